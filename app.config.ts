@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'tavlo',
+  slug: 'tavlo',
+  scheme: 'brelvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'nl.brelvo.tavlo',
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription:
+        'Tavlo gebruikt de camera om de QR-code van Brelvo te scannen, zodat je de app kunt koppelen.',
+    },
+  },
+  android: {
+    package: 'nl.brelvo.tavlo',
+    // The saved entries are private and cannot be opened without the key in the keystore,
+    // so they stay out of the cloud backup.
+    allowBackup: false,
+    permissions: ['android.permission.CAMERA'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Tavlo gebruikt de camera om de QR-code van Brelvo te scannen, zodat je de app kunt koppelen.',
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
+};
+
+export default config;

@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+
+import { installCrashReporting, silencePlainLogging } from './src/core/startup';
+import { AppRoot } from './src/core/AppRoot';
+
+silencePlainLogging();
+installCrashReporting();
+registerRootComponent(AppRoot);
