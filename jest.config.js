@@ -1,3 +1,7 @@
+// Dates are shown in the phone's own time zone; tests run in a Dutch one so that day labels
+// around midnight differ from UTC.
+process.env.TZ = 'Europe/Amsterdam';
+
 // ES-module-only packages that Jest must transform, next to the preset's own exceptions.
 const esModulePackages = [
   '.pnpm',
@@ -14,6 +18,13 @@ const esModulePackages = [
   '@noble/hashes',
   'idb-keyval',
   'jose',
+  'immer',
+  'reselect',
+  'redux',
+  '@reduxjs/toolkit',
+  'redux-saga',
+  '@redux-saga',
+  'redux-persist',
 ];
 
 const transformIgnorePatterns = [

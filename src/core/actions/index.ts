@@ -1,0 +1,79 @@
+import type { AlertRecord, SettingsState } from '../state';
+import type { EntryData } from '../worksheet/entry';
+import {
+  ALERT,
+  APP,
+  APP_STATE,
+  CONNECTION_INFO,
+  DEVICE,
+  ENTRIES,
+  ENTRY,
+  PERMISSONS,
+  PINCODE,
+  QR_CODE,
+  SETTINGS,
+  TOOL,
+  USER,
+} from './actionTypes';
+import { setAction } from './setAction';
+
+export * from './actionTypes';
+export { createActionTypes, REQUEST_STATES } from './createActionTypes';
+export { setAction } from './setAction';
+export type { Action, PayloadAction } from './setAction';
+
+export type PairingInfo = { token: string; domain: string };
+
+/** The parsed QR code of the platform. */
+export type QrPayload = { registerUrl: string; [member: string]: unknown };
+
+export const alerts = {
+  push: (alert: AlertRecord) => setAction(ALERT.PUSH, alert),
+  pull: (alert: { key: string }) => setAction(ALERT.PULL, alert),
+  set: (alert: AlertRecord & { key: string }) => setAction(ALERT.SET, alert),
+};
+
+export const app = {
+  setAppState: (state: { appState: string }) => setAction(APP_STATE.SET, state),
+  unlock: () => setAction(APP_STATE.UNLOCK),
+  setAppStateSuperVisor: (ignored?: unknown) => setAction(APP_STATE.SUPERVISOR, ignored),
+  setConnectionInfo: (info: { connectionInfo: string }) => setAction(CONNECTION_INFO.SET, info),
+  setPermissions: (permissions: Record<string, string>) => setAction(PERMISSONS.SET, permissions),
+};
+
+function registerDevice(isQr?: boolean) {
+  const type = isQr === false ? DEVICE.REGISTER.ALTERNATE.REQUEST : DEVICE.REGISTER.QR.REQUEST;
+  return (payload?: QrPayload) => setAction(type, payload);
+}
+
+export const authentication = {
+  savePincode: (pincode: string) => setAction(PINCODE.SAVE, pincode),
+  enableSetupMode: (enabled: boolean) => setAction(USER.SETUP_MODE, enabled),
+  readQRCode: (text: string) => setAction(QR_CODE.READ, text),
+  registerDevice,
+  fetchUser: () => setAction(USER.REQUEST),
+  alternateLogin: (info: PairingInfo) => setAction(USER.ALTERNATE_LOGIN, info),
+  setUserInfo: (info: PairingInfo) => setAction(USER.SET_INFO, info),
+  unSetUserInfo: () => setAction(USER.UNSET_INFO),
+};
+
+export const entries = {
+  fetchEntries: () => setAction(ENTRIES.CALL),
+  synchronizeEntries: () => setAction(ENTRIES.SYNCHRONIZE.CALL),
+  createEntry: (entry: { data: EntryData }) => setAction(ENTRY.CREATE.CALL, entry),
+  deleteEntry: (id: string) => setAction(ENTRY.DELETE.CALL, id),
+};
+
+export const settings = {
+  setSettings: (changes: Partial<SettingsState>) => setAction(SETTINGS.SET, changes),
+};
+
+export const tool = {
+  /** Only the tool's identity is kept; the rest of the platform's tool record is dropped. */
+  setTool: (record: { pk?: string | number | null }) =>
+    setAction(TOOL.SET, 'pk' in record ? { pk: record.pk } : {}),
+  deleteTool: (ignored?: unknown) => setAction(TOOL.DELETE, ignored),
+};
+
+/** Made once and dispatched unchanged. */
+export const resetApp = Object.freeze(setAction(APP.RESET));

@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+import { APP_STATE, CONNECTION_INFO, PERMISSONS, type Action } from '../actions';
+import type { AppSliceState } from '../state';
+import { initialApp } from './initialState';
+import { lowerCaseWords } from './lowerCaseWords';
+
+/**
+ * Every move to the background locks the app. A second "background" in a row (reported while
+ * supervised) only ends the supervision: it must never unlock the app.
+ */
+function nextLockState(state: AppSliceState, appState: string) {
+  if (appState !== 'background') return { isSupervised: false, isLocked: state.isLocked };
+  if (state.isSupervised) return { isSupervised: false, isLocked: state.isLocked };
+  return { isSupervised: true, isLocked: true };
+}
+
+export function createAppReducer(os: string) {
+  return function appReducer(state: AppSliceState = initialApp, action: Action): AppSliceState {
+    switch (action.type) {
+      case APP_STATE.SET: {
+        const { appState } = action.payload as { appState: string };
+        return { ...state, appState, ...nextLockState(state, appState) };
+      }
+      case APP_STATE.SUPERVISOR:
+        return { ...state, isSupervised: os === 'android' };
+      case APP_STATE.UNLOCK:
+        return { ...state, isLocked: false };
+      case CONNECTION_INFO.SET: {
+        const { connectionInfo } = action.payload as { connectionInfo: string };
+        return { ...state, connectionInfo: lowerCaseWords(String(connectionInfo)) };
+      }
+      case PERMISSONS.SET:
+        return { ...state, permissions: action.payload as Record<string, string> };
+      default:
+        return state;
+    }
+  };
+}
+
+export const appReducer = createAppReducer(Platform.OS);

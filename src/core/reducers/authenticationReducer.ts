@@ -1,0 +1,58 @@
+import type { ApiSuccessPayload } from '../apiResult';
+import { DEVICE, PINCODE, USER, type Action, type PairingInfo } from '../actions';
+import type { AuthenticationState, User } from '../state';
+import { initialAuthentication } from './initialState';
+
+type Registration = { token?: string; domain?: string; username?: string };
+
+const USER_MEMBERS = ['displayName', 'username', 'avatar'] as const;
+
+function pickUser(response: Record<string, unknown> | undefined): User {
+  const user: User = {};
+  for (const member of USER_MEMBERS) {
+    if (response && member in response) user[member] = response[member] as string;
+  }
+  return user;
+}
+
+export function authenticationReducer(
+  state: AuthenticationState = initialAuthentication,
+  action: Action,
+): AuthenticationState {
+  switch (action.type) {
+    case USER.SET_INFO: {
+      const { token, domain } = action.payload as PairingInfo;
+      return { ...state, token, domain };
+    }
+    case USER.UNSET_INFO: {
+      const { domain: _domain, token: _token, ...rest } = state;
+      return { ...rest, setupMode: false, authenticating: false, user: {} };
+    }
+    case PINCODE.SAVE:
+      return { ...state, pincode: action.payload as string };
+    case DEVICE.REGISTER.QR.REQUEST:
+    case DEVICE.REGISTER.ALTERNATE.REQUEST:
+      return { ...state, authenticating: true };
+    case DEVICE.REGISTER.QR.SUCCESS:
+    case DEVICE.REGISTER.ALTERNATE.SUCCESS: {
+      const { response } = action.payload as ApiSuccessPayload<Registration | undefined>;
+      return {
+        ...state,
+        token: response?.token,
+        domain: response?.domain,
+        user: { username: response?.username },
+      };
+    }
+    case DEVICE.REGISTER.QR.FAILURE:
+    case DEVICE.REGISTER.ALTERNATE.FAILURE:
+      return { ...state, authenticating: false };
+    case USER.SUCCESS: {
+      const { response } = action.payload as ApiSuccessPayload<Record<string, unknown>>;
+      return { ...state, authenticating: false, user: pickUser(response) };
+    }
+    case USER.SETUP_MODE:
+      return { ...state, setupMode: action.payload as boolean };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,78 @@
+import type { ApiFailurePayload, ApiSuccessPayload } from '../apiResult';
+import { ENTRIES, ENTRY, type Action } from '../actions';
+import type { EntriesState } from '../state';
+import { entriesReducer } from './entriesReducer';
+
+const request = { url: 'https://zorg.example/anna/tools/3/tavlo/entries/', method: 'GET' as const };
+const ok = (type: string, response: unknown, meta?: unknown): Action => ({
+  type,
+  payload: { response, request, meta } satisfies ApiSuccessPayload,
+});
+const failed = (type: string, meta?: unknown): Action => ({
+  type,
+  payload: { request, meta, error: 'Internal Server Error' } satisfies ApiFailurePayload,
+});
+const wire = (pk: string | number, data: Record<string, unknown> = {}) => ({
+  pk,
+  created: '2026-12-01T10:00:00.000Z',
+  data,
+});
+const run = (actions: Action[], state?: EntriesState) => actions.reduce(entriesReducer, state!);
+
+describe('entries slice', () => {
+  it('stores a created entry in camelCase, taking the first of a list', () => {
+    const state = run([
+      ok(ENTRY.CREATE.SUCCESS, [wire(9, { 'pre-gevoel': { afraid: 2 }, id: 'ignored' })]),
+    ]);
+    expect(state.results).toEqual({
+      '9': { preGevoel: { afraid: 2 }, id: 9, created: '2026-12-01T10:00:00.000Z' },
+    });
+  });
+
+  it('keeps a record without data as only its identity', () => {
+    const state = run([ok(ENTRY.CREATE.SUCCESS, { pk: 'tavlo-1', created: 'c' })]);
+    expect(state.results['tavlo-1']).toEqual({ id: 'tavlo-1', created: 'c' });
+  });
+
+  it('replaces everything on a fetch, the later of two records with one id winning', () => {
+    const held = run([ok(ENTRY.CREATE.SUCCESS, wire('local'))]);
+    const state = run(
+      [ok(ENTRIES.SUCCESS, [wire(1, { gedrag: 'eerst' }), wire(1, { gedrag: 'later' })])],
+      held,
+    );
+    expect(Object.keys(state.results)).toEqual(['1']);
+    expect(state.results['1'].gedrag).toBe('later');
+    expect(run([ok(ENTRIES.SUCCESS, [])], state).results).toEqual({});
+  });
+
+  it('tracks the fetch status, keeping entries on failure', () => {
+    const held = run([ok(ENTRY.CREATE.SUCCESS, wire(1))]);
+    const fetching = run([{ type: ENTRIES.REQUEST }], held);
+    expect(fetching.status).toEqual({ fetching: true });
+    const failedFetch = run([failed(ENTRIES.FAILURE)], fetching);
+    expect(failedFetch.status).toEqual({ fetching: false, error: 'Internal Server Error' });
+    expect(failedFetch.results).toBe(held.results);
+    expect(run([{ type: ENTRIES.REQUEST }], failedFetch).status).toEqual({ fetching: true });
+  });
+
+  it('leaves the status alone for the synchronisation types', () => {
+    const state = run([ok(ENTRIES.SYNCHRONIZE.SUCCESS, []), failed(ENTRIES.SYNCHRONIZE.FAILURE)]);
+    expect(state.status).toEqual({ fetching: false });
+    expect(state.results).toEqual({});
+  });
+
+  it('marks, clears and removes deletions by id', () => {
+    const held = run([ok(ENTRY.CREATE.SUCCESS, wire(1))]);
+    const deleting = run([{ type: ENTRY.DELETE.REQUEST, payload: 1 }], held);
+    expect(deleting.results['1'].deleting).toBe(true);
+    expect(run([failed(ENTRY.DELETE.FAILURE, 1)], deleting).results['1'].deleting).toBe(false);
+    const twice = run([{ type: ENTRY.DELETE.REQUEST, payload: 1 }], deleting);
+    expect(run([ok(ENTRY.DELETE.SUCCESS, '', 1)], twice).results).toEqual({});
+  });
+
+  it('keeps the very same slice for unknown ids and other actions', () => {
+    const held = run([ok(ENTRY.CREATE.SUCCESS, wire(1))]);
+    expect(run([{ type: ENTRY.DELETE.REQUEST, payload: 'nope' }], held)).toBe(held);
+    expect(run([{ type: 'OTHER' }], held)).toBe(held);
+  });
+});

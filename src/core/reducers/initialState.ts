@@ -1,0 +1,34 @@
+import type {
+  AlertsState,
+  AppSliceState,
+  AuthenticationState,
+  EntriesState,
+  SettingsState,
+  ToolState,
+} from '../state';
+import { DEFAULT_SCHEMA } from '../worksheet/schema';
+
+export const initialAuthentication: AuthenticationState = {
+  setupMode: false,
+  authenticating: false,
+  user: {},
+};
+
+export const initialApp: AppSliceState = {
+  appState: 'active',
+  isLocked: true,
+  isSupervised: false,
+  permissions: {},
+};
+
+export const initialAlerts: AlertsState = {};
+
+export const initialEntries: EntriesState = { results: {}, status: { fetching: false } };
+
+export const initialSettings: SettingsState = {
+  skipExample: false,
+  skipExplanation: false,
+  schema: DEFAULT_SCHEMA,
+};
+
+export const initialTool: ToolState = {};

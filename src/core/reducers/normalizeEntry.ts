@@ -1,0 +1,9 @@
+import { camelizeKeys } from '../keyCasing';
+import type { Entry, EntryWireRecord } from '../worksheet/entry';
+
+/** Turns a platform (or locally made) wire record into a stored entry. */
+export function normalizeEntry(raw: EntryWireRecord | EntryWireRecord[]): Entry {
+  const record = (Array.isArray(raw) ? raw[0] : raw) ?? {};
+  const { pk, created, data } = camelizeKeys(record) as EntryWireRecord;
+  return { ...(data ?? {}), id: pk as string, created } as Entry;
+}

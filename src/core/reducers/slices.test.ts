@@ -1,0 +1,100 @@
+import type { ApiFailurePayload, ApiSuccessPayload } from '../apiResult';
+import {
+  alerts,
+  authentication,
+  DEVICE,
+  settings,
+  tool,
+  USER,
+  type Action,
+} from '../actions';
+import { alertsReducer } from './alertsReducer';
+import { authenticationReducer } from './authenticationReducer';
+import { settingsReducer } from './settingsReducer';
+import { toolReducer } from './toolReducer';
+
+const request = { url: 'https://zorg.example/api/', method: 'POST' as const };
+const success = (type: string, response: unknown): Action => ({
+  type,
+  payload: { response, request } satisfies ApiSuccessPayload,
+});
+const failure = (type: string): Action => ({
+  type,
+  payload: { request, error: 'Unauthorized' } satisfies ApiFailurePayload,
+});
+
+describe('alerts reducer', () => {
+  const warning = { type: 'warning' as const, key: 'offline', message: 'Geen verbinding' };
+
+  it('stores an alert under its key without the key member and replaces it', () => {
+    const once = alertsReducer(undefined, alerts.set(warning));
+    const twice = alertsReducer(once, alerts.set({ ...warning, message: 'Nog steeds offline' }));
+    expect(twice).toEqual({ offline: { type: 'warning', message: 'Nog steeds offline' } });
+  });
+
+  it('pulls by key and keeps the same map for an unknown key', () => {
+    const held = alertsReducer(undefined, alerts.set(warning));
+    expect(alertsReducer(held, alerts.pull({ key: 'offline' }))).toEqual({});
+    expect(alertsReducer(held, alerts.pull({ key: 'other' }))).toBe(held);
+    expect(alertsReducer(held, alerts.push(warning))).toBe(held);
+  });
+});
+
+describe('authentication reducer', () => {
+  const run = (actions: Action[]) => actions.reduce(authenticationReducer, undefined as never);
+
+  it('registers a device: authenticating until the user record arrives', () => {
+    const registered = run([
+      authentication.savePincode('12345'),
+      authentication.registerDevice()({ registerUrl: 'https://zorg.example/r/1/' }),
+      success(DEVICE.REGISTER.QR.SUCCESS, { token: 't', domain: 'zorg.example', username: 'anna' }),
+    ]);
+    expect(registered).toMatchObject({
+      authenticating: true,
+      token: 't',
+      domain: 'zorg.example',
+      user: { username: 'anna' },
+    });
+    expect(authenticationReducer(registered, failure(USER.FAILURE)).authenticating).toBe(true);
+    const withUser = authenticationReducer(
+      registered,
+      success(USER.SUCCESS, { username: 'anna', displayName: 'Anna de Vries', extra: 1 }),
+    );
+    expect(withUser).toMatchObject({ authenticating: false });
+    expect(withUser.user).toEqual({ username: 'anna', displayName: 'Anna de Vries' });
+  });
+
+  it('clears authenticating on a failed registration', () => {
+    const state = run([
+      authentication.registerDevice(false)(),
+      failure(DEVICE.REGISTER.ALTERNATE.FAILURE),
+    ]);
+    expect(state.authenticating).toBe(false);
+  });
+
+  it('unpairs but keeps the pincode', () => {
+    const state = run([
+      authentication.savePincode('12345'),
+      authentication.setUserInfo({ token: 't', domain: 'zorg.example' }),
+      authentication.enableSetupMode(true),
+      authentication.unSetUserInfo(),
+    ]);
+    expect(state).toEqual({ setupMode: false, authenticating: false, pincode: '12345', user: {} });
+  });
+});
+
+describe('settings and tool reducers', () => {
+  it('writes only the members given', () => {
+    const state = settingsReducer(
+      settingsReducer(undefined, settings.setSettings({ skipExample: true })),
+      settings.setSettings({ schema: '5G' }),
+    );
+    expect(state).toEqual({ skipExample: true, skipExplanation: false, schema: '5G' });
+  });
+
+  it('forgets the tool on delete', () => {
+    const set = toolReducer(undefined, tool.setTool({ pk: 3 }));
+    expect(set).toEqual({ pk: 3 });
+    expect(toolReducer(set, tool.deleteTool())).toEqual({});
+  });
+});

@@ -1,0 +1,92 @@
+import { rootReducer } from '../reducers/rootReducer';
+import type { RootState } from '../state';
+import * as selectors from './index';
+import { listEntries } from './index';
+import { relativeDateLabel } from './relativeDate';
+
+
+const base = rootReducer(undefined, { type: '@@INIT' });
+const withState = (auth: Partial<RootState['authentication']>, pk?: unknown): RootState => ({
+  ...base,
+  authentication: { ...base.authentication, ...auth },
+  tool: pk === undefined ? {} : ({ pk } as RootState['tool']),
+});
+
+describe('isConfigured and isSetupConfigured', () => {
+  const paired = { pincode: '12345', domain: 'zorg.example', token: 't' };
+  it.each([
+    ['unpaired with a pincode', { pincode: '12345' }, undefined, true, false],
+    ['a tool but no token', { pincode: '12345', domain: 'zorg.example' }, 3, false, false],
+    ['paired', paired, 3, true, true],
+    ['paired while setting up', { ...paired, setupMode: true }, 3, false, true],
+    ['setting up without a tool', { pincode: '12345', setupMode: true }, undefined, false, false],
+    ['a tool whose pk is 0 counts as none', { pincode: '12345' }, 0, true, false],
+    ['a tool whose pk is empty counts as none', { pincode: '12345' }, '', true, false],
+    ['an empty pincode', { pincode: '' }, undefined, false, false],
+  ])('%s', (_name, auth, pk, configured, setupConfigured) => {
+    const state = withState(auth, pk);
+    expect(selectors.authentication.isConfigured(state)).toBe(configured);
+    expect(selectors.authentication.isSetupConfigured(state)).toBe(setupConfigured);
+  });
+
+  it.each([
+    [undefined, false],
+    [0, true],
+    ['', true],
+    [12, true],
+  ])('isSynced with tool pk %j is %s', (pk, synced) => {
+    expect(selectors.tool.isSynced(withState({}, pk))).toBe(synced);
+  });
+});
+
+describe('app selectors', () => {
+  it.each([
+    [undefined, true],
+    ['none', false],
+    ['wifi', true],
+  ])('connection %j counts as connected: %s', (connectionInfo, connected) => {
+    const state = { ...base, app: { ...base.app, connectionInfo } };
+    expect(selectors.app.isConnected(state)).toBe(connected);
+  });
+});
+
+describe('relativeDateLabel around midnight in the phone time zone', () => {
+  // 00:30 on 10 March 2026 in Amsterdam is still 9 March in UTC.
+  const now = new Date('2026-03-09T23:30:00.000Z');
+  it.each([
+    ['2026-03-09T23:05:00.000Z', 'Vandaag'],
+    ['2026-03-09T22:55:00.000Z', 'Gisteren'],
+    ['2026-03-08T12:00:00.000Z', 'Eergisteren'],
+    ['2026-03-07T12:00:00.000Z', '7 maart 2026'],
+    ['2026-03-11T12:00:00.000Z', '11 maart 2026'],
+    [undefined, 'Niet ingevuld'],
+    ['', 'Niet ingevuld'],
+  ])('%j is %j', (date, label) => expect(relativeDateLabel(date, now)).toBe(label));
+});
+
+describe('entries list', () => {
+  const now = new Date('2026-03-10T12:00:00.000Z');
+  const results = {
+    a: { id: 'a', date: '2026-03-09T22:50:00.000Z' },
+    b: { id: 'b', date: '2026-03-10T08:15:00.000Z' },
+    c: { id: 'c' },
+  };
+
+  it('lists newest first with the local time and day', () => {
+    const listed = listEntries(results, now);
+    expect(listed.map(({ id, time, relativeDate }) => [id, time, relativeDate])).toEqual([
+      ['b', '09:15', 'Vandaag'],
+      ['a', '23:50', 'Gisteren'],
+      ['c', '', 'Niet ingevuld'],
+    ]);
+    expect(results.b).not.toHaveProperty('time');
+  });
+
+  it('is computed again only when the results change', () => {
+    const state = { ...base, entries: { ...base.entries, results } };
+    const first = selectors.entries.entries(state);
+    expect(selectors.entries.entries({ ...state, app: { ...state.app } })).toBe(first);
+    const changed = { ...state, entries: { ...state.entries, results: { ...results } } };
+    expect(selectors.entries.entries(changed)).not.toBe(first);
+  });
+});

@@ -1,0 +1,67 @@
+import type { Entry } from './worksheet/entry';
+import type { SchemaCode } from './worksheet/schema';
+
+export type User = { username?: string; displayName?: string; avatar?: string };
+
+export type AuthenticationState = {
+  setupMode: boolean;
+  authenticating: boolean;
+  pincode?: string;
+  domain?: string;
+  token?: string;
+  user: User;
+};
+
+export type AppSliceState = {
+  appState: string;
+  connectionInfo?: string;
+  isLocked: boolean;
+  isSupervised: boolean;
+  permissions: Record<string, string>;
+};
+
+export type AlertType = 'info' | 'approve' | 'warning' | 'error';
+
+/** An alert as screens and effects raise it. */
+export type AlertRecord = {
+  type: AlertType;
+  key?: string;
+  message: string;
+  duration?: number;
+  [extra: string]: unknown;
+};
+
+/** An alert as the store keeps it: the key is only the map key. */
+export type StoredAlert = Omit<AlertRecord, 'key'>;
+
+export type AlertsState = Readonly<Record<string, StoredAlert>>;
+
+export type RequestStatus = { fetching: boolean; error?: string };
+
+export type EntriesState = {
+  results: Readonly<Record<string, Entry>>;
+  status: RequestStatus;
+};
+
+export type SettingsState = {
+  skipExample: boolean;
+  skipExplanation: boolean;
+  schema: SchemaCode;
+  [extra: string]: unknown;
+};
+
+export type ToolState = { pk?: string | number | null };
+
+export type RootState = {
+  authentication: AuthenticationState;
+  app: AppSliceState;
+  alerts: AlertsState;
+  entries: EntriesState;
+  settings: SettingsState;
+  tool: ToolState;
+};
+
+/** The slices kept across starts; the others begin from their initial values every time. */
+export const SAVED_SLICES = ['authentication', 'entries', 'tool'] as const;
+export type SavedSliceName = (typeof SAVED_SLICES)[number];
+export type SavedState = Pick<RootState, SavedSliceName>;
