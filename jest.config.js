@@ -16,6 +16,7 @@ const esModulePackages = [
   '@sentry/react-native',
   '@noble/ciphers',
   '@noble/hashes',
+  '@scure/base',
   'idb-keyval',
   'jose',
   'immer',

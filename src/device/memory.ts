@@ -1,0 +1,31 @@
+import { createMemoryCrashReporter } from './crashReporter/memory';
+import { createMemoryCredentialStore } from './credentialStore/memory';
+import { createMemoryKeyValueStore } from './keyValueStore/memory';
+import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
+import { createMemoryRandomBytes } from './randomBytes/memory';
+import type { DeviceServices } from './types';
+
+/** Every phone service in memory, for tests; pass the same parts again to simulate a restart. */
+export function createMemoryServices(parts: Partial<ReturnType<typeof memoryParts>> = {}) {
+  const all = { ...memoryParts(), ...parts };
+  const services: DeviceServices = {
+    os: all.os,
+    credentialStore: all.credentials,
+    keyValueStore: all.storage,
+    documentFiles: all.directory.documentFiles,
+    legacyDatabase: all.directory.legacyDatabase,
+    randomBytes: createMemoryRandomBytes(),
+    crashReporter: all.crashes,
+  };
+  return { services, ...all };
+}
+
+function memoryParts() {
+  return {
+    os: 'ios',
+    credentials: createMemoryCredentialStore(),
+    storage: createMemoryKeyValueStore(),
+    directory: createMemoryDocumentDirectory(),
+    crashes: createMemoryCrashReporter(),
+  };
+}

@@ -1,0 +1,2 @@
+/** The system's cryptographically secure random source. */
+export type RandomBytes = (count: number) => Uint8Array;
