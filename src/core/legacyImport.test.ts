@@ -89,7 +89,10 @@ describe('legacy import', () => {
 
   it.each([
     ['ios', ['backup.realm', 'backup.realm.lock', 'backup.realm.management', 'tavlo.realm.note']],
-    ['android', ['backup.realm', 'backup.realm.lock', 'backup.realm.management', 'backup.realm.note']],
+    [
+      'android',
+      ['backup.realm', 'backup.realm.lock', 'backup.realm.management', 'backup.realm.note'],
+    ],
   ] as const)('moves the database to its backup names on %s', async (os, after) => {
     const { directory, services } = setUp(os, [
       'tavlo.realm',

@@ -1,4 +1,9 @@
-import { navigationService, setNavigator, type Navigator, type NavigationTree } from './navigationService';
+import {
+  navigationService,
+  setNavigator,
+  type Navigator,
+  type NavigationTree,
+} from './navigationService';
 
 function fakeNavigator(tree: NavigationTree | undefined) {
   const calls: unknown[][] = [];
@@ -17,7 +22,10 @@ const createFlowOpen: NavigationTree = {
     { name: 'Content', state: { index: 0, routes: [{ name: 'Entries' }] } },
     {
       name: 'Create',
-      state: { index: 1, routes: [{ name: 'Explain' }, { name: 'Questions', params: { step: 2 } }] },
+      state: {
+        index: 1,
+        routes: [{ name: 'Explain' }, { name: 'Questions', params: { step: 2 } }],
+      },
     },
   ],
 };

@@ -2,7 +2,11 @@
 export type ActionTypeItem = string | readonly [string, ActionTypeItems | string];
 export type ActionTypeItems = readonly ActionTypeItem[];
 
-type ItemName<I> = I extends string ? I : I extends readonly [infer N extends string, unknown] ? N : never;
+type ItemName<I> = I extends string
+  ? I
+  : I extends readonly [infer N extends string, unknown]
+    ? N
+    : never;
 
 type ItemValue<P extends string, I> = I extends string
   ? `${P}.${I}`
@@ -28,7 +32,10 @@ function build(prefix: string, items: ActionTypeItems): TypeMap {
       types[item] = `${prefix}.${item}`;
     } else {
       const [name, children] = item;
-      types[name] = build(`${prefix}.${name}`, typeof children === 'string' ? [children] : children);
+      types[name] = build(
+        `${prefix}.${name}`,
+        typeof children === 'string' ? [children] : children,
+      );
     }
   }
   return types;

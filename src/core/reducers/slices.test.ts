@@ -1,13 +1,5 @@
 import type { ApiFailurePayload, ApiSuccessPayload } from '../apiResult';
-import {
-  alerts,
-  authentication,
-  DEVICE,
-  settings,
-  tool,
-  USER,
-  type Action,
-} from '../actions';
+import { alerts, authentication, DEVICE, settings, tool, USER, type Action } from '../actions';
 import { alertsReducer } from './alertsReducer';
 import { authenticationReducer } from './authenticationReducer';
 import { settingsReducer } from './settingsReducer';

@@ -4,7 +4,6 @@ import * as selectors from './index';
 import { listEntries } from './index';
 import { relativeDateLabel } from './relativeDate';
 
-
 const base = rootReducer(undefined, { type: '@@INIT' });
 const withState = (auth: Partial<RootState['authentication']>, pk?: unknown): RootState => ({
   ...base,

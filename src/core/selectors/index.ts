@@ -17,13 +17,11 @@ export function listEntries(results: RootState['entries']['results'], now = new 
   return Object.values(results)
     .sort(byDate)
     .reverse()
-    .map(
-      (entry): ListedEntry => ({
-        ...entry,
-        time: timeOfDay(entry.date),
-        relativeDate: relativeDateLabel(entry.date, now),
-      }),
-    );
+    .map((entry): ListedEntry => ({
+      ...entry,
+      time: timeOfDay(entry.date),
+      relativeDate: relativeDateLabel(entry.date, now),
+    }));
 }
 
 const hasTool = (state: RootState) => isFilled(state.tool.pk) && state.tool.pk !== 0;
@@ -78,6 +76,5 @@ export const settings = {
 export const tool = {
   tool: (state: RootState) => state.tool,
   /** Entries live on the platform tool as soon as a tool is chosen, whatever its identity. */
-  isSynced: (state: RootState): boolean =>
-    state.tool.pk !== undefined && state.tool.pk !== null,
+  isSynced: (state: RootState): boolean => state.tool.pk !== undefined && state.tool.pk !== null,
 };

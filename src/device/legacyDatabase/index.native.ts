@@ -1,5 +1,3 @@
-import type RealmType from 'realm';
-
 import {
   LEGACY_SCHEMA_VERSION,
   REDUX_OBJECT,
@@ -7,12 +5,10 @@ import {
   type LegacyReduxRecord,
 } from './types';
 
-type RealmModule = { default: typeof RealmType };
-
 export const legacyDatabase = {
   async open({ path, encryptionKey }) {
     // Loaded only when an earlier version's file is there: most starts never need it.
-    const { default: Realm } = require('realm') as RealmModule;
+    const { default: Realm } = await import('realm');
     const realm = await Realm.open({
       path,
       schema: [REDUX_OBJECT],

@@ -1,0 +1,230 @@
+import { select } from 'redux-saga/effects';
+import type { Persistor } from 'redux-persist';
+
+import { createMemoryServices } from '../../device/memory';
+import { authentication, ENTRY, settings } from '../actions';
+import { decodeBase64 } from '../base64';
+import type { StoreOpenError } from '../errors';
+import * as selectors from '../selectors';
+import type { RootState } from '../state';
+import { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
+
+type Machine = ReturnType<typeof createMemoryServices>;
+
+/** Starts the app on a phone's services; the same services again stand for the next start. */
+function start(machine: Machine, options: Partial<AppStoreOptions> = {}) {
+  return new Promise<{ store: AppStore; persistor: Persistor }>((resolve, reject) => {
+    void createAppStore((store, persistor) => resolve({ store, persistor }), {
+      services: machine.services,
+      onFailure: reject,
+      effects: function* noEffects() {},
+      ...options,
+    });
+  });
+}
+
+const failureOf = (machine: Machine) =>
+  new Promise<StoreOpenError>((resolve, reject) => {
+    void createAppStore(() => reject(new Error('opened')), {
+      services: machine.services,
+      onFailure: resolve,
+    });
+  });
+
+async function restored(opened: { store: AppStore; persistor: Persistor }) {
+  await new Promise<void>((resolve) => {
+    if (opened.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = opened.persistor.subscribe(() => {
+      if (opened.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return opened;
+}
+
+async function saved(opened: { store: AppStore; persistor: Persistor }) {
+  await opened.persistor.flush();
+  return opened;
+}
+
+const entryWire = (pk: string, gebeurtenis: string) => ({
+  type: ENTRY.CREATE.SUCCESS,
+  payload: {
+    response: { pk, created: '2026-12-01T10:00:00.000Z', data: { gebeurtenis, schema: '3G' } },
+    request: { url: 'local', method: 'POST' as const },
+  },
+});
+
+const record = (machine: Machine) => machine.storage.items.get('tavlo');
+
+describe('createAppStore', () => {
+  it('opens a new installation empty and unconfigured, with a new key', async () => {
+    const machine = createMemoryServices();
+    const { store } = await restored(await start(machine));
+    expect(selectors.authentication.isConfigured(store.getState())).toBe(false);
+    expect(machine.credentials.record?.password).toHaveLength(88);
+  });
+
+  it('restores the saved slices at the next start, locked and with the default settings', async () => {
+    const machine = createMemoryServices();
+    const first = await restored(await start(machine));
+    first.store.dispatch(authentication.savePincode('12345'));
+    first.store.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
+    first.store.dispatch(settings.setSettings({ schema: '5G', skipExample: true }));
+    first.store.dispatch({ type: 'APP_STATE.UNLOCK' });
+    await saved(first);
+
+    const { store } = await restored(await start(machine));
+    const state: RootState = store.getState();
+    expect(state.authentication.pincode).toBe('12345');
+    expect(state.entries.results['tavlo-1'].gebeurtenis).toBe('Ruzie met mijn broer');
+    expect(state.app.isLocked).toBe(true);
+    expect(state.settings).toEqual({ skipExample: false, skipExplanation: false, schema: '3G' });
+    expect(selectors.authentication.isConfigured(state)).toBe(true);
+  });
+
+  it('keeps entry texts, the pincode and the token out of the record in readable form', async () => {
+    const machine = createMemoryServices();
+    const { store, persistor } = await restored(await start(machine));
+    store.dispatch(authentication.savePincode('98765'));
+    store.dispatch(authentication.setUserInfo({ token: 'secret-token-abc', domain: 'zorg.nl' }));
+    store.dispatch(entryWire('tavlo-1', 'Paniek in de supermarkt'));
+    await saved({ store, persistor });
+    const text = record(machine)!;
+    for (const secret of ['98765', 'secret-token-abc', 'Paniek', 'supermarkt', 'zorg.nl']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('writes a burst of changes once', async () => {
+    const machine = createMemoryServices();
+    const { store } = await restored(await start(machine));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const before = machine.storage.writes;
+    for (let n = 0; n < 25; n += 1) store.dispatch(entryWire(`tavlo-${n}`, `Situatie ${n}`));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(machine.storage.writes - before).toBe(1);
+  });
+
+  it('starts the effects only once restoring is complete', async () => {
+    const machine = createMemoryServices();
+    const first = await restored(await start(machine));
+    first.store.dispatch(authentication.savePincode('12345'));
+    await saved(first);
+
+    const seen: (string | undefined)[] = [];
+    await restored(
+      await start(machine, {
+        effects: function* readAtStart() {
+          const state: RootState = yield select();
+          seen.push(state.authentication.pincode);
+        },
+      }),
+    );
+    expect(seen).toEqual(['12345']);
+  });
+
+  describe('with the earlier version on the phone', () => {
+    function withLegacy(objects: { reducer: string; state: unknown }[]) {
+      const machine = createMemoryServices();
+      const key = new Uint8Array(64).fill(3);
+      machine.credentials.record = {
+        username: 'tavlo',
+        password: Buffer.from(key).toString('base64'),
+      };
+      machine.directory.addDatabase(
+        'tavlo.realm',
+        key,
+        objects.map(({ reducer, state }, id) => ({ id, reducer, state: JSON.stringify(state) })),
+      );
+      return machine;
+    }
+
+    const legacyAuthentication = {
+      setupMode: false,
+      authenticating: false,
+      pincode: '55555',
+      user: {},
+    };
+
+    it('takes the earlier saved slices, saves them and moves the old files aside', async () => {
+      const machine = withLegacy([
+        { reducer: 'authentication', state: legacyAuthentication },
+        { reducer: 'settings', state: { schema: '5G' } },
+      ]);
+      const opened = await saved(await restored(await start(machine)));
+      expect(opened.store.getState().authentication.pincode).toBe('55555');
+      expect(opened.store.getState().settings.schema).toBe('3G');
+      expect(machine.directory.names()).toContain('backup.realm');
+      expect(machine.directory.names()).not.toContain('tavlo.realm');
+
+      const { store } = await restored(await start(machine));
+      expect(store.getState().authentication.pincode).toBe('55555');
+    });
+
+    it('lets the saved state win over the import, slice by slice', async () => {
+      const machine = createMemoryServices();
+      const first = await restored(await start(machine));
+      first.store.dispatch(authentication.savePincode('12345'));
+      await saved(first);
+      const key = decodeBase64(machine.credentials.record!.password);
+      machine.directory.addDatabase('tavlo.realm', key, [
+        { id: 1, reducer: 'authentication', state: JSON.stringify(legacyAuthentication) },
+        { id: 2, reducer: 'tool', state: JSON.stringify({ pk: 4 }) },
+      ]);
+      const { store } = await restored(await start(machine));
+      expect(store.getState().authentication.pincode).toBe('12345');
+      expect(store.getState().tool).toEqual({});
+    });
+  });
+
+  describe('when the saved state cannot be opened', () => {
+    async function machineWithRecord() {
+      const machine = createMemoryServices();
+      const opened = await restored(await start(machine));
+      opened.store.dispatch(authentication.savePincode('12345'));
+      await saved(opened);
+      return { machine, kept: record(machine)! };
+    }
+
+    it.each<[string, (machine: Machine, kept: string) => void, string]>([
+      [
+        'the credential store fails to read',
+        (m) => (m.credentials.failReads = true),
+        'storage-key',
+      ],
+      ['the key is gone', (m) => (m.credentials.record = null), 'saved-state'],
+      [
+        'a byte of the record was changed',
+        (m, kept) => {
+          const at = kept.indexOf('t1.') + 20;
+          const changed = kept[at] === 'A' ? 'B' : 'A';
+          m.storage.items.set('tavlo', kept.slice(0, at) + changed + kept.slice(at + 1));
+        },
+        'saved-state',
+      ],
+      [
+        'the record is cut short',
+        (m, kept) => m.storage.items.set('tavlo', kept.slice(0, 50)),
+        'saved-state',
+      ],
+      ['the storage cannot be read', (m) => (m.storage.failReads = true), 'saved-state'],
+      [
+        'the earlier database does not open with the key',
+        (m) => m.directory.addDatabase('tavlo.realm', new Uint8Array(64), []),
+        'legacy-import',
+      ],
+    ])('reports it when %s and leaves the record as it was', async (_name, spoil, failure) => {
+      const { machine, kept } = await machineWithRecord();
+      spoil(machine, kept);
+      const spoilt = machine.storage.items.get('tavlo');
+      const writes = machine.storage.writes;
+      expect((await failureOf(machine)).failure).toBe(failure);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(machine.storage.items.get('tavlo')).toBe(spoilt);
+      expect(machine.storage.writes).toBe(writes);
+    });
+  });
+});
