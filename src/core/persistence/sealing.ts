@@ -1,13 +1,14 @@
-import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { gcm } from '@noble/ciphers/aes.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import type { RandomBytes } from '../../device/randomBytes/types';
 import { decodeBase64, encodeBase64 } from '../base64';
 
-/** Versioned envelope: "t1." + base64(nonce ‖ ciphertext ‖ tag). */
+/** Versioned envelope: "t1." + base64(nonce ‖ AES-256-GCM ciphertext ‖ tag). */
 const ENVELOPE_PREFIX = 't1.';
-const NONCE_BYTES = 24;
+// A random 96-bit nonce per save: far fewer saves than would make a repeat likely in a lifetime.
+const NONCE_BYTES = 12;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
@@ -36,7 +37,7 @@ export const deriveSealingKey = (keyText: string): SealingKey =>
  */
 export function seal(key: SealingKey, label: string, text: string, random: RandomBytes): string {
   const nonce = random(NONCE_BYTES);
-  const sealed = xchacha20poly1305(key, nonce, encoder.encode(label)).encrypt(encoder.encode(text));
+  const sealed = gcm(key, nonce, encoder.encode(label)).encrypt(encoder.encode(text));
   const envelope = new Uint8Array(NONCE_BYTES + sealed.length);
   envelope.set(nonce);
   envelope.set(sealed, NONCE_BYTES);
@@ -51,7 +52,7 @@ export function unseal(key: SealingKey, label: string, sealedText: unknown): str
   try {
     const envelope = decodeBase64(sealedText.slice(ENVELOPE_PREFIX.length));
     const nonce = envelope.subarray(0, NONCE_BYTES);
-    const cipher = xchacha20poly1305(key, nonce, encoder.encode(label));
+    const cipher = gcm(key, nonce, encoder.encode(label));
     return decoder.decode(cipher.decrypt(envelope.subarray(NONCE_BYTES)));
   } catch (cause) {
     throw new UnreadableRecordError(`The saved "${label}" could not be decrypted`, { cause });
