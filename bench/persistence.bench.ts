@@ -126,7 +126,7 @@ const candidates: Candidate[] = [
     ...persistLike(ours),
     async restore(record) {
       const storage = createMemoryKeyValueStore({ [RECORD_NAME]: record });
-      return readSavedRecord(storage, ours as never);
+      return readSavedRecord(storage, ours as Parameters<typeof readSavedRecord>[1]);
     },
   },
   {
@@ -167,9 +167,9 @@ async function main() {
   console.log(`Saved state: save and restore, median of ${RUNS} runs (ms)\n`);
   for (const count of SIZES) {
     const state = savedStateWith(count);
-    const results = [];
+    const results: Awaited<ReturnType<typeof measure>>[] = [];
     for (const candidate of candidates) results.push(await measure(candidate, state));
-    const [own, , communityResult, floor] = [results[0], results[1], results[2], results[3]];
+    const [own, , communityResult, floor] = results;
     console.log(`${count.toLocaleString('en')} entries (record ${(own.size / 1e6).toFixed(2)} MB)`);
     candidates.forEach((candidate, index) => {
       const { save, restore } = results[index];
