@@ -1,48 +1,114 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { setDefaultOptions } from 'date-fns';
+import { nl } from 'date-fns/locale/nl';
+import { useFonts } from 'expo-font';
+import * as ScreenCapture from 'expo-screen-capture';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { deviceServices } from '../device';
+import { DialogHost } from '../device/confirmDialog/DialogHost';
+import { ServicesProvider } from '../device/ServicesContext';
+import type { DeviceServices } from '../device/types';
+import { Gallery } from '../ui/gallery/Gallery';
+import { showGallery } from '../ui/gallery/showGallery';
+import { isIphoneX } from '../ui/layout/isIphoneX';
+import { fontFaces } from '../ui/text/fonts';
+import { Theme } from '../ui/theme/Theme';
+import { theme } from '../ui/theme/theme';
+import { AppContainer } from './AppContainer';
 import type { StoreOpenError } from './errors';
+import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from './recovery';
 import { createAppStore, type AppStore } from './store/createAppStore';
+import { StoreOpenFailureView } from './StoreOpenFailureView';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+setDefaultOptions({ locale: nl });
+
+/** Fixed once: tall iPhones keep clear of the home indicator too; other phones only at the top. */
+const INSET_EDGES: Edge[] = isIphoneX() ? ['top', 'bottom'] : ['top'];
+
+const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
 type Opened = { store: AppStore; persistor: Persistor };
 
-/** Opens the saved state once; the splash screen stays in front until it is there. */
-export function AppRoot() {
+/** The app switcher shows no entries while the app is in the background (iOS only). */
+function useAppSwitcherProtection() {
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    void ScreenCapture.enableAppSwitcherProtectionAsync().catch(() => undefined);
+    return () => void ScreenCapture.disableAppSwitcherProtectionAsync().catch(() => undefined);
+  }, []);
+}
+
+/** Opens the saved state, then shows the app; the splash screen stays until it is restored. */
+export function AppRoot({ services = deviceServices }: { services?: DeviceServices }) {
+  const [fontsLoaded] = useFonts(fontFaces);
   const [opened, setOpened] = useState<Opened>();
   const [failure, setFailure] = useState<StoreOpenError>();
+  const [attempt, setAttempt] = useState(0);
+  useAppSwitcherProtection();
 
   useEffect(() => {
+    setFailure(undefined);
     void createAppStore((store, persistor) => setOpened({ store, persistor }), {
-      services: deviceServices,
+      services,
       onFailure: setFailure,
     });
-  }, []);
+  }, [services, attempt]);
 
+  const recover = useCallback(
+    async (choice: RecoveryChoice) => {
+      if (choice === 'skip-legacy-import') await skipLegacyImport(services);
+      if (choice === 'start-afresh') await setUnreadableRecordAside(services.keyValueStore);
+      setAttempt((count) => count + 1);
+    },
+    [services],
+  );
+
+  if (!fontsLoaded) return null;
+
+  let content = null;
   if (failure) {
-    return (
-      <View style={styles.screen}>
-        <Text style={styles.message}>
-          Je gegevens konden niet worden geopend. Ze zijn niet verloren: ze staan nog op dit
-          toestel.
-        </Text>
-      </View>
+    hideSplash();
+    content = (
+      <StoreOpenFailureView
+        failure={failure.failure}
+        confirmDialog={services.confirmDialog}
+        onChoice={(choice) => void recover(choice).catch(services.crashReporter.report)}
+      />
+    );
+  } else if (opened) {
+    content = (
+      <Provider store={opened.store}>
+        <PersistGate persistor={opened.persistor} onBeforeLift={hideSplash}>
+          <Theme theme={theme}>
+            <SafeAreaView edges={INSET_EDGES} style={styles.safeArea}>
+              <AppContainer />
+            </SafeAreaView>
+          </Theme>
+        </PersistGate>
+      </Provider>
     );
   }
-  if (!opened) return null;
+
   return (
-    <Provider store={opened.store}>
-      <PersistGate persistor={opened.persistor}>
-        <View style={styles.screen} />
-      </PersistGate>
-    </Provider>
+    <ServicesProvider services={services}>
+      <KeyboardProvider>
+        <SafeAreaProvider>
+          {showGallery() ? <Gallery /> : content}
+          <DialogHost />
+        </SafeAreaProvider>
+      </KeyboardProvider>
+    </ServicesProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  message: { margin: 32, fontSize: 16, textAlign: 'center' },
+  safeArea: { flex: 1, backgroundColor: '#fff' },
 });

@@ -78,7 +78,7 @@ export async function importLegacyState(
  * Moves the earlier database to its backup names so that it is never imported again, while it
  * stays on the phone. Each rename is on its own and may fail (most starts find nothing).
  */
-export function createBackup({ os, documentFiles }: LegacyServices): void {
+export function createBackup({ os, documentFiles }: Omit<LegacyServices, 'legacyDatabase'>): void {
   const backups = group('backup', os);
   group('tavlo', os).forEach((name, index) => {
     documentFiles.rename(name, backups[index]).catch(() => undefined);

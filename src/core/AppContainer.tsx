@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { MainContainer } from '../screens/main/MainContainer';
+import { AlertBanner } from '../screens/main/AlertBanner';
+import { Setup } from '../screens/setup/Setup';
+import * as actions from './actions';
+import * as selectors from './selectors';
+
+/** The alert banner over either the first-run setup or the configured app. */
+export function AppContainer() {
+  const dispatch = useDispatch();
+  const alerts = useSelector(selectors.alerts.alerts);
+  const isConfigured = useSelector(selectors.authentication.isConfigured);
+  const pullAlert = useCallback(
+    (alert: { key: string }) => dispatch(actions.alerts.pull(alert)),
+    [dispatch],
+  );
+  return (
+    <View style={styles.fill}>
+      <AlertBanner alerts={alerts} pullAlert={pullAlert} />
+      {isConfigured ? <MainContainer /> : <Setup />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,22 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { DeviceServices } from './types';
+
+const ServicesContext = createContext<DeviceServices | undefined>(undefined);
+
+/** Hands the phone services to the screens; tests hand in the in-memory ones. */
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: DeviceServices;
+  children: ReactNode;
+}) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): DeviceServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices needs a ServicesProvider above it');
+  return services;
+}

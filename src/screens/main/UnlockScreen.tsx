@@ -1,0 +1,50 @@
+import { useSelector } from 'react-redux';
+
+import * as selectors from '../../core/selectors';
+import { useServices } from '../../device/ServicesContext';
+import { IconCircle } from '../../ui/controls/IconCircle';
+import { Link } from '../../ui/controls/Link';
+import { LockIcon } from '../../ui/icons/icons';
+import { Stack } from '../../ui/layout/Stack';
+import { P } from '../../ui/text/TextStyles';
+import { colors } from '../../ui/theme/colors';
+import { PincodeInput } from '../setup/PincodeInput';
+import { SetupPage } from '../setup/SetupPage';
+
+export const FORGOTTEN_PINCODE_TITLE = 'Pincode vergeten';
+
+/** What a reset means for the user's entries depends on where they live. */
+export const forgottenPincodeMessage = (isSynced: boolean) =>
+  isSynced
+    ? 'Wanneer je je code van de app vergeten bent moet je de app opnieuw instellen. Gelukkig gaan je gegevens hierdoor niet verloren!'
+    : 'Wanneer je je code van de app vergeten bent moet je de app opnieuw instellen. Let op: hierbij raak je je gegevens kwijt.';
+
+export type UnlockScreenProps = {
+  checkPincode: (code: string) => void;
+  invalid: boolean;
+  resetApp: () => void;
+};
+
+export function UnlockScreen({ checkPincode, invalid, resetApp }: UnlockScreenProps) {
+  const isSynced = useSelector(selectors.tool.isSynced);
+  const { confirmDialog } = useServices();
+
+  const forgotten = () =>
+    confirmDialog.show(FORGOTTEN_PINCODE_TITLE, forgottenPincodeMessage(isSynced), [
+      { text: 'Annuleren', style: 'cancel' },
+      { text: 'Ok', onPress: resetApp },
+    ]);
+
+  return (
+    <SetupPage
+      icon={<IconCircle size={112} icon={<LockIcon color={colors.action.link} />} />}
+      content={
+        <Stack direction="vertical" spacing="wide" align="center">
+          <P align="center">Log in door je pincode in te typen.</P>
+          <PincodeInput onInput={checkPincode} invalid={invalid} />
+          <Link onPress={forgotten}>Pincode vergeten?</Link>
+        </Stack>
+      }
+    />
+  );
+}

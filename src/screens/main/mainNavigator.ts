@@ -1,0 +1,32 @@
+import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import type { Navigator } from '../../effects/navigationService';
+import type { MainParamList } from '../navigationTypes';
+
+type Target = (params?: object) => [screen: keyof MainParamList, params?: object];
+
+/** Where the routes that effects name sit in the tree of nested navigators. */
+const ROUTE_TARGETS: Record<string, Target> = {
+  Entries: (params) => ['Content', { screen: 'Entries', params }],
+  List: (params) => ['Content', { screen: 'Entries', params: { screen: 'List', params } }],
+  Menu: (params) => ['Content', { screen: 'Menu', params }],
+};
+
+/** The main stack as the navigation service sees it: routes by name, wherever they are nested. */
+export function mainNavigator(ref: NavigationContainerRefWithCurrent<MainParamList>): Navigator {
+  return {
+    getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
+    navigate(name, params) {
+      if (!ref.isReady()) return;
+      const target = ROUTE_TARGETS[name];
+      const [screen, screenParams] = target ? target(params) : [name, params];
+      ref.dispatch(CommonActions.navigate({ name: screen, params: screenParams }));
+    },
+    goBack: () => {
+      if (ref.isReady() && ref.canGoBack()) ref.goBack();
+    },
+    reset: (state) => {
+      if (ref.isReady()) ref.reset(state);
+    },
+  };
+}

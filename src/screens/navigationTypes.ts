@@ -1,0 +1,37 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Every navigator's routes and their parameters, in one place. */
+export type SetupParamList = {
+  PincodeInstructions: undefined;
+  PincodeFirstEntry: undefined;
+  PincodeSecondEntry: undefined;
+  PincodeSuccess: undefined;
+  Instructions: undefined;
+  PairInstructions: undefined;
+  PairQRCode: undefined;
+  PairOrganization: undefined;
+  PairAccount: undefined;
+  PairTavlo: undefined;
+  PairSuccess: undefined;
+  Success: undefined;
+};
+
+export type EntriesParamList = {
+  List: undefined;
+  Detail: { id: string };
+  Create: undefined;
+};
+
+export type MenuParamList = {
+  Options: undefined;
+};
+
+export type TabsParamList = {
+  Entries: NavigatorScreenParams<EntriesParamList> | undefined;
+  Menu: NavigatorScreenParams<MenuParamList> | undefined;
+};
+
+export type MainParamList = {
+  Content: NavigatorScreenParams<TabsParamList> | undefined;
+  WebView: { title: string; url: string; external?: boolean };
+};

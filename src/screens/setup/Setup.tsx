@@ -1,0 +1,190 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import * as actions from '../../core/actions';
+import * as selectors from '../../core/selectors';
+import type { User } from '../../core/state';
+import type { SetupParamList } from '../navigationTypes';
+import {
+  createPairInstructions,
+  Instructions,
+  PAIRING_UNAVAILABLE_ALERT,
+  PairSuccess,
+  PincodeFirstEntry,
+  PincodeInstructions,
+  PincodeSecondEntry,
+  PincodeSuccess,
+  Success,
+} from './setupPages';
+import type { SetupPageInputs, SetupSharedProps } from './setupTypes';
+
+export const PINCODE_MISMATCH_ALERT = {
+  type: 'error',
+  key: 'setupFailed',
+  message: 'De pincodes komen niet overeen. Probeer opnieuw een pincode in te stellen.',
+} as const;
+
+const Stack = createNativeStackNavigator<SetupParamList>();
+
+type SetupNavigation = NavigationContainerRefWithCurrent<SetupParamList>;
+
+const isComplete = (code: string) => code.length === 5;
+
+/** True when the route is declared in the flow's stack, so pages added later are reached too. */
+const hasRoute = (navigation: SetupNavigation, route: keyof SetupParamList) =>
+  navigation.isReady() && (navigation.getRootState()?.routeNames ?? []).includes(route);
+
+export type SetupProps = {
+  /** Pairing pages by route; until they are part of the app the choices raise an alert. */
+  pairingPages?: Partial<Record<keyof SetupParamList, ComponentType<SetupPageInputs>>>;
+};
+
+/** The first-run flow: pincode twice, then pairing with Brelvo or going on without an account. */
+export function Setup({ pairingPages = {} }: SetupProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigationContainerRef<SetupParamList>();
+  const isSetupConfigured = useSelector(selectors.authentication.isSetupConfigured);
+  const authenticating = useSelector(selectors.authentication.authenticating);
+  const user = useSelector(selectors.authentication.user);
+  const firstPincode = useRef('');
+  const [pincodes, setPincodes] = useState({ first: '', second: '' });
+
+  const onFirstPincodeEntry = useCallback(
+    (code: string) => {
+      if (!navigation.isReady() || !isComplete(code)) return;
+      firstPincode.current = code;
+      setPincodes((held) => ({ ...held, first: code }));
+      dispatch(actions.alerts.pull({ key: PINCODE_MISMATCH_ALERT.key }));
+      navigation.navigate('PincodeSecondEntry');
+    },
+    [dispatch, navigation],
+  );
+
+  const onSecondPincodeEntry = useCallback(
+    (code: string) => {
+      if (!navigation.isReady() || !isComplete(code)) return;
+      setPincodes((held) => ({ ...held, second: code }));
+      if (code === firstPincode.current) {
+        navigation.navigate('PincodeSuccess');
+        return;
+      }
+      dispatch(actions.alerts.push(PINCODE_MISMATCH_ALERT));
+      navigation.dispatch({ type: 'POP_TO', payload: { name: 'PincodeFirstEntry' } });
+    },
+    [dispatch, navigation],
+  );
+
+  const onSetupComplete = useCallback(() => {
+    dispatch(actions.authentication.savePincode(firstPincode.current));
+    dispatch(actions.authentication.enableSetupMode(false));
+    dispatch(actions.app.unlock());
+  }, [dispatch]);
+
+  const onBarCodeRead = useCallback(
+    (text: string) => dispatch(actions.authentication.readQRCode(text)),
+    [dispatch],
+  );
+
+  useSetupUpdateRule({
+    isSetupConfigured,
+    user,
+    authenticating,
+    pincodes,
+    firstPincode,
+    navigation,
+  });
+
+  const shared: SetupSharedProps = {
+    authenticating,
+    user,
+    onFirstPincodeEntry,
+    onSecondPincodeEntry,
+    onBarCodeRead,
+    onSetupComplete,
+  };
+
+  const PairInstructions = useMemo(
+    () =>
+      createPairInstructions((route) => {
+        if (hasRoute(navigation, route)) navigation.navigate(route);
+        else dispatch(actions.alerts.push(PAIRING_UNAVAILABLE_ALERT));
+      }),
+    [dispatch, navigation],
+  );
+
+  const pages: [keyof SetupParamList, ComponentType<SetupPageInputs>][] = [
+    ['PincodeInstructions', PincodeInstructions],
+    ['PincodeFirstEntry', PincodeFirstEntry],
+    ['PincodeSecondEntry', PincodeSecondEntry],
+    ['PincodeSuccess', PincodeSuccess],
+    ['Instructions', Instructions],
+    ['PairInstructions', PairInstructions],
+    ...(Object.entries(pairingPages) as [keyof SetupParamList, ComponentType<SetupPageInputs>][]),
+    ['PairSuccess', PairSuccess],
+    ['Success', Success],
+  ];
+
+  return (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        initialRouteName="PincodeInstructions"
+        screenOptions={{ headerShown: false }}
+      >
+        {pages.map(([name, Page]) => (
+          <Stack.Screen key={name} name={name}>
+            {(props) => (
+              <Page {...shared} navigation={props.navigation as SetupPageInputs['navigation']} />
+            )}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+type UpdateInputs = {
+  isSetupConfigured: boolean;
+  user: User;
+  authenticating: boolean;
+  pincodes: { first: string; second: string };
+  firstPincode: { current: string };
+  navigation: SetupNavigation;
+};
+
+/**
+ * On every change after the first showing: setup mode stays on until the pairing data is
+ * complete, and the user's display name arriving (the device is registered) stores the pincode
+ * and moves on to choosing a tool.
+ */
+function useSetupUpdateRule({
+  isSetupConfigured,
+  user,
+  authenticating,
+  pincodes,
+  firstPincode,
+  navigation,
+}: UpdateInputs) {
+  const dispatch = useDispatch();
+  const previousUser = useRef<User | undefined>(undefined);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    const before = previousUser.current;
+    previousUser.current = user;
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
+    if (!isSetupConfigured) dispatch(actions.authentication.enableSetupMode(true));
+    if (!before?.displayName && user.displayName && navigation.isReady()) {
+      dispatch(actions.authentication.savePincode(firstPincode.current));
+      if (hasRoute(navigation, 'PairTavlo')) navigation.navigate('PairTavlo');
+    }
+  }, [isSetupConfigured, user, authenticating, pincodes, firstPincode, navigation, dispatch]);
+}

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+/** A finished element, or one made from the page's other inputs. */
+export type PageSlot<Inputs> = ReactElement | ((inputs: Inputs) => ReactElement);
+
+export type SetupPageProps<Inputs extends object> = Inputs & {
+  icon: PageSlot<Inputs>;
+  content: PageSlot<Inputs>;
+  callToAction?: PageSlot<Inputs>;
+};
+
+function fill<Inputs>(slot: PageSlot<Inputs>, inputs: Inputs): ReactElement {
+  return typeof slot === 'function' ? slot(inputs) : slot;
+}
+
+/** The frame of a setup page: icon on top, content in the middle, the call to action below. */
+export function SetupPage<Inputs extends object>({
+  icon,
+  content,
+  callToAction,
+  ...rest
+}: SetupPageProps<Inputs>) {
+  const inputs = rest as unknown as Inputs;
+  return (
+    <KeyboardAwareScrollView
+      bottomOffset={35}
+      style={styles.screen}
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.icon}>{fill(icon, inputs)}</View>
+      <View style={styles.content}>{fill(content, inputs)}</View>
+      {callToAction ? <View style={styles.callToAction}>{fill(callToAction, inputs)}</View> : null}
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  column: { flexGrow: 1, padding: 30, backgroundColor: '#fff' },
+  icon: { alignItems: 'center', flexShrink: 1, marginBottom: 30 },
+  content: { flexGrow: 1 },
+  callToAction: { marginTop: 10 },
+});

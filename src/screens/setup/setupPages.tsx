@@ -1,0 +1,172 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { Button } from '../../ui/controls/Button';
+import { IconCircle } from '../../ui/controls/IconCircle';
+import { Link } from '../../ui/controls/Link';
+import type { IconProps } from '../../ui/icons/Icon';
+import { CheckIcon, ChevronLeftIcon, LockIcon, LogoMark } from '../../ui/icons/icons';
+import { Stack } from '../../ui/layout/Stack';
+import { H1, P } from '../../ui/text/TextStyles';
+import { colors } from '../../ui/theme/colors';
+import { createPage } from './createPage';
+import { Illustration } from './Illustration';
+import { PincodeInput } from './PincodeInput';
+import { SetupPage, type SetupPageProps } from './SetupPage';
+import type { SetupPageInputs } from './setupTypes';
+
+type Frame = SetupPageProps<SetupPageInputs>;
+type PageContent = Pick<Frame, 'icon' | 'content' | 'callToAction'>;
+
+const circled = (icon: Frame['icon']) =>
+  typeof icon === 'function' ? (
+    icon
+  ) : (
+    <IconCircle size={112} icon={icon as ReactElement<IconProps>} />
+  );
+
+const page = ({ icon, content, callToAction }: PageContent) =>
+  createPage<PageContent, SetupPageInputs>(SetupPage<SetupPageInputs>, {
+    icon: circled(icon),
+    content,
+    callToAction,
+  });
+
+const lock = <LockIcon color={colors.action.link} />;
+
+/** Raised by the pairing choices until pairing with the platform is part of the app. */
+export const PAIRING_UNAVAILABLE_ALERT = {
+  type: 'error',
+  key: 'pairingUnavailable',
+  message: 'Koppelen met Brelvo is in deze versie van de app nog niet mogelijk.',
+  duration: 5000,
+} as const;
+
+export const PincodeInstructions = page({
+  icon: <LogoMark />,
+  content: (
+    <>
+      <H1>Welkom!</H1>
+      <P>
+        Om de volgende keer makkelijk in te kunnen loggen en om te zorgen dat jouw gegevens veilig
+        blijven, is het verstandig om een pincode in te stellen.
+      </P>
+    </>
+  ),
+  callToAction: ({ navigation }) => (
+    <Button onClick={() => navigation.navigate('PincodeFirstEntry')}>Stel mijn pincode in</Button>
+  ),
+});
+
+export const PincodeFirstEntry = page({
+  icon: lock,
+  content: ({ onFirstPincodeEntry }) => (
+    <>
+      <P align="center">Typ vijf cijfers in om een nieuwe pincode voor de app te maken.</P>
+      <PincodeInput onInput={onFirstPincodeEntry} />
+    </>
+  ),
+});
+
+export const PincodeSecondEntry = page({
+  icon: lock,
+  content: ({ onSecondPincodeEntry }) => (
+    <>
+      <P align="center">
+        Typ dezelfde vijf cijfers nog een keer, zodat we zeker weten dat het klopt.
+      </P>
+      <PincodeInput onInput={onSecondPincodeEntry} />
+    </>
+  ),
+});
+
+export const PincodeSuccess = page({
+  icon: <CheckIcon color={colors.action.link} />,
+  content: (
+    <>
+      <H1>Pincode ingesteld!</H1>
+      <P>De volgende keer dat je de app opent kun je inloggen met je ingestelde pincode.</P>
+    </>
+  ),
+  callToAction: ({ navigation }) => (
+    <Button onClick={() => navigation.navigate('Instructions')}>Volgende stap</Button>
+  ),
+});
+
+export const Instructions = page({
+  icon: <Illustration color="#790036" />,
+  content: (
+    <>
+      <H1>Gebruik je Brelvo?</H1>
+      <P>
+        Als je al werkt met Brelvo kun je hier jouw account koppelen. Je kunt dan een bestaand Tavlo
+        gebruiken in deze app. Als je geen Brelvo gebruikt, kun je ook zonder account deze app
+        gebruiken.
+      </P>
+    </>
+  ),
+  callToAction: ({ navigation }) => (
+    <Stack direction="vertical" spacing="thin">
+      <Button onClick={() => navigation.navigate('PairInstructions')}>Koppelen met Brelvo</Button>
+      <Button onClick={() => navigation.navigate('Success')}>Ik heb geen account</Button>
+    </Stack>
+  ),
+});
+
+export function createPairInstructions(
+  onPairingChosen: (route: 'PairQRCode' | 'PairOrganization') => void,
+) {
+  return page({
+    icon: <LogoMark />,
+    content: (
+      <>
+        <H1>Koppel het Tavlo</H1>
+        <P>Je kunt een Tavlo koppelen met een QR code of met je gebruikersnaam en wachtwoord.</P>
+      </>
+    ),
+    callToAction: ({ navigation }) => (
+      <Stack direction="vertical" spacing="thin">
+        <Button onClick={() => onPairingChosen('PairQRCode')}>Scan QR code</Button>
+        <Button onClick={() => onPairingChosen('PairOrganization')}>
+          Gebruikersnaam en wachtwoord
+        </Button>
+        <Link
+          icon={<ChevronLeftIcon color={colors.action.link} size={13} />}
+          onPress={() => navigation.goBack()}
+        >
+          Vorige
+        </Link>
+      </Stack>
+    ),
+  });
+}
+
+export const PairSuccess = createPage<PageContent, SetupPageInputs>(SetupPage<SetupPageInputs>, {
+  icon: ({ user }: SetupPageInputs) => (
+    <Image source={{ uri: user.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
+  ),
+  content: ({ user }: SetupPageInputs) => (
+    <>
+      <H1>{`Welkom ${user.displayName ?? ''}!`}</H1>
+      <P>Je account is succesvol gekoppeld! Druk op de knop hieronder om te beginnen!</P>
+    </>
+  ),
+  callToAction: ({ onSetupComplete }: SetupPageInputs) => (
+    <Button onClick={onSetupComplete}>Start de app!</Button>
+  ),
+});
+
+export const Success = page({
+  icon: <LogoMark />,
+  content: (
+    <>
+      <H1>Welkom!</H1>
+      <P>Je hebt alles goed ingesteld en kunt nu aan de slag met de app. Succes!</P>
+    </>
+  ),
+  callToAction: ({ onSetupComplete }) => <Button onClick={onSetupComplete}>Start de app!</Button>,
+});
+
+const styles = StyleSheet.create({
+  avatar: { width: 165, height: 165, borderRadius: 85 },
+});
