@@ -22,6 +22,7 @@ const esModulePackages = [
   'immer',
   'reselect',
   'redux',
+  'react-redux',
   '@reduxjs/toolkit',
   'redux-saga',
   '@redux-saga',
@@ -40,6 +41,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
     },
     {

@@ -12,6 +12,8 @@ export const linkingScreens: NonNullable<LinkingOptions<MainParamList>['config']
     screens: {
       Entries: {
         path: 'entries',
+        // A page opened by a link has the list beneath it, so going back lands on the list.
+        initialRouteName: 'List',
         screens: { Detail: 'detail/:id', Create: 'create' },
       },
     },

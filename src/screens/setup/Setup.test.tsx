@@ -1,0 +1,132 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ALERT, DEVICE, USER, type Action } from '../../core/actions';
+import { rootReducer } from '../../core/reducers/rootReducer';
+import { Setup } from './Setup';
+
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+
+/** The real reducers, with every dispatched action kept so alert requests can be read. */
+function renderSetup() {
+  const dispatched: Action[] = [];
+  const store = Object.assign(
+    configureStore({
+      reducer: rootReducer,
+      middleware: (defaults) =>
+        defaults().concat(() => (next) => (action) => {
+          dispatched.push(action as Action);
+          return next(action);
+        }),
+    }),
+    { dispatched },
+  );
+  render(
+    <Provider store={store}>
+      <Setup />
+    </Provider>,
+  );
+  return store;
+}
+
+/** Types a code into the pincode page on top and lets its indicators finish. */
+function typePincode(code: string) {
+  const fields = screen.getAllByTestId('pincode-field');
+  fireEvent.changeText(fields[fields.length - 1], code);
+  settle();
+}
+
+const pushedAlert = (store: ReturnType<typeof renderSetup>, key: string) =>
+  store.dispatched.find(
+    (action) => action.type === ALERT.PUSH && (action.payload as { key?: string }).key === key,
+  )?.payload;
+
+const request = { url: 'https://zorg.localhost/', method: 'POST' as const };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Setup', () => {
+  it('sets the pincode twice and stores it only when the setup completes', () => {
+    const store = renderSetup();
+    fireEvent.press(screen.getByText('Stel mijn pincode in'));
+    settle();
+    typePincode('24680');
+    typePincode('24680');
+    expect(screen.getByText('Pincode ingesteld!')).toBeOnTheScreen();
+    expect(store.getState().authentication.pincode).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Volgende stap'));
+    settle();
+    fireEvent.press(screen.getByText('Ik heb geen account'));
+    settle();
+    fireEvent.press(screen.getByText('Start de app!'));
+    const { authentication, app } = store.getState();
+    expect(authentication).toMatchObject({ pincode: '24680', setupMode: false });
+    expect(app.isLocked).toBe(false);
+  });
+
+  it('goes back to the first pincode page with an alert when the codes differ', () => {
+    const store = renderSetup();
+    fireEvent.press(screen.getByText('Stel mijn pincode in'));
+    settle();
+    typePincode('11111');
+    typePincode('22222');
+    expect(pushedAlert(store, 'setupFailed')).toMatchObject({ type: 'error' });
+    expect(
+      screen.getByText('Typ vijf cijfers in om een nieuwe pincode voor de app te maken.'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.queryByText(
+        'Typ dezelfde vijf cijfers nog een keer, zodat we zeker weten dat het klopt.',
+      ),
+    ).toBeNull();
+
+    typePincode('');
+    typePincode('33333');
+    expect(store.dispatched).toContainEqual({ type: ALERT.PULL, payload: { key: 'setupFailed' } });
+    expect(screen.getByText(/Typ dezelfde vijf cijfers/)).toBeOnTheScreen();
+  });
+
+  it('stores the pincode and stays in setup mode once the paired user is known', () => {
+    const store = renderSetup();
+    fireEvent.press(screen.getByText('Stel mijn pincode in'));
+    settle();
+    typePincode('13579');
+    act(() => {
+      store.dispatch({
+        type: DEVICE.REGISTER.QR.SUCCESS,
+        payload: { response: { token: 't', domain: 'zorg.localhost', username: 'anna' }, request },
+      });
+    });
+    expect(store.getState().authentication.pincode).toBeUndefined();
+    act(() => {
+      store.dispatch({
+        type: USER.SUCCESS,
+        payload: { response: { username: 'anna', displayName: 'Anna de Vries' }, request },
+      });
+    });
+    expect(store.getState().authentication).toMatchObject({ pincode: '13579', setupMode: true });
+  });
+
+  it('answers the pairing choices with an alert while pairing is not available', () => {
+    const store = renderSetup();
+    fireEvent.press(screen.getByText('Stel mijn pincode in'));
+    settle();
+    typePincode('24680');
+    typePincode('24680');
+    fireEvent.press(screen.getByText('Volgende stap'));
+    settle();
+    fireEvent.press(screen.getByText('Koppelen met Brelvo'));
+    settle();
+    fireEvent.press(screen.getByText('Scan QR code'));
+    expect(pushedAlert(store, 'pairingUnavailable')).toMatchObject({ type: 'error' });
+    fireEvent.press(screen.getByText('Vorige'));
+    settle();
+    expect(screen.getByText('Gebruik je Brelvo?')).toBeOnTheScreen();
+  });
+});
