@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Development start: installs what is missing, then serves the app.
+# The demo: installs what is missing, then serves the local platform and the web app.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure-deps.sh
-exec npx expo start "$@"
+exec npx tsx scripts/start.ts "$@"

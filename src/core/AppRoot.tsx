@@ -55,7 +55,6 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
   useAppSwitcherProtection();
 
   useEffect(() => {
-    setFailure(undefined);
     void createAppStore((store, persistor) => setOpened({ store, persistor }), {
       services,
       onFailure: setFailure,
@@ -66,6 +65,7 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
     async (choice: RecoveryChoice) => {
       if (choice === 'skip-legacy-import') await skipLegacyImport(services);
       if (choice === 'start-afresh') await setUnreadableRecordAside(services.keyValueStore);
+      setFailure(undefined);
       setAttempt((count) => count + 1);
     },
     [services],

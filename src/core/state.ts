@@ -22,17 +22,17 @@ export type AppSliceState = {
 
 export type AlertType = 'info' | 'approve' | 'warning' | 'error';
 
-/** An alert as screens and effects raise it. */
-export type AlertRecord = {
+/** An alert as the store keeps it: the key is only the map key. */
+export type StoredAlert = {
   type: AlertType;
-  key?: string;
   message: string;
+  /** Milliseconds after which the alert goes by itself; without it, it stays until pulled. */
   duration?: number;
   [extra: string]: unknown;
 };
 
-/** An alert as the store keeps it: the key is only the map key. */
-export type StoredAlert = Omit<AlertRecord, 'key'>;
+/** An alert as screens and effects raise it. */
+export type AlertRecord = StoredAlert & { key?: string };
 
 export type AlertsState = Readonly<Record<string, StoredAlert>>;
 

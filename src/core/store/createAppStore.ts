@@ -20,6 +20,7 @@ import type { DeviceServices } from '../../device/types';
 import type { EffectsContext } from '../../effects/context';
 import { navigationService } from '../../effects/navigationService';
 import { rootEffects } from '../../effects/rootEffects';
+import { wait } from '../../effects/wait';
 import { StoreOpenError, type StoreOpenFailure } from '../errors';
 import { createBackup, importLegacyState } from '../legacyImport';
 import { readSavedRecord, RECORD_NAME, type SavedRecord } from '../persistence/savedRecord';
@@ -129,6 +130,7 @@ export async function createAppStore(
     services,
     fetch: (input, init) => fetch(input, init),
     now: () => new Date(),
+    delay: wait,
     navigation: navigationService,
     config: appConfig,
     ...context,

@@ -1,9 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ALERT, DEVICE, USER, type Action } from '../../core/actions';
-import { rootReducer } from '../../core/reducers/rootReducer';
+import { ALERT, DEVICE, USER } from '../../core/actions';
+import {
+  createRecordingStore,
+  pushedAlerts,
+  type RecordingStore,
+} from '../../core/testing/recordingStore';
 import { Setup } from './Setup';
 
 const settle = () =>
@@ -11,20 +14,8 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
-/** The real reducers, with every dispatched action kept so alert requests can be read. */
 function renderSetup() {
-  const dispatched: Action[] = [];
-  const store = Object.assign(
-    configureStore({
-      reducer: rootReducer,
-      middleware: (defaults) =>
-        defaults().concat(() => (next) => (action) => {
-          dispatched.push(action as Action);
-          return next(action);
-        }),
-    }),
-    { dispatched },
-  );
+  const store = createRecordingStore();
   render(
     <Provider store={store}>
       <Setup />
@@ -40,10 +31,7 @@ function typePincode(code: string) {
   settle();
 }
 
-const pushedAlert = (store: ReturnType<typeof renderSetup>, key: string) =>
-  store.dispatched.find(
-    (action) => action.type === ALERT.PUSH && (action.payload as { key?: string }).key === key,
-  )?.payload;
+const pushedAlert = (store: RecordingStore, key: string) => pushedAlerts(store, key)[0];
 
 const request = { url: 'https://zorg.localhost/', method: 'POST' as const };
 

@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '../../core/actions';
@@ -12,9 +12,8 @@ import * as selectors from '../../core/selectors';
 import type { User } from '../../core/state';
 import type { SetupParamList } from '../navigationTypes';
 import {
-  createPairInstructions,
   Instructions,
-  PAIRING_UNAVAILABLE_ALERT,
+  PairInstructions,
   PairSuccess,
   PincodeFirstEntry,
   PincodeInstructions,
@@ -108,15 +107,6 @@ export function Setup({ pairingPages = {} }: SetupProps) {
     onBarCodeRead,
     onSetupComplete,
   };
-
-  const PairInstructions = useMemo(
-    () =>
-      createPairInstructions((route) => {
-        if (hasRoute(navigation, route)) navigation.navigate(route);
-        else dispatch(actions.alerts.push(PAIRING_UNAVAILABLE_ALERT));
-      }),
-    [dispatch, navigation],
-  );
 
   const pages: [keyof SetupParamList, ComponentType<SetupPageInputs>][] = [
     ['PincodeInstructions', PincodeInstructions],

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import * as actions from '../../core/actions';
 
 import { Button } from '../../ui/controls/Button';
 import { IconCircle } from '../../ui/controls/IconCircle';
@@ -113,33 +115,37 @@ export const Instructions = page({
   ),
 });
 
-export function createPairInstructions(
-  onPairingChosen: (route: 'PairQRCode' | 'PairOrganization') => void,
-) {
-  return page({
-    icon: <LogoMark />,
-    content: (
-      <>
-        <H1>Koppel het Tavlo</H1>
-        <P>Je kunt een Tavlo koppelen met een QR code of met je gebruikersnaam en wachtwoord.</P>
-      </>
-    ),
-    callToAction: ({ navigation }) => (
-      <Stack direction="vertical" spacing="thin">
-        <Button onClick={() => onPairingChosen('PairQRCode')}>Scan QR code</Button>
-        <Button onClick={() => onPairingChosen('PairOrganization')}>
-          Gebruikersnaam en wachtwoord
-        </Button>
-        <Link
-          icon={<ChevronLeftIcon color={colors.action.link} size={13} />}
-          onPress={() => navigation.goBack()}
-        >
-          Vorige
-        </Link>
-      </Stack>
-    ),
-  });
+/** The two ways of pairing; a way that is not part of the app yet says so in an alert. */
+function PairChoices({ navigation }: Pick<SetupPageInputs, 'navigation'>) {
+  const dispatch = useDispatch();
+  const choose = (route: 'PairQRCode' | 'PairOrganization') => {
+    if (navigation.getState().routeNames.includes(route)) navigation.navigate(route);
+    else dispatch(actions.alerts.push(PAIRING_UNAVAILABLE_ALERT));
+  };
+  return (
+    <Stack direction="vertical" spacing="thin">
+      <Button onClick={() => choose('PairQRCode')}>Scan QR code</Button>
+      <Button onClick={() => choose('PairOrganization')}>Gebruikersnaam en wachtwoord</Button>
+      <Link
+        icon={<ChevronLeftIcon color={colors.action.link} size={13} />}
+        onPress={() => navigation.goBack()}
+      >
+        Vorige
+      </Link>
+    </Stack>
+  );
 }
+
+export const PairInstructions = page({
+  icon: <LogoMark />,
+  content: (
+    <>
+      <H1>Koppel het Tavlo</H1>
+      <P>Je kunt een Tavlo koppelen met een QR code of met je gebruikersnaam en wachtwoord.</P>
+    </>
+  ),
+  callToAction: ({ navigation }) => <PairChoices navigation={navigation} />,
+});
 
 export const PairSuccess = createPage<PageContent, SetupPageInputs>(SetupPage<SetupPageInputs>, {
   icon: ({ user }: SetupPageInputs) => (

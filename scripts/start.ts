@@ -1,0 +1,39 @@
+/**
+ * The demo: the local Brelvo stand-in, and the web build pointing at it, both on loopback.
+ * Run through `npm start`, which installs what is missing first.
+ */
+import { buildWeb, webOutputDir } from '../e2e/buildWeb';
+import { serveWeb } from '../e2e/serveWeb';
+import { DEFAULT_PORT, startPlatform } from '../server/createPlatformServer';
+
+const WEB_PORT = Number(process.env.TAVLO_WEB_PORT ?? 8081);
+
+async function main() {
+  const platform = await startPlatform({ port: DEFAULT_PORT, log: true });
+  process.env.EXPO_PUBLIC_DIRECTORY_HOST = platform.directoryHost;
+  process.env.EXPO_PUBLIC_PRIVACY_HOST = platform.directoryHost;
+  process.env.EXPO_PUBLIC_ALLOW_HTTP_LOOPBACK = '1';
+
+  console.log('Building the web app…');
+  await buildWeb();
+  const web = await serveWeb(webOutputDir, '127.0.0.1', WEB_PORT);
+
+  console.log(`\nTavlo is ready: open ${web.url} in a browser.`);
+  console.log('Pair it with the local Brelvo stand-in, for instance with:');
+  for (const account of platform.demoAccounts) {
+    console.log(`  ${account.username.padEnd(6)} ${account.password.padEnd(14)} ${account.note}`);
+  }
+  console.log(`Pairing QR codes: ${platform.url(platform.directoryHost)}`);
+  console.log('Stop with Ctrl-C.');
+
+  const stop = () => {
+    void Promise.allSettled([web.close(), platform.close()]).then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ALERT, authentication, tool } from '../../core/actions';
+import {
+  createRecordingStore,
+  pushedAlerts,
+  type RecordingStore,
+} from '../../core/testing/recordingStore';
+import { createMemoryServices } from '../../device/memory';
+import { ServicesProvider } from '../../device/ServicesContext';
+import { getCurrentRoute } from '../../effects/navigationService';
+import { judgePincode, MainContainer } from './MainContainer';
+
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+
+function renderMain({ synced = false } = {}) {
+  const store = createRecordingStore();
+  store.dispatch(authentication.savePincode('12345'));
+  if (synced) store.dispatch(tool.setTool({ pk: 3 }));
+  const machine = createMemoryServices();
+  render(
+    <Provider store={store}>
+      <ServicesProvider services={machine.services}>
+        <MainContainer />
+      </ServicesProvider>
+    </Provider>,
+  );
+  settle();
+  return { store, dialogs: machine.dialogs };
+}
+
+/** Types digit by digit, as a keyboard does, letting each indicator finish. */
+function typeCode(code: string) {
+  for (let length = 1; length <= code.length; length += 1) {
+    fireEvent.changeText(screen.getByTestId('pincode-field'), code.slice(0, length));
+    settle();
+  }
+}
+
+const wrongPincodeAlerts = (store: RecordingStore) => pushedAlerts(store, 'wrongPincode');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('judgePincode', () => {
+  it.each([
+    ['1234', 'incomplete'],
+    ['', 'incomplete'],
+    ['12345', 'right'],
+    ['54321', 'wrong'],
+  ])('%j against "12345" is %s', (code, outcome) => {
+    expect(judgePincode(code, '12345')).toBe(outcome);
+  });
+});
+
+describe('MainContainer', () => {
+  it('opens behind the lock and unlocks with the right code', () => {
+    const { store } = renderMain();
+    expect(screen.getByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+    typeCode('12345');
+    expect(store.getState().app.isLocked).toBe(false);
+    expect(store.dispatched).toContainEqual({ type: ALERT.PULL, payload: { key: 'wrongPincode' } });
+  });
+
+  it('shakes on each wrong code: the emptied control clears the flag in between', () => {
+    const { store } = renderMain();
+    typeCode('54321');
+    settle();
+    expect(wrongPincodeAlerts(store)).toHaveLength(1);
+    expect(screen.getByTestId('pincode-field').props.value).toBe('');
+    typeCode('11111');
+    settle();
+    expect(wrongPincodeAlerts(store)).toHaveLength(2);
+    expect(store.getState().app.isLocked).toBe(true);
+  });
+
+  it.each([
+    [false, /hierbij raak je je gegevens kwijt/],
+    [true, /Gelukkig gaan je gegevens hierdoor niet verloren/],
+  ])('asks before a reset (paired: %s), and resets only on "Ok"', (synced, message) => {
+    const { store, dialogs } = renderMain({ synced });
+    fireEvent.press(screen.getByText('Pincode vergeten?'));
+    expect(dialogs.current()).toMatchObject({
+      title: 'Pincode vergeten',
+      message: expect.stringMatching(message),
+    });
+    expect(dialogs.current()?.buttons.map((button) => button.text)).toEqual(['Annuleren', 'Ok']);
+    dialogs.press('Annuleren');
+    expect(store.getState().authentication.pincode).toBe('12345');
+    fireEvent.press(screen.getByText('Pincode vergeten?'));
+    dialogs.press('Ok');
+    expect(store.getState().authentication.pincode).toBeUndefined();
+  });
+
+  it.each([
+    ['brelvo://content/entries/create', 'Create'],
+    ['brelvo://content/nowhere', 'List'],
+  ])('follows the link %s behind the lock to %s', async (link, routeName) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+    renderMain();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(getCurrentRoute()?.routeName).toBe(routeName);
+    expect(screen.getByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,84 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui/theme/colors';
+
+type TabOptions = Pick<
+  BottomTabNavigationOptions,
+  | 'tabBarIcon'
+  | 'tabBarAccessibilityLabel'
+  | 'tabBarButtonTestID'
+  | 'tabBarActiveTintColor'
+  | 'tabBarInactiveTintColor'
+>;
+
+/** What the tab bar reads of the props the bottom-tab navigator hands its `tabBar`. */
+export type TabBarProps = {
+  state: Pick<BottomTabBarProps['state'], 'index' | 'routes'>;
+  descriptors: Readonly<Record<string, { options: TabOptions }>>;
+  navigation: Pick<BottomTabBarProps['navigation'], 'emit' | 'navigate'>;
+};
+
+export const tabIconSize = 22;
+
+/**
+ * The icon of a tab. The tab's declarer draws it: `tabBarIcon` receives `focused`, and as `color`
+ * the declared `tabBarActiveTintColor` or `tabBarInactiveTintColor` (link blue and grey when
+ * not declared); an icon may use either. The size is always 22.
+ */
+export const tabIcon = (options: TabOptions, focused: boolean) =>
+  options.tabBarIcon?.({
+    focused,
+    color: focused
+      ? (options.tabBarActiveTintColor ?? colors.action.link)
+      : (options.tabBarInactiveTintColor ?? colors.grey.grey),
+    size: tabIconSize,
+  }) ?? null;
+
+/**
+ * A white row of icon-only tabs of equal width. Hiding the bar is the navigator's business: it
+ * does not draw this component while a tab's stack asks for the bar to be hidden.
+ */
+export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => (
+  <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
+    {state.routes.map((route, index) => {
+      const { options } = descriptors[route.key];
+      const focused = index === state.index;
+      const onPress = () => {
+        // Every press is announced, so listeners may veto the switch. Pressing the tab already
+        // shown changes nothing: its stack keeps its pages and its list its scroll position.
+        const event = navigation.emit({
+          type: 'tabPress',
+          target: route.key,
+          canPreventDefault: true,
+          data: focused ? { behavior: { popToTop: false, scrollToTop: false } } : undefined,
+        });
+        if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+      };
+      return (
+        <Pressable
+          key={route.key}
+          onPress={onPress}
+          style={styles.item}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: focused }}
+          accessibilityLabel={options.tabBarAccessibilityLabel}
+          testID={options.tabBarButtonTestID}
+        >
+          {tabIcon(options, focused)}
+        </Pressable>
+      );
+    })}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 60,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#ced3d9',
+  },
+  item: { flex: 1, padding: 10, alignItems: 'center', justifyContent: 'center' },
+});

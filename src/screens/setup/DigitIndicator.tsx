@@ -1,0 +1,68 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui/theme/colors';
+
+export type DigitIndicatorProps = {
+  filled: boolean;
+  /** Called when the animation of a change of `filled` has run to its end. */
+  onAnimationEnd: () => void;
+  testID?: string;
+};
+
+const diameter = 16;
+const dotDiameter = diameter - 6;
+export const fillDuration = 150;
+
+/**
+ * A ring whose centre fills when a digit is typed and empties when it is deleted. Only a change
+ * animates, and only an animation that ran to its end reports: one cut short by the next change
+ * (or by the indicator going away) stays silent, and the next one reports instead.
+ *
+ * Driven from JavaScript, as the shake is: the browser has no native driver, and the owner's
+ * reports hang on when these animations end, which should be timed alike everywhere.
+ */
+export const DigitIndicator = ({ filled, onAnimationEnd, testID }: DigitIndicatorProps) => {
+  const [fill] = useState(() => new Animated.Value(filled ? 1 : 0));
+  const shown = useRef(filled);
+  const report = useEffectEvent(() => onAnimationEnd());
+
+  useEffect(() => {
+    if (shown.current === filled) return;
+    shown.current = filled;
+    const animation = Animated.timing(fill, {
+      toValue: filled ? 1 : 0,
+      duration: fillDuration,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) report();
+    });
+    return () => animation.stop();
+  }, [fill, filled]);
+
+  return (
+    <View testID={testID} style={styles.ring}>
+      <Animated.View style={[styles.dot, { opacity: fill, transform: [{ scale: fill }] }]} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  ring: {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    borderWidth: 2,
+    borderColor: colors.grey.darker,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: dotDiameter,
+    height: dotDiameter,
+    borderRadius: dotDiameter / 2,
+    backgroundColor: colors.grey.darkest,
+  },
+});

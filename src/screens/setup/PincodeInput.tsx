@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Stack } from '../../ui/layout/Stack';
+import { DigitIndicator } from './DigitIndicator';
+import { filledIndicators, PINCODE_LENGTH } from './pincodeDigits';
+import { shakeSteps, startsShake } from './pincodeShake';
+
+export type PincodeInputProps = {
+  /** Called with the value typed so far each time an indicator has finished changing. */
+  onInput: (value: string) => void;
+  /** The owner found the last complete code wrong: shake, then start again empty. */
+  invalid?: boolean;
+};
+
+/**
+ * Five indicators over a hidden numeric field. The control never judges a code: it reports what
+ * has been typed once the indicators show it, and the owner decides what the value means.
+ */
+export const PincodeInput = ({ onInput, invalid }: PincodeInputProps) => {
+  const [value, setValue] = useState('');
+  const [active, setActive] = useState(true);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  // A report carries the value of the instant an indicator finishes, not that of the render
+  // that set its animation going.
+  const current = useRef(value);
+  const change = useCallback((text: string) => {
+    current.current = text;
+    setValue(text);
+  }, []);
+  const report = useCallback(() => onInput(current.current), [onInput]);
+
+  const wasInvalid = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const shake = startsShake(wasInvalid.current, invalid);
+    wasInvalid.current = invalid;
+    if (!shake) return;
+    const animation = Animated.sequence(
+      shakeSteps.map(({ offset: toValue, duration }) =>
+        Animated.timing(offset, { toValue, duration, useNativeDriver: false }),
+      ),
+    );
+    animation.start(({ finished }) => {
+      if (finished) change('');
+    });
+  }, [invalid, offset, change]);
+  // A shake still running when the control goes away must not empty anything afterwards.
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  const toggle = () => {
+    if (active) Keyboard.dismiss();
+    setActive(!active);
+  };
+
+  return (
+    <View style={styles.area}>
+      {active && (
+        <TextInput
+          testID="pincode-field"
+          accessibilityLabel="Pincode"
+          value={value}
+          onChangeText={change}
+          keyboardType="number-pad"
+          secureTextEntry
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+          importantForAutofill="no"
+          contextMenuHidden
+          maxLength={PINCODE_LENGTH}
+          autoFocus
+          selectTextOnFocus={false}
+          caretHidden
+          underlineColorAndroid="transparent"
+          style={styles.field}
+        />
+      )}
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel="Pincode invoeren"
+        testID="pincode-row"
+      >
+        <Animated.View testID="pincode-indicators" style={{ transform: [{ translateX: offset }] }}>
+          <Stack direction="horizontal" spacing="thin">
+            {filledIndicators(value).map((filled, index) => (
+              <DigitIndicator key={index} filled={filled} onAnimationEnd={report} />
+            ))}
+          </Stack>
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  area: {
+    height: 30,
+    marginTop: 20,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Present for the keyboard only. It lies under the row, which is drawn after it, so touches on
+  // the row reach the row; one beside the row lands on the field that already has the focus.
+  field: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    padding: 0,
+  },
+});
