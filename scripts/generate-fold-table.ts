@@ -78,7 +78,8 @@ const extraLetters: Partial<Record<FoldKey, number[]>> = {
   i: [0x0131, 0x0268],
   j: [0x0249],
   k: [0x0199, 0x2c6a, 0xa741, 0xa743, 0xa745, 0xa7a3],
-  l: [0x0140, 0x0142, 0x019a, 0x026b, 0x2c61, 0xa747, 0xa749, 0xa781],
+  // The long s (U+017F) is searched as an l, the letter it looks like, not as the s it decomposes to.
+  l: [0x0140, 0x0142, 0x017f, 0x019a, 0x026b, 0x2c61, 0xa747, 0xa749, 0xa781],
   m: [0x026f, 0x0271],
   n: [0x0149, 0x019e, 0x0272, 0xa791, 0xa7a5],
   o: [0x00f8, 0x01ff, 0x0254, 0x0275, 0xa74b, 0xa74d],
@@ -100,6 +101,9 @@ const extraLetters: Partial<Record<FoldKey, number[]>> = {
   y: [0x01b4, 0x024f, 0x1eff],
   z: [0x01b6, 0x0225, 0x0240, 0x2c6c, 0xa763],
 };
+
+/** Letters whose key is set by hand above, whatever they decompose to. */
+const handPlaced = new Set([0x017f]);
 
 // Built at run time so that no compiler rewrites the property escapes with its own Unicode data.
 const lowercaseLetter = new RegExp('^\\p{Ll}$', 'u');
@@ -133,7 +137,7 @@ export const buildFoldTable = (): FoldTable => {
   for (let code = 0; code <= 0xffff; code += 1) {
     if (isSurrogate(code)) continue;
     const char = String.fromCharCode(code);
-    if (!isSmallLatinLetter(char, code)) continue;
+    if (!isSmallLatinLetter(char, code) || handPlaced.has(code)) continue;
     const key = foldKeys.find((candidate) => candidate === decomposedKey(char));
     if (key !== undefined) add(key, code);
   }

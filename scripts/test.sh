@@ -1,12 +1,18 @@
 #!/usr/bin/env bash
-# The whole check: set-up, type checking, lint and every test.
+# The whole check: set-up, type checking, lint, every test, the phone bundles and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure-deps.sh
+export CI=1 EXPO_OFFLINE=1
+
 echo "▸ type check"
 npx tsc --noEmit
 echo "▸ lint"
 npx eslint . --max-warnings 0
 echo "▸ unit, effect and component tests"
 npx jest --ci
+echo "▸ phone bundles"
+npx expo export --platform android --platform ios --output-dir dist/phones >/dev/null
+echo "▸ browser tests"
+npx tsx e2e/run.ts

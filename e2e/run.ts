@@ -1,0 +1,13 @@
+/**
+ * Browser tests of the web build: exports it (unless E2E_SKIP_BUILD=1), serves it on loopback
+ * and drives Chromium through the specs below. Exits non-zero when a test fails.
+ *
+ *   npm run e2e
+ */
+import { after } from 'node:test';
+
+import { stopWebApp } from './webApp';
+
+import './gallery.spec';
+
+after(stopWebApp);

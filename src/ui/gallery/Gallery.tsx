@@ -1,0 +1,43 @@
+import { useFonts } from '@expo-google-fonts/ubuntu';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { fontFaces } from '../text/fonts';
+import { H1, Meta } from '../text/TextStyles';
+import { colors } from '../theme/colors';
+import { Theme } from '../theme/Theme';
+import { ControlsSection } from './ControlsSection';
+import { IconsSection } from './IconsSection';
+import { LayoutSection } from './LayoutSection';
+import { RowsSection } from './RowsSection';
+import { SelectSection } from './SelectSection';
+import { TextSection } from './TextSection';
+import { TokensSection } from './TokensSection';
+
+/** Every component of the kit in its states, on one scrolling page, for eyes and screenshots. */
+export const Gallery = () => {
+  const [fontsLoaded] = useFonts(fontFaces);
+  const [lastEvent, setLastEvent] = useState('nog niets');
+  if (!fontsLoaded) return null;
+  return (
+    <Theme>
+      <ScrollView
+        testID="gallery"
+        style={{ flex: 1, backgroundColor: colors.grey.lightest }}
+        contentContainerStyle={{ paddingBottom: 40 }}
+      >
+        <View style={{ padding: 15, backgroundColor: '#fff' }}>
+          <H1 condensed>Tavlo UI-kit</H1>
+          <Meta testID="gallery-last-event">Laatste gebeurtenis: {lastEvent}</Meta>
+        </View>
+        <TokensSection />
+        <TextSection />
+        <LayoutSection />
+        <ControlsSection report={setLastEvent} />
+        <SelectSection report={setLastEvent} />
+        <RowsSection report={setLastEvent} />
+        <IconsSection />
+      </ScrollView>
+    </Theme>
+  );
+};

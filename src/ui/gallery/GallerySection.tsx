@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Stack } from '../layout/Stack';
+import { SectionHeader } from '../rows/SectionHeader';
+import { Meta } from '../text/TextStyles';
+
+export const GallerySection = ({ title, children }: { title: string; children?: ReactNode }) => (
+  <View>
+    <SectionHeader title={title} />
+    <View style={{ padding: 15, backgroundColor: '#fff' }}>
+      <Stack direction="vertical" spacing="wide">
+        {children}
+      </Stack>
+    </View>
+  </View>
+);
+
+/** A caption over one state of a component. */
+export const Specimen = ({ name, children }: { name: string; children?: ReactNode }) => (
+  <Stack direction="vertical" spacing="thin">
+    <Meta>{name}</Meta>
+    {children}
+  </Stack>
+);

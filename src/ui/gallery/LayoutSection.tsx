@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+
+import { Field } from '../layout/Field';
+import { IconLabel } from '../layout/IconLabel';
+import { Stack } from '../layout/Stack';
+import { LockIcon } from '../icons/icons';
+import { TextField } from '../select/TextField';
+import { Text } from '../text/TextStyles';
+import { colors } from '../theme/colors';
+import { GallerySection, Specimen } from './GallerySection';
+
+const Block = ({ label }: { label: string }) => (
+  <View
+    style={{ backgroundColor: colors.background.info, paddingHorizontal: 10, paddingVertical: 4 }}
+  >
+    <Text size="small">{label}</Text>
+  </View>
+);
+
+export const LayoutSection = () => (
+  <GallerySection title="Opmaak">
+    <Specimen name='Stack horizontal, spacing "thin" (een false kind valt weg)'>
+      <Stack spacing="thin">
+        <Block label="een" />
+        <Block label="twee" />
+        <Block label="drie" />
+        {false}
+      </Stack>
+    </Specimen>
+    <Specimen name='Stack vertical, spacing "wide"'>
+      <Stack direction="vertical" spacing="wide" align="start">
+        <Block label="een" />
+        <Block label="twee" />
+      </Stack>
+    </Specimen>
+    <Specimen name="Stack fill">
+      <Stack fill>
+        <Block label="begin" />
+        <Block label="eind" />
+      </Stack>
+    </Specimen>
+    <Specimen name='IconLabel side "right" en "left"'>
+      <Stack spacing="wide" align="center">
+        <IconLabel icon={<LockIcon color={colors.action.link} />}>
+          <Text>Pincode</Text>
+        </IconLabel>
+        <IconLabel icon={<LockIcon color={colors.action.link} />} side="left">
+          <Text>Pincode</Text>
+        </IconLabel>
+      </Stack>
+    </Specimen>
+    <Specimen name="Field met label en meta">
+      <Field label="Gebruikersnaam" meta="Zoals je die van je organisatie kreeg">
+        <TextField placeholder="naam@voorbeeld.nl" autoCapitalize="none" />
+      </Field>
+    </Specimen>
+  </GallerySection>
+);

@@ -1,0 +1,101 @@
+import { ActivityIndicator } from 'react-native';
+
+import { ChevronRightIcon, LockIcon, TrashIcon, CheckIcon } from '../icons/icons';
+import { Cell } from '../rows/Cell';
+import { QuickAction } from '../rows/QuickAction';
+import { Row } from '../rows/Row';
+import { SectionHeader } from '../rows/SectionHeader';
+import { Separator } from '../rows/Separator';
+import { SwipeableRow } from '../rows/SwipeableRow';
+import { Meta, Text } from '../text/TextStyles';
+import { colors } from '../theme/colors';
+import { GallerySection, Specimen } from './GallerySection';
+
+type Report = (what: string) => void;
+
+const deleteAction = (report: Report) => (
+  <QuickAction
+    icon={<TrashIcon />}
+    label="Verwijderen"
+    color={colors.action.error}
+    onPress={() => report('Verwijderen gedrukt')}
+    onReveal={() => report('Verwijderen onthuld')}
+  />
+);
+
+const EntryCells = ({ title, when }: { title: string; when: string }) => (
+  <>
+    <Cell flex={1}>
+      <Text ellipses>{title}</Text>
+      <Meta>{when}</Meta>
+    </Cell>
+    <Cell vertical="center">
+      <ChevronRightIcon size={13} color={colors.action.link} />
+    </Cell>
+  </>
+);
+
+export const RowsSection = ({ report }: { report: Report }) => (
+  <GallerySection title="Rijen">
+    <Specimen name="Row met drie cellen, selected, SectionHeader en Separator">
+      <>
+        <SectionHeader title="Vandaag" />
+        <Row onPress={() => report('Rij gedrukt')}>
+          <Cell vertical="center">
+            <LockIcon size={18} color={colors.action.link} />
+          </Cell>
+          <Cell flex={1} vertical="center">
+            <Text>Pincode wijzigen</Text>
+          </Cell>
+          <Cell vertical="center">
+            <ChevronRightIcon size={13} color={colors.action.link} />
+          </Cell>
+        </Row>
+        <Separator />
+        <Row selected>
+          <EntryCells title="Geselecteerde rij" when="Gisteren, 14:05" />
+        </Row>
+      </>
+    </Specimen>
+    <Specimen name="Veegbare rij, dicht (sleep naar rechts)">
+      <Row
+        testID="swipe-closed"
+        onPress={() => report('Veegrij gedrukt')}
+        quickActions={[deleteAction(report)]}
+        backgroundColor={colors.grey.lighter}
+      >
+        <EntryCells title="Ruzie op het werk" when="Vandaag, 09:12" />
+      </Row>
+    </Specimen>
+    <Specimen name="Veegbare rij, open bij de eerste actie">
+      <SwipeableRow quickActions={[deleteAction(report)]} initialSnap="qa_0">
+        <Row>
+          <EntryCells title="Gesprek met mijn zus" when="Gisteren, 20:40" />
+        </Row>
+      </SwipeableRow>
+    </Specimen>
+    <Specimen name="Twee acties, open bij de tweede, één met spinner">
+      <SwipeableRow
+        quickActions={[
+          <QuickAction
+            key="done"
+            icon={<CheckIcon />}
+            label="Klaar"
+            color={colors.action.approve}
+          />,
+          <QuickAction
+            key="busy"
+            icon={<ActivityIndicator />}
+            label="Bezig"
+            color={colors.action.warning}
+          />,
+        ]}
+        initialSnap="qa_1"
+      >
+        <Row>
+          <EntryCells title="Twee acties" when="3 december, 11:30" />
+        </Row>
+      </SwipeableRow>
+    </Specimen>
+  </GallerySection>
+);

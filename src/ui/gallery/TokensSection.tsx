@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+
+import { Stack } from '../layout/Stack';
+import { Meta } from '../text/TextStyles';
+import { colors } from '../theme/colors';
+import { paletteColors } from '../theme/paletteColors';
+import { GallerySection, Specimen } from './GallerySection';
+
+const Swatch = ({ color }: { color: string }) => (
+  <View
+    style={{
+      width: 20,
+      height: 20,
+      borderRadius: 3,
+      backgroundColor: color,
+      borderWidth: 1,
+      borderColor: 'rgba(0, 0, 0, 0.08)',
+    }}
+  />
+);
+
+const { text: _text, ...hues } = paletteColors;
+
+const SwatchRow = ({ name, steps }: { name: string; steps: Record<string, string> }) => (
+  <Stack align="center" spacing="thin">
+    <View style={{ width: 76 }}>
+      <Meta>{name}</Meta>
+    </View>
+    {Object.values(steps).map((color) => (
+      <Swatch key={color} color={color} />
+    ))}
+  </Stack>
+);
+
+export const TokensSection = () => (
+  <GallerySection title="Kleuren">
+    <Specimen name="palet">
+      <Stack direction="vertical" spacing="thin">
+        <SwatchRow name="text" steps={paletteColors.text} />
+        {Object.entries(hues).map(([hue, steps]) => (
+          <SwatchRow key={hue} name={hue} steps={steps} />
+        ))}
+      </Stack>
+    </Specimen>
+    <Specimen name="rollen">
+      <Stack direction="vertical" spacing="thin">
+        <SwatchRow name="action" steps={colors.action} />
+        <SwatchRow name="grey" steps={colors.grey} />
+        <SwatchRow name="background" steps={colors.background} />
+        <SwatchRow name="button" steps={colors.button} />
+        <SwatchRow name="divider" steps={colors.divider} />
+      </Stack>
+    </Specimen>
+  </GallerySection>
+);

@@ -1,0 +1,2 @@
+/** Phones never show the gallery. */
+export const showGallery = (): boolean => false;

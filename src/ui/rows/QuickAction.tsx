@@ -1,0 +1,54 @@
+import { cloneElement, isValidElement, type ReactElement } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import type { IconProps } from '../icons/Icon';
+import { Text } from '../text/TextStyles';
+import { RowPressable } from './RowPressable';
+import { quickActionWidth } from './swipeMath';
+
+export type QuickActionProps = {
+  /** An icon, drawn at 20 points in white, or a spinner while the action runs. */
+  icon: ReactElement<IconProps> | ReactElement<{ size?: unknown; color?: string }>;
+  label: string;
+  onPress?: () => void;
+  onReveal?: () => void;
+  /** Background of the action's area. */
+  color: string;
+};
+
+/** Called when the row comes to rest with this action uncovered. */
+export const revealQuickAction = ({ onReveal }: Pick<QuickActionProps, 'onReveal'>) => {
+  if (typeof onReveal === 'function') onReveal();
+};
+
+const sizedIcon = (icon: QuickActionProps['icon']) => {
+  if (!isValidElement(icon)) return icon;
+  if (icon.type === ActivityIndicator) {
+    return cloneElement(icon as ReactElement<{ size?: 'small'; color?: string }>, {
+      size: 'small',
+      color: '#fff',
+    });
+  }
+  return cloneElement(icon as ReactElement<IconProps>, { size: 20, color: '#fff' });
+};
+
+export const QuickAction = ({ icon, label, onPress, color }: QuickActionProps) => (
+  <RowPressable
+    onPress={onPress}
+    accessibilityLabel={label}
+    fill
+    style={{
+      width: quickActionWidth,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: color,
+    }}
+  >
+    {sizedIcon(icon)}
+    <View style={{ marginTop: 5 }}>
+      <Text size="small" align="center" color="white">
+        {label}
+      </Text>
+    </View>
+  </RowPressable>
+);

@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { H3 } from '../text/TextStyles';
+import { useTheme } from '../theme/Theme';
+
+export type SectionHeaderProps = { title: string };
+
+export const SectionHeader = ({ title }: SectionHeaderProps) => {
+  const theme = useTheme();
+  return (
+    <View
+      style={{
+        backgroundColor: '#fff',
+        padding: 15,
+        borderBottomWidth: 1,
+        borderBottomColor: theme.colors.divider.primary,
+      }}
+    >
+      <H3 condensed>{title}</H3>
+    </View>
+  );
+};

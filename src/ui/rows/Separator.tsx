@@ -1,0 +1,7 @@
+import { View } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+export const Separator = () => (
+  <View style={{ alignSelf: 'stretch', height: 1, backgroundColor: colors.divider.primary }} />
+);

@@ -1,0 +1,93 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { Row } from '../rows/Row';
+import { Select } from './Select';
+import { selectTopSpace } from './selectTopSpace';
+
+const organisations = [
+  { key: 'n', value: 'Zorggroep Noord' },
+  { key: 'c', value: 'Café de Zorg' },
+  { key: 'e', value: 'Zorg en Zorg' },
+  { key: 'h', value: 'Het Kompas' },
+];
+
+const renderSelect = (onChange: (key: string) => void = () => {}) =>
+  render(
+    <Select
+      options={organisations}
+      value="Kies"
+      renderTrigger={(value) => <Text>{value}</Text>}
+      renderItem={({ item, onSelect }) => (
+        <Row onPress={() => onSelect(item.key)} testID={`option-${item.key}`}>
+          <Text>{item.value}</Text>
+        </Row>
+      )}
+      searchPlaceholder="Zoek je organisatie"
+      onChange={onChange}
+    />,
+  );
+
+const pageIsOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const shownOptions = () => screen.queryAllByTestId(/^option-/).map((row) => row.props.testID);
+const search = (text: string) => fireEvent.changeText(screen.getByTestId('select-search'), text);
+
+describe('Select', () => {
+  it('lists every option in order, then filters, sorts and marks the query', () => {
+    renderSelect();
+    expect(pageIsOpen()).toBe(false);
+    fireEvent.press(screen.getByText('Kies'));
+    expect(pageIsOpen()).toBe(true);
+    expect(shownOptions()).toEqual(['option-n', 'option-c', 'option-e', 'option-h']);
+
+    search('zorg');
+    expect(shownOptions()).toEqual(['option-c', 'option-e', 'option-n']);
+    const marks = screen.getAllByText('Zorg');
+    expect(marks).toHaveLength(3);
+    marks.forEach((mark) =>
+      expect(StyleSheet.flatten(mark.props.style).backgroundColor).toBe('#DAE81A'),
+    );
+  });
+
+  it('closes the page first and reports the choice after, then opens with an empty search', async () => {
+    const seenOpen: boolean[] = [];
+    const onChange = jest.fn(() => seenOpen.push(pageIsOpen()));
+    renderSelect(onChange);
+    fireEvent.press(screen.getByText('Kies'));
+    search('kompas');
+    fireEvent.press(screen.getByTestId('option-h'));
+    expect(onChange).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith('h'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(seenOpen).toEqual([false]);
+
+    fireEvent.press(screen.getByText('Kies'));
+    expect(screen.getByTestId('select-search').props.value).toBe('');
+    expect(shownOptions()).toHaveLength(4);
+  });
+
+  it('closes on the system back action without reporting', async () => {
+    const onChange = jest.fn();
+    renderSelect(onChange);
+    fireEvent.press(screen.getByText('Kies'));
+    search('zorg');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(pageIsOpen()).toBe(false);
+    fireEvent.press(screen.getByText('Kies'));
+    expect(shownOptions()).toHaveLength(4);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('selectTopSpace', () => {
+  it.each([
+    ['android', false, 15],
+    ['web', false, 15],
+    ['ios', false, 35],
+    ['ios', true, 55],
+  ] as const)('on %s (iPhone X %s) is %i', (os, iphoneX, space) =>
+    expect(selectTopSpace(os, iphoneX)).toBe(space),
+  );
+});

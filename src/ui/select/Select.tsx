@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { FadePressable } from '../controls/FadePressable';
+import { afterInteractions } from './afterInteractions';
+import { defaultFilter, type Option } from './defaultFilter';
+import { SelectPage, type RenderSelectItem } from './SelectPage';
+
+export type SelectProps<O extends Option, V, C> = {
+  options: readonly O[];
+  value: V;
+  renderTrigger: (value: V) => ReactNode;
+  renderItem: RenderSelectItem<O, C>;
+  searchPlaceholder?: string;
+  onChange: (choice: C) => void;
+  filter?: (options: readonly O[], query?: string) => readonly O[];
+  testID?: string;
+};
+
+/**
+ * A closed control that opens a full-screen searchable list. A choice closes the page first and
+ * is reported after, so the owner never updates a page that is still on screen.
+ */
+export const Select = <O extends Option, V, C>({
+  options,
+  value,
+  renderTrigger,
+  renderItem,
+  searchPlaceholder,
+  onChange,
+  filter = defaultFilter,
+  testID,
+}: SelectProps<O, V, C>) => {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState<string | undefined>(undefined);
+  const pending = useRef<() => void>(undefined);
+  const toReport = useRef<{ choice: C }>(undefined);
+  useEffect(() => () => pending.current?.(), []);
+  // The choice goes out once the closed page has been drawn.
+  useEffect(() => {
+    const report = toReport.current;
+    if (open || report === undefined) return;
+    toReport.current = undefined;
+    onChange(report.choice);
+  }, [open, onChange]);
+
+  const onOpen = () => setOpen(true);
+  const onClose = () => {
+    setOpen(false);
+    setQuery(undefined);
+  };
+  const onSelect = (choice: C) => {
+    pending.current?.();
+    pending.current = afterInteractions(() => {
+      pending.current = undefined;
+      toReport.current = { choice };
+      onClose();
+    });
+  };
+
+  return (
+    <>
+      <FadePressable onPress={onOpen} testID={testID}>
+        {renderTrigger(value)}
+      </FadePressable>
+      <Modal visible={open} animationType="slide" onRequestClose={onClose}>
+        <SelectPage
+          options={filter(options, query)}
+          query={query}
+          searchPlaceholder={searchPlaceholder}
+          renderItem={renderItem}
+          onSearch={setQuery}
+          onSelect={onSelect}
+        />
+      </Modal>
+    </>
+  );
+};

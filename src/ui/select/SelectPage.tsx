@@ -1,0 +1,80 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Text as PlatformText, View } from 'react-native';
+
+import { Separator } from '../rows/Separator';
+import { highlight } from '../text/highlight';
+import { colors } from '../theme/colors';
+import type { Option } from './defaultFilter';
+import { selectTopSpace } from './selectTopSpace';
+import { TextField } from './TextField';
+
+export type SelectItem<O extends Option> = Omit<O, 'value'> & { value: ReactNode };
+
+export type RenderSelectItem<O extends Option, C> = (row: {
+  index: number;
+  item: SelectItem<O>;
+  onSelect: (choice: C) => void;
+}) => ReactElement;
+
+export type SelectPageProps<O extends Option, C> = {
+  options: readonly O[];
+  query?: string;
+  searchPlaceholder?: string;
+  renderItem: RenderSelectItem<O, C>;
+  onSearch: (text: string) => void;
+  onSelect: (choice: C) => void;
+  autoFocus?: boolean;
+};
+
+const mark = (piece: string, index: number) => (
+  <PlatformText key={index} style={{ backgroundColor: colors.action.mark }}>
+    {piece}
+  </PlatformText>
+);
+
+/** The open page of a select: the search field and the filtered options with the query marked. */
+export const SelectPage = <O extends Option, C>({
+  options,
+  query,
+  searchPlaceholder,
+  renderItem,
+  onSearch,
+  onSelect,
+  autoFocus = true,
+}: SelectPageProps<O, C>) => (
+  <View style={{ flex: 1, backgroundColor: '#fff' }}>
+    <View style={{ paddingTop: selectTopSpace(), paddingHorizontal: 15, paddingBottom: 15 }}>
+      <TextField
+        type="search"
+        placeholder={searchPlaceholder}
+        value={query ?? ''}
+        onChangeText={onSearch}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        testID="select-search"
+      />
+    </View>
+    <View
+      style={{
+        flex: 1,
+        borderTopWidth: 1,
+        borderBottomWidth: 1,
+        borderColor: colors.divider.primary,
+      }}
+    >
+      <FlatList
+        data={options}
+        keyExtractor={(option) => String(option.key)}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) =>
+          renderItem({
+            index,
+            item: { ...item, value: highlight(item.value, query, mark) },
+            onSelect,
+          })
+        }
+      />
+    </View>
+  </View>
+);

@@ -1,0 +1,106 @@
+import { useRef, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextInputProps,
+} from 'react-native';
+
+import { CloseIcon, SearchIcon } from '../icons/icons';
+import { fontFamily } from '../text/fonts';
+import { colors } from '../theme/colors';
+import { fieldBoxStyle, inputWidth, type TextFieldType } from './textFieldLayout';
+
+export type TextFieldProps = {
+  type?: TextFieldType;
+  placeholder?: string;
+  /** Given, the field shows it; left out, the field shows what the user types. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  innerRef?: Ref<View>;
+  secureTextEntry?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  clearable?: boolean;
+  autoFocus?: boolean;
+  testID?: string;
+};
+
+const placeholderColor = colors.typography.placeholder;
+
+export const TextField = ({
+  type = 'text',
+  placeholder,
+  value,
+  onChangeText,
+  onFocus,
+  onLayout,
+  innerRef,
+  secureTextEntry = false,
+  autoCapitalize = 'sentences',
+  autoCorrect = true,
+  clearable = false,
+  autoFocus,
+  testID,
+}: TextFieldProps) => {
+  const input = useRef<TextInput>(null);
+  const clear = () => {
+    // A field that owns its text empties itself; an owned one waits for its owner's empty value.
+    if (value === undefined) input.current?.clear();
+    onChangeText?.('');
+  };
+  return (
+    <View
+      ref={innerRef}
+      onLayout={onLayout}
+      style={[
+        fieldBoxStyle(),
+        { backgroundColor: colors.grey.lightest, borderColor: colors.grey.lighter },
+      ]}
+    >
+      {type === 'text' ? null : (
+        <View style={{ marginRight: 10 }}>
+          {type === 'search' ? <SearchIcon color={placeholderColor} /> : null}
+        </View>
+      )}
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        autoFocus={autoFocus}
+        onFocus={onFocus}
+        onChangeText={onChangeText}
+        underlineColorAndroid="transparent"
+        style={{
+          width: inputWidth(type, clearable),
+          minHeight: 24,
+          padding: 0,
+          color: colors.typography.text,
+          fontFamily,
+          fontSize: 18,
+          lineHeight: 21,
+        }}
+      />
+      {clearable ? (
+        <Pressable
+          onPress={clear}
+          hitSlop={5}
+          accessibilityRole="button"
+          accessibilityLabel="Wissen"
+        >
+          <View style={{ marginRight: 10 }}>
+            <CloseIcon color={placeholderColor} />
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+};

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Text as PlatformText } from 'react-native';
+
+import { useTheme } from '../theme/Theme';
+import type { TextStyleProps, TextVariant } from './textPresets';
+import { textStyle } from './textStyle';
+
+type Base = { children?: ReactNode; testID?: string };
+
+export type TextProps = Base & Pick<TextStyleProps, 'size' | 'color' | 'align' | 'ellipses'>;
+export type InlineTextProps = Base & Pick<TextStyleProps, 'size' | 'color' | 'ellipses'>;
+export type MetaProps = Base & Pick<TextStyleProps, 'size' | 'ellipses'>;
+export type HeadingProps = Base &
+  Pick<TextStyleProps, 'color' | 'align' | 'ellipses' | 'condensed'>;
+
+const StyledText = ({
+  variant,
+  children,
+  testID,
+  ...props
+}: Base & TextStyleProps & { variant: TextVariant }) => {
+  const theme = useTheme();
+  const { style, lineProps } = textStyle(variant, props, theme);
+  const isHeading = variant === 'H1' || variant === 'H2' || variant === 'H3';
+  return (
+    <PlatformText
+      style={style}
+      testID={testID}
+      role={isHeading ? 'heading' : undefined}
+      {...lineProps}
+    >
+      {children}
+    </PlatformText>
+  );
+};
+
+export const Text = (props: TextProps) => <StyledText variant="Text" {...props} />;
+export const P = (props: TextProps) => <StyledText variant="P" {...props} />;
+export const Strong = (props: InlineTextProps) => <StyledText variant="Strong" {...props} />;
+export const Italic = (props: InlineTextProps) => <StyledText variant="Italic" {...props} />;
+export const Meta = (props: MetaProps) => <StyledText variant="Meta" {...props} />;
+export const Label = (props: InlineTextProps) => <StyledText variant="Label" {...props} />;
+export const H1 = (props: HeadingProps) => <StyledText variant="H1" {...props} />;
+export const H2 = (props: HeadingProps) => <StyledText variant="H2" {...props} />;
+export const H3 = (props: HeadingProps) => <StyledText variant="H3" {...props} />;
