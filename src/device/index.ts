@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 
+import { appStateEvents } from './appStateEvents';
+import { cameraPermission } from './cameraPermission';
+import { confirmDialog } from './confirmDialog';
+import { connectivity } from './connectivity';
 import { crashReporter } from './crashReporter';
 import { credentialStore } from './credentialStore';
+import { deviceInfo } from './deviceInfo';
 import { documentFiles } from './documentFiles';
 import { keyValueStore } from './keyValueStore';
 import { legacyDatabase } from './legacyDatabase';
@@ -16,4 +21,9 @@ export const deviceServices = {
   legacyDatabase,
   randomBytes,
   crashReporter,
+  deviceInfo,
+  connectivity,
+  appStateEvents,
+  cameraPermission,
+  confirmDialog,
 } satisfies DeviceServices;

@@ -1,5 +1,10 @@
+import { createMemoryAppStateEvents } from './appStateEvents/memory';
+import { createMemoryCameraPermission } from './cameraPermission/memory';
+import { createMemoryConfirmDialog } from './confirmDialog/memory';
+import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryCredentialStore } from './credentialStore/memory';
+import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryKeyValueStore } from './keyValueStore/memory';
 import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
 import { createMemoryRandomBytes } from './randomBytes/memory';
@@ -16,6 +21,11 @@ export function createMemoryServices(parts: Partial<ReturnType<typeof memoryPart
     legacyDatabase: all.directory.legacyDatabase,
     randomBytes: createMemoryRandomBytes(),
     crashReporter: all.crashes,
+    deviceInfo: all.deviceInfo,
+    connectivity: all.connectivity,
+    appStateEvents: all.appStateEvents,
+    cameraPermission: all.camera,
+    confirmDialog: all.dialogs,
   };
   return { services, ...all };
 }
@@ -27,5 +37,10 @@ function memoryParts() {
     storage: createMemoryKeyValueStore(),
     directory: createMemoryDocumentDirectory(),
     crashes: createMemoryCrashReporter(),
+    deviceInfo: createMemoryDeviceInfo(),
+    connectivity: createMemoryConnectivity(),
+    appStateEvents: createMemoryAppStateEvents(),
+    camera: createMemoryCameraPermission(),
+    dialogs: createMemoryConfirmDialog(),
   };
 }

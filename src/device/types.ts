@@ -1,5 +1,10 @@
+import type { AppStateEvents } from './appStateEvents/types';
+import type { CameraPermission } from './cameraPermission/types';
+import type { ConfirmDialog } from './confirmDialog/types';
+import type { Connectivity } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { CredentialStore } from './credentialStore/types';
+import type { DeviceInfo } from './deviceInfo/types';
 import type { DocumentFiles } from './documentFiles/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { LegacyDatabase } from './legacyDatabase/types';
@@ -16,4 +21,17 @@ export type StorageServices = {
   crashReporter: CrashReporter;
 };
 
-export type DeviceServices = StorageServices;
+/** The phone services that the effects reach through the saga context. */
+export type EffectServices = {
+  deviceInfo: DeviceInfo;
+  connectivity: Connectivity;
+  appStateEvents: AppStateEvents;
+  cameraPermission: CameraPermission;
+};
+
+/** The phone services that screens reach through the services provider. */
+export type ScreenServices = {
+  confirmDialog: ConfirmDialog;
+};
+
+export type DeviceServices = StorageServices & EffectServices & ScreenServices;

@@ -1,15 +1,26 @@
+import { getContext, type GetContextEffect } from 'redux-saga/effects';
+
 import type { AppConfig } from '../config';
 import type { DeviceServices } from '../device/types';
 import type { NavigationService } from './navigationService';
 
 /**
  * What effect tasks reach the outside world through. Sagas read it with `getContext`, so tests
- * hand in their own services, `fetch`, clock and navigation.
+ * hand in their own services, `fetch`, clock, waits and navigation.
  */
 export type EffectsContext = {
   services: DeviceServices;
   fetch: typeof fetch;
   now: () => Date;
+  /** Resolves after the given number of milliseconds; cancelling the waiting task may end it. */
+  delay: (ms: number) => Promise<void>;
   navigation: NavigationService;
   config: AppConfig;
 };
+
+/** One member of the saga context, typed. */
+export function* contextOf<K extends keyof EffectsContext>(
+  key: K,
+): Generator<GetContextEffect, EffectsContext[K], EffectsContext[K]> {
+  return yield getContext(key);
+}

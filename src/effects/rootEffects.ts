@@ -1,6 +1,17 @@
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { alertEffects } from './alertEffects';
+import { deviceStateEffects } from './deviceStateEffects';
+import { entryEffects } from './entryEffects';
+import { pairingEffects } from './pairingEffects';
 
 /** Starts every effect group; each runs for the life of the process. */
-export function* rootEffects() {
-  yield all([]);
+export function* rootEffects(): SagaIterator {
+  yield all([
+    call(alertEffects),
+    call(deviceStateEffects),
+    call(pairingEffects),
+    call(entryEffects),
+  ]);
 }

@@ -1,0 +1,5 @@
+import { createMemoryEvents } from '../memoryEvents';
+import type { AppStateEvents } from './types';
+
+export const createMemoryAppStateEvents = () =>
+  createMemoryEvents<string>() satisfies AppStateEvents;

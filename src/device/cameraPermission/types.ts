@@ -1,0 +1,8 @@
+/**
+ * The camera permission, as status texts: "granted", "denied" or "undetermined" (some systems
+ * also say "restricted"). `request` asks the user when the system still may.
+ */
+export type CameraPermission = {
+  status(): Promise<string>;
+  request(): Promise<string>;
+};

@@ -1,0 +1,46 @@
+import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { ALERT, alerts, type Action } from '../core/actions';
+import type { AlertRecord } from '../core/state';
+import { contained } from './contained';
+import { contextOf } from './context';
+import { uniqueId } from './uniqueId';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The alert an action carries: the payload of a push, or the `alert` member of another's. */
+function alertOf(action: Action): AlertRecord | undefined {
+  if (action.type === ALERT.PUSH)
+    return isRecord(action.payload) ? (action.payload as AlertRecord) : undefined;
+  if (!isRecord(action.payload)) return undefined;
+  const { alert } = action.payload;
+  return isRecord(alert) && Object.keys(alert).length > 0 ? (alert as AlertRecord) : undefined;
+}
+
+const isPullOf = (key: string) => (action: Action) =>
+  action.type === ALERT.PULL && isRecord(action.payload) && action.payload.key === key;
+
+function* pullAfter(key: string, duration: number): SagaIterator {
+  const delay = yield* contextOf('delay');
+  yield call(delay, duration);
+  yield put(alerts.pull({ key }));
+}
+
+/** Pulls the alert when its time is up, unless any pull of its key comes first. */
+function* expireAlert(key: string, duration: unknown): SagaIterator {
+  if (typeof duration !== 'number') return;
+  yield race({ timer: call(pullAfter, key, duration), watch: take(isPullOf(key)) });
+}
+
+function* raiseAlert(action: Action): SagaIterator {
+  const alert = alertOf(action) as AlertRecord;
+  const key = alert.key ? alert.key : uniqueId('alert-');
+  yield put(alerts.set({ ...alert, key }));
+  yield call(expireAlert, key, alert.duration);
+}
+
+export function* alertEffects(): SagaIterator {
+  yield takeEvery((action: Action) => alertOf(action) !== undefined, contained(raiseAlert));
+}

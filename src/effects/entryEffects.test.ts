@@ -1,0 +1,310 @@
+import { ENTRIES, ENTRY, authentication, entries, tool } from '../core/actions';
+import type { ApiSuccessPayload } from '../core/apiResult';
+import type { EntryData } from '../core/worksheet/entry';
+import { alertEffects } from './alertEffects';
+import { entryEffects } from './entryEffects';
+import { pairingEffects } from './pairingEffects';
+import { createManualDelay, only, startEffects, until, type Started } from './testing/startEffects';
+import { pairByLogin, startRecordedPlatform, type RecordedPlatform } from './testing/testPlatform';
+
+const NOW = new Date('2026-12-01T10:00:00.000Z');
+
+let remote: RecordedPlatform;
+beforeEach(async () => {
+  remote = await startRecordedPlatform();
+});
+afterEach(() => remote.platform.close());
+
+const worksheet = (gebeurtenis: string): { data: EntryData } => ({
+  data: {
+    schema: '3G',
+    gebeurtenis,
+    preGevoel: { bang: 40 },
+    preGevoelSelection: ['bang'],
+    gedrag: 'Weggelopen',
+    gewenstGedrag: 'Blijven staan',
+    date: '2026-12-01T09:30:00.000Z',
+  },
+});
+
+const startApp = (route = 'Questions') =>
+  startEffects({
+    route,
+    effects: only(alertEffects, pairingEffects, entryEffects),
+    // Alerts are read while shown; their timers never run out here.
+    context: { fetch: remote.fetch, now: () => NOW, delay: createManualDelay().delay },
+  });
+
+/** Paired with the demo user's tool; what was sent and dispatched while pairing is forgotten. */
+async function pair(app: Started, pk: number | string = 1) {
+  await pairByLogin(app, remote, 'anna');
+  app.dispatch(tool.setTool({ pk }));
+  remote.sent.length = 0;
+  app.actions.length = 0;
+  return app;
+}
+
+const domain = () => remote.platform.domainOf('anna');
+const results = (app: Started) => app.state().entries.results;
+const texts = (app: Started) =>
+  Object.values(results(app))
+    .map((entry) => entry.gebeurtenis)
+    .sort();
+const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('unpaired', () => {
+  it('creates an entry on the phone, shows the list, and deletes it at once', async () => {
+    const app = await startApp();
+    app.dispatch(entries.createEntry(worksheet('Ruzie op het werk')));
+    const [id] = Object.keys(results(app));
+    expect(id).toMatch(/^tavlo-[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/);
+    expect(results(app)[id]).toEqual({
+      ...worksheet('Ruzie op het werk').data,
+      id,
+      created: NOW.toISOString(),
+    });
+    expect(app.navigation.calls).toEqual(['navigate List']);
+
+    app.dispatch(entries.deleteEntry(id));
+    expect(results(app)).toEqual({});
+    expect(app.actions.map((action) => action.type)).toEqual([
+      ENTRY.CREATE.CALL,
+      ENTRY.CREATE.SUCCESS,
+      ENTRY.DELETE.CALL,
+      ENTRY.DELETE.SUCCESS,
+    ]);
+    expect(remote.sent).toEqual([]);
+  });
+
+  it('does nothing on a fetch, not even the status', async () => {
+    const app = await startApp();
+    const before = app.state().entries;
+    app.dispatch(entries.fetchEntries());
+    await settled();
+    expect(app.state().entries).toBe(before);
+    expect(app.actions.map((action) => action.type)).toEqual([ENTRIES.CALL]);
+  });
+});
+
+describe('paired', () => {
+  it('fetches the tool’s entries, which replace every entry held', async () => {
+    const app = await startApp();
+    app.dispatch(entries.createEntry(worksheet('Alleen op de telefoon')));
+    await pair(app);
+    app.dispatch(entries.fetchEntries());
+    expect(app.state().entries.status.fetching).toBe(true);
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+
+    expect(remote.sent).toEqual([
+      {
+        address: `http://${domain()}/anna/tools/1/tavlo/entries/?`,
+        method: 'GET',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `JWT ${app.state().authentication.token}`,
+        },
+      },
+    ]);
+    const listed = (app.ofType(ENTRIES.SUCCESS)[0].payload as ApiSuccessPayload<{ pk: number }[]>)
+      .response;
+    expect(listed.length).toBeGreaterThan(0);
+    expect(Object.keys(results(app)).sort()).toEqual(listed.map(({ pk }) => String(pk)).sort());
+    expect(texts(app)).not.toContain('Alleen op de telefoon');
+    expect(Object.values(results(app))[0]).toHaveProperty('preGevoel');
+    expect(app.state().entries.status).toEqual({ fetching: false });
+  });
+
+  it('creates an entry on the tool with "-" names and stores the answer, staying on the list', async () => {
+    const app = await pair(await startApp('List'));
+    app.dispatch(entries.createEntry(worksheet('Presentatie gegeven')));
+    await until(() => app.ofType(ENTRY.CREATE.SUCCESS).length === 1, 'the creation');
+
+    expect(app.actions[1]).toEqual({
+      type: ENTRY.CREATE.REQUEST,
+      payload: worksheet('Presentatie gegeven'),
+    });
+    expect(remote.sent[0]).toMatchObject({
+      address: `http://${domain()}/anna/tools/1/tavlo/entries/?`,
+      method: 'POST',
+      body: {
+        data: expect.objectContaining({
+          'pre-gevoel': { bang: 40 },
+          'pre-gevoel-selection': ['bang'],
+          'gewenst-gedrag': 'Blijven staan',
+        }),
+      },
+    });
+    const [stored] = Object.values(results(app));
+    expect(stored).toMatchObject({
+      ...worksheet('Presentatie gegeven').data,
+      id: expect.anything(),
+    });
+    expect(app.navigation.calls).toEqual([]);
+  });
+
+  it('deletes an entry on the tool, marking it while the call is under way', async () => {
+    const app = await pair(await startApp());
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    const id = Object.keys(results(app))[0];
+    const held = Object.keys(results(app)).length;
+
+    app.dispatch(entries.deleteEntry(id));
+    expect(results(app)[id].deleting).toBe(true);
+    await until(() => app.ofType(ENTRY.DELETE.SUCCESS).length === 1, 'the deletion');
+    expect(remote.sent[1]).toMatchObject({
+      address: `http://${domain()}/anna/tools/1/tavlo/entry/${id}/?`,
+      method: 'DELETE',
+    });
+    expect(remote.sent[1]).not.toHaveProperty('body');
+    expect(app.ofType(ENTRY.DELETE.SUCCESS)[0].payload).toMatchObject({ response: '', meta: id });
+    expect(results(app)).not.toHaveProperty(id);
+    expect(app.navigation.calls).toEqual(['navigate List']);
+
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 2, 'the entries again');
+    expect(Object.keys(results(app))).toHaveLength(held - 1);
+  });
+
+  it('writes an entry id into the address as one segment and clears the mark on failure', async () => {
+    const app = await pair(await startApp());
+    app.dispatch({
+      type: ENTRY.CREATE.SUCCESS,
+      payload: { response: { pk: '7/../../admin', created: NOW.toISOString(), data: {} } },
+    });
+    app.dispatch(entries.deleteEntry('7/../../admin'));
+    await until(() => app.ofType(ENTRY.DELETE.FAILURE).length === 1, 'the failure');
+    expect(remote.sent.at(-1)?.address).toBe(
+      `http://${domain()}/anna/tools/1/tavlo/entry/7%2F..%2F..%2Fadmin/?`,
+    );
+    expect(results(app)['7/../../admin'].deleting).toBe(false);
+  });
+
+  it('of two quick creations stores only the second answer, though both reach the tool', async () => {
+    const app = await pair(await startApp());
+    app.dispatch(entries.createEntry(worksheet('Eerste')));
+    app.dispatch(entries.createEntry(worksheet('Tweede')));
+    await until(() => app.ofType(ENTRY.CREATE.SUCCESS).length === 1, 'the creation');
+    await settled();
+    expect(app.ofType(ENTRY.CREATE.SUCCESS)).toHaveLength(1);
+    expect(texts(app)).toEqual(['Tweede']);
+
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    expect(texts(app)).toEqual(expect.arrayContaining(['Eerste', 'Tweede']));
+  });
+
+  it.each<[string, (app: Started) => void, string, string]>([
+    [
+      'a fetch',
+      (app) => app.dispatch(entries.fetchEntries()),
+      'fetch_remote_entries',
+      'Er is iets fout gegaan bij het ophalen van Tavlo’s.',
+    ],
+    [
+      'a creation',
+      (app) => app.dispatch(entries.createEntry(worksheet('Mislukt'))),
+      'create_remote_entry',
+      'Er is iets fout gegaan bij het aanmaken van een Tavlo.',
+    ],
+    [
+      'a deletion',
+      (app) => app.dispatch(entries.deleteEntry('tavlo-local')),
+      'delete_remote_entry',
+      'Er is iets fout gegaan bij het verwijderen van het Tavlo.',
+    ],
+    [
+      'a synchronisation',
+      (app) => app.dispatch(entries.synchronizeEntries()),
+      'sync_local_entries',
+      'Er is iets fout gegaan bij het synchroniseren van je Tavlo’s.',
+    ],
+  ])(
+    'raises its alert when %s is refused, keeping the entries',
+    async (_name, act, key, message) => {
+      const app = await pair(await startApp());
+      app.dispatch({
+        type: ENTRY.CREATE.SUCCESS,
+        payload: {
+          response: {
+            pk: 'tavlo-local',
+            created: NOW.toISOString(),
+            data: { gebeurtenis: 'Lokaal' },
+          },
+        },
+      });
+      app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));
+      app.navigation.calls.length = 0;
+      act(app);
+      await until(() => key in app.state().alerts, `the alert ${key}`);
+      expect(app.state().alerts[key]).toEqual({ type: 'error', message, duration: 5000 });
+      expect(texts(app)).toEqual(['Lokaal']);
+      expect(results(app)['tavlo-local'].deleting).not.toBe(true);
+      expect(app.navigation.calls).toEqual([]);
+    },
+  );
+
+  it('records the message of a failed fetch', async () => {
+    const app = await pair(await startApp(), 999);
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.FAILURE).length === 1, 'the failure');
+    expect(app.state().entries.status).toEqual({ fetching: false, error: 'Not Found' });
+  });
+});
+
+describe('synchronising', () => {
+  it('posts every local entry in one batch, then fetches the tool’s and goes to the main screen', async () => {
+    const app = await startApp();
+    app.dispatch(entries.createEntry(worksheet('Eerste lokaal')));
+    app.dispatch(entries.createEntry(worksheet('Tweede lokaal')));
+    await pair(app);
+    app.navigation.calls.length = 0;
+    app.dispatch(entries.synchronizeEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+
+    const [batch, list] = remote.sent;
+    expect(batch.address).toBe(`http://${domain()}/anna/tools/1/tavlo/entries/?sync?`);
+    expect(batch.method).toBe('POST');
+    expect(batch.body).toEqual(
+      ['Eerste lokaal', 'Tweede lokaal'].map((gebeurtenis) => ({
+        data: {
+          schema: '3G',
+          gebeurtenis,
+          'pre-gevoel': { bang: 40 },
+          'pre-gevoel-selection': ['bang'],
+          gedrag: 'Weggelopen',
+          'gewenst-gedrag': 'Blijven staan',
+          date: '2026-12-01T09:30:00.000Z',
+        },
+      })),
+    );
+    expect(list).toMatchObject({
+      method: 'GET',
+      address: `http://${domain()}/anna/tools/1/tavlo/entries/?`,
+    });
+    expect(texts(app)).toEqual(expect.arrayContaining(['Eerste lokaal', 'Tweede lokaal']));
+    expect(Object.keys(results(app)).some((id) => id.startsWith('tavlo-'))).toBe(false);
+    expect(app.navigation.calls).toEqual(['gotToMain']);
+  });
+
+  it('with no entries makes no batch call, and still fetches and goes to the main screen', async () => {
+    const app = await pair(await startApp());
+    app.dispatch(entries.synchronizeEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    expect(app.ofType(ENTRIES.SYNCHRONIZE.SUCCESS)[0].payload).toEqual({ response: [] });
+    expect(remote.sent.map((sent) => sent.method)).toEqual(['GET']);
+    expect(app.navigation.calls).toEqual(['gotToMain']);
+  });
+
+  it('without a selected tool fails unsent instead of posting to an address without one', async () => {
+    const app = await startApp();
+    app.dispatch(entries.createEntry(worksheet('Lokaal')));
+    await pairByLogin(app, remote, 'anna');
+    remote.sent.length = 0;
+    app.dispatch(entries.synchronizeEntries());
+    await until(() => 'sync_local_entries' in app.state().alerts, 'the alert');
+    expect(remote.sent).toEqual([]);
+    expect(texts(app)).toEqual(['Lokaal']);
+  });
+});

@@ -1,0 +1,149 @@
+import { all, call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import {
+  DEVICE,
+  QR_CODE,
+  USER,
+  alerts,
+  authentication,
+  type Action,
+  type PairingInfo,
+  type QrPayload,
+} from '../core/actions';
+import * as selectors from '../core/selectors';
+import type { AlertRecord, AuthenticationState } from '../core/state';
+import type { DeviceDetails } from '../device/deviceInfo/types';
+import { contained } from './contained';
+import { contextOf } from './context';
+import { createAPICallTo, type AnswerCheck } from './createAPICall';
+import { isPlainHost } from './platformAddress';
+import { authorization, registrationAddress, userAddress } from './platformEndpoints';
+import { readQrText } from './qrCode';
+import { pushAlert } from './pushAlert';
+import { makeRegistrationId } from './registrationId';
+
+/** Of the reads that a scanner keeps sending while a code is in view, one per window counts. */
+const QR_READ_WINDOW_MS = 5000;
+
+const ERROR_DURATION_MS = 5000;
+
+const INVALID_QR_ALERT: AlertRecord = {
+  type: 'error',
+  key: 'invalid_qr_code',
+  message: 'Dit is een ongeldige QR code.',
+  duration: ERROR_DURATION_MS,
+};
+
+const authenticationError = (message: string): AlertRecord => ({
+  type: 'error',
+  key: 'authentication_error',
+  message,
+  duration: ERROR_DURATION_MS,
+});
+
+const QR_FAILURE_ALERT = authenticationError(
+  'De QR code is niet meer geldig. Probeer deze te verversen.',
+);
+const LOGIN_FAILURE_ALERT = authenticationError(
+  'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.',
+);
+
+/** The phone as the platform registers it. */
+function registrationBody(device: DeviceDetails, fcmRegistrationId: string) {
+  return {
+    apps: ['tavlo'],
+    deviceName: device.name,
+    deviceId: device.uniqueId,
+    fcmRegistrationId,
+  };
+}
+
+/** The answer's domain is used for every later address, so it must be a plain host. */
+const checkRegistration: AnswerCheck = (response) => {
+  const domain = (response as { domain?: unknown } | null)?.domain;
+  return isPlainHost(domain) ? undefined : 'The registration answer names no usable domain';
+};
+
+const readAuthentication = () => select(selectors.authentication.authentication);
+
+function* handleQrRead(action: Action<string, string>): SagaIterator {
+  const config = yield* contextOf('config');
+  const { token }: AuthenticationState = yield readAuthentication();
+  const reading = readQrText(action.payload, config.allowHttpLoopback);
+  if (reading.kind === 'unreadable') yield put(alerts.push(INVALID_QR_ALERT));
+  else if (reading.kind === 'register' && !token) {
+    yield put(authentication.registerDevice(true)(reading.payload));
+  }
+}
+
+function* qrReadLoop(): SagaIterator {
+  const delay = yield* contextOf('delay');
+  for (;;) {
+    const action: Action<string, string> = yield take(QR_CODE.READ);
+    yield all([call(contained(handleQrRead), action), call(delay, QR_READ_WINDOW_MS)]);
+  }
+}
+
+const REGISTRATION_PREFIX = {
+  QR: 'DEVICE.REGISTER.QR',
+  ALTERNATE: 'DEVICE.REGISTER.ALTERNATE',
+} as const;
+
+type RegistrationKind = keyof typeof REGISTRATION_PREFIX;
+
+function* registerDeviceTask(
+  kind: RegistrationKind,
+  action: Action<string, QrPayload | undefined>,
+): SagaIterator {
+  const { domain, token }: AuthenticationState = yield readAuthentication();
+  const services = yield* contextOf('services');
+  const config = yield* contextOf('config');
+  const device: DeviceDetails = yield call([services.deviceInfo, services.deviceInfo.read]);
+  const registerUrl = kind === 'QR' ? action.payload?.registerUrl : undefined;
+  yield* createAPICallTo(
+    REGISTRATION_PREFIX[kind],
+    registrationAddress(registerUrl, domain, config.allowHttpLoopback),
+    {
+      method: 'POST',
+      ...(token ? { headers: authorization(token) } : {}),
+      body: registrationBody(device, makeRegistrationId(services.randomBytes)),
+    },
+    checkRegistration,
+  );
+}
+
+function* fetchUserTask(): SagaIterator {
+  const pairing: AuthenticationState = yield readAuthentication();
+  const config = yield* contextOf('config');
+  yield* createAPICallTo('USER', userAddress(pairing, config.allowHttpLoopback), {
+    method: 'GET',
+    headers: authorization(pairing.token),
+  });
+}
+
+/** A login at a domain that is not a plain host fails like a refused registration. */
+function* alternateLoginTask(action: Action<string, PairingInfo>): SagaIterator {
+  const { token, domain } = action.payload as PairingInfo;
+  if (!isPlainHost(domain)) {
+    yield* createAPICallTo(REGISTRATION_PREFIX.ALTERNATE, undefined, { method: 'POST' });
+    return;
+  }
+  yield put(authentication.setUserInfo({ token, domain }));
+  yield put(authentication.registerDevice(false)());
+}
+
+export function* pairingEffects(): SagaIterator {
+  yield all([
+    call(qrReadLoop),
+    takeEvery(DEVICE.REGISTER.QR.REQUEST, contained(registerDeviceTask), 'QR'),
+    takeEvery(DEVICE.REGISTER.ALTERNATE.REQUEST, contained(registerDeviceTask), 'ALTERNATE'),
+    takeEvery(
+      [DEVICE.REGISTER.QR.SUCCESS, DEVICE.REGISTER.ALTERNATE.SUCCESS],
+      contained(fetchUserTask),
+    ),
+    takeEvery(DEVICE.REGISTER.QR.FAILURE, contained(pushAlert(QR_FAILURE_ALERT))),
+    takeEvery(DEVICE.REGISTER.ALTERNATE.FAILURE, contained(pushAlert(LOGIN_FAILURE_ALERT))),
+    takeLatest(USER.ALTERNATE_LOGIN, contained(alternateLoginTask)),
+  ]);
+}
