@@ -9,5 +9,6 @@ import { after } from 'node:test';
 import { stopWebApp } from './webApp';
 
 import './gallery.spec';
+import './appShell.spec';
 
 after(stopWebApp);

@@ -64,18 +64,18 @@ const respond = async (root: string, request: IncomingMessage, response: ServerR
   else createReadStream(file).pipe(response);
 };
 
-/** Serves the exported web app from `directory` on loopback, on a free port. */
-export const serveWeb = (directory: string, host = '127.0.0.1'): Promise<WebServer> => {
+/** Serves the exported web app from `directory` on loopback, on the given port or a free one. */
+export const serveWeb = (directory: string, host = '127.0.0.1', port = 0): Promise<WebServer> => {
   const root = resolve(directory);
   const server = createServer((request, response) => {
     respond(root, request, response).catch(() => response.writeHead(500).end());
   });
   return new Promise((ready, fail) => {
     server.once('error', fail);
-    server.listen(0, host, () => {
-      const { port } = server.address() as AddressInfo;
+    server.listen(port, host, () => {
+      const { port: bound } = server.address() as AddressInfo;
       ready({
-        url: `http://${host}:${port}`,
+        url: `http://${host}:${bound}`,
         close: () =>
           new Promise((closed) => {
             server.closeAllConnections();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { startPlatform, type PlatformHandle } from '../server/createPlatformServer';
 import { buildWeb, webOutputDir } from './buildWeb';
 import { launchChromium } from './launchChromium';
 import { serveWeb, type WebServer } from './serveWeb';
@@ -11,8 +12,12 @@ export const artifactsDir = join(__dirname, 'artifacts');
 /** A phone-sized window, so the screens look as they do on a phone. */
 export const phoneViewport = { width: 412, height: 915 };
 
+/** The stand-in platform of the browser tests; the web build is made to talk to this port. */
+const PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 8797);
+
 export type WebApp = {
   baseUrl: string;
+  platform: PlatformHandle;
   /** A fresh page (own cookies and storage) opened at `path` of the app. */
   open: (path: string) => Promise<Page>;
   /** Saves a PNG of the window (or of `clip`) under e2e/artifacts and returns its path. */
@@ -26,22 +31,32 @@ type Running = WebApp & { close: () => Promise<void> };
 let running: Promise<Running> | undefined;
 
 const start = async (): Promise<Running> => {
-  await buildWeb();
-  const server: WebServer = await serveWeb(webOutputDir);
+  const platform = await startPlatform({ port: PLATFORM_PORT });
+  Object.assign(process.env, {
+    EXPO_PUBLIC_DIRECTORY_HOST: platform.directoryHost,
+    EXPO_PUBLIC_PRIVACY_HOST: platform.directoryHost,
+    EXPO_PUBLIC_ALLOW_HTTP_LOOPBACK: '1',
+  });
+  let server: WebServer | undefined;
   let browser: Browser;
   try {
+    await buildWeb();
+    server = await serveWeb(webOutputDir);
     browser = await launchChromium();
   } catch (error) {
-    await server.close();
+    await server?.close();
+    await platform.close();
     throw error;
   }
+  const web = server;
   mkdirSync(artifactsDir, { recursive: true });
   return {
-    baseUrl: server.url,
+    baseUrl: web.url,
+    platform,
     open: async (path) => {
       const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2 });
       const page = await context.newPage();
-      await page.goto(new URL(path, server.url).href);
+      await page.goto(new URL(path, web.url).href);
       return page;
     },
     screenshot: async (page, name, clip) => {
@@ -51,7 +66,8 @@ const start = async (): Promise<Running> => {
     },
     close: async () => {
       await browser.close();
-      await server.close();
+      await web.close();
+      await platform.close();
     },
   };
 };

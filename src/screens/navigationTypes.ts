@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ListedEntry } from '../core/worksheet/entry';
+
 /** Every navigator's routes and their parameters, in one place. */
 export type SetupParamList = {
   PincodeInstructions: undefined;
@@ -18,7 +20,8 @@ export type SetupParamList = {
 
 export type EntriesParamList = {
   List: undefined;
-  Detail: { id: string };
+  /** The whole list item; a deep link brings only the `id` from its path. */
+  Detail: ListedEntry | { id: string };
   Create: undefined;
 };
 

@@ -30,3 +30,9 @@ export function emotionText(word: string, intensity: number | undefined): string
   const label = intensity === undefined ? undefined : feelingsToLickertScale[intensity];
   return label ? `${label} ${word.toLowerCase()}` : word;
 }
+
+/** The intensity question of the feeling picker: "Hoe boos ben je?". */
+export const feelingQuestion = (word: string) => `Hoe ${word} ben je?`;
+
+/** The intensity question of the desired-feeling picker: "Hoe blij zou jij je willen voelen?". */
+export const desiredFeelingQuestion = (word: string) => `Hoe ${word} zou jij je willen voelen?`;

@@ -40,3 +40,6 @@ export type EntryWireRecord = {
   created?: string;
   data?: Record<string, unknown>;
 };
+
+/** An entry as the detail shows it: any worksheet, with the list's day and time when known. */
+export type ShownEntry = EntryData & { time?: string; relativeDate?: string };

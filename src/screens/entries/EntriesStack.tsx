@@ -1,37 +1,87 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
-import { Title, headerStyle } from '../main/header';
-import { PlainPage } from '../main/PlainPage';
-import type { EntriesParamList } from '../navigationTypes';
+import { Link } from '../../ui/controls/Link';
+import { ChevronLeftIcon } from '../../ui/icons/icons';
 import { H1 } from '../../ui/text/TextStyles';
+import { colors } from '../../ui/theme/colors';
+import { detailHeaderStyle, headerStyle, Left, Right, Title } from '../main/header';
+import type { EntriesParamList } from '../navigationTypes';
+import { CancelCreateLink } from './create/CancelCreateLink';
+import { Create } from './create/Create';
+import { DetailScreen } from './detail/DetailScreen';
+import { DeleteEntryAction } from './list/DeleteEntryAction';
+import { EntriesList } from './list/EntriesList';
 
 const Stack = createNativeStackNavigator<EntriesParamList>();
 
+type Options<Route extends keyof EntriesParamList> = (
+  props: NativeStackScreenProps<EntriesParamList, Route>,
+) => NativeStackNavigationOptions;
+
+const listOptions: Options<'List'> = ({ navigation }) => ({
+  headerStyle,
+  headerTitle: '',
+  headerLeft: () => (
+    <Title>
+      <H1 condensed>Tavlo</H1>
+    </Title>
+  ),
+  headerRight: () => (
+    <Right>
+      <Link onPress={() => navigation.navigate('Create')}>Nieuw</Link>
+    </Right>
+  ),
+});
+
+const detailOptions: Options<'Detail'> = ({ navigation, route }) => ({
+  headerStyle: detailHeaderStyle,
+  headerTitle: '',
+  headerBackVisible: false,
+  headerLeft: () => (
+    <Left>
+      <Link
+        icon={<ChevronLeftIcon color={colors.action.link} size={13} />}
+        onPress={() => navigation.popTo('List')}
+      >
+        Terug
+      </Link>
+    </Left>
+  ),
+  headerRight: () => (
+    <Right>
+      <DeleteEntryAction route={route} />
+    </Right>
+  ),
+});
+
+const createOptions: Options<'Create'> = ({ navigation }) => ({
+  headerStyle: detailHeaderStyle,
+  headerTitle: '',
+  headerBackVisible: false,
+  headerLeft: () => null,
+  // A swipe back would drop the answers without asking.
+  gestureEnabled: false,
+  headerRight: () => (
+    <Right>
+      <CancelCreateLink onLeave={() => navigation.popTo('List')} />
+    </Right>
+  ),
+});
+
+/** The entries tab: the list, one entry's detail and the create flow, each with its header. */
 export function EntriesStack() {
   return (
     <Stack.Navigator
       initialRouteName="List"
-      screenOptions={{ headerStyle, headerShadowVisible: false }}
+      screenOptions={{ headerShadowVisible: false, contentStyle: { backgroundColor: '#fff' } }}
     >
-      <Stack.Screen
-        name="List"
-        options={{
-          headerTitle: '',
-          headerLeft: () => (
-            <Title>
-              <H1 condensed>Tavlo</H1>
-            </Title>
-          ),
-        }}
-      >
-        {() => <PlainPage title="Tavlo's" />}
-      </Stack.Screen>
-      <Stack.Screen name="Detail" options={{ headerTitle: '' }}>
-        {() => <PlainPage title="Tavlo" />}
-      </Stack.Screen>
-      <Stack.Screen name="Create" options={{ headerTitle: '' }}>
-        {() => <PlainPage title="Nieuw Tavlo" />}
-      </Stack.Screen>
+      <Stack.Screen name="List" component={EntriesList} options={listOptions} />
+      <Stack.Screen name="Detail" component={DetailScreen} options={detailOptions} />
+      <Stack.Screen name="Create" component={Create} options={createOptions} />
     </Stack.Navigator>
   );
 }

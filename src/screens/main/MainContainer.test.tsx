@@ -98,7 +98,7 @@ describe('MainContainer', () => {
   });
 
   it.each([
-    ['brelvo://content/entries/create', 'Create'],
+    ['brelvo://content/entries/create', 'Explain'],
     ['brelvo://content/nowhere', 'List'],
   ])('follows the link %s behind the lock to %s', async (link, routeName) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);

@@ -8,7 +8,11 @@ type Target = (params?: object) => [screen: keyof MainParamList, params?: object
 /** Where the routes that effects name sit in the tree of nested navigators. */
 const ROUTE_TARGETS: Record<string, Target> = {
   Entries: (params) => ['Content', { screen: 'Entries', params }],
-  List: (params) => ['Content', { screen: 'Entries', params: { screen: 'List', params } }],
+  // Back to the list already in the stack rather than a second list on top of it.
+  List: (params) => [
+    'Content',
+    { screen: 'Entries', params: { screen: 'List', params, pop: true } },
+  ],
   Menu: (params) => ['Content', { screen: 'Menu', params }],
 };
 

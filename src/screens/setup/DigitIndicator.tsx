@@ -24,12 +24,17 @@ export const fillDuration = 150;
  */
 export const DigitIndicator = ({ filled, onAnimationEnd, testID }: DigitIndicatorProps) => {
   const [fill] = useState(() => new Animated.Value(filled ? 1 : 0));
+  // The state the indicator last finished showing. An animation stopped before its end (the
+  // effect ran again, or the page was hidden) is started anew, so every change reports once.
   const shown = useRef(filled);
   const report = useEffectEvent(() => onAnimationEnd());
 
   useEffect(() => {
-    if (shown.current === filled) return;
-    shown.current = filled;
+    if (shown.current === filled) {
+      // Back where it last finished before an animation ran out: nothing new to report.
+      fill.setValue(filled ? 1 : 0);
+      return;
+    }
     const animation = Animated.timing(fill, {
       toValue: filled ? 1 : 0,
       duration: fillDuration,
@@ -37,7 +42,9 @@ export const DigitIndicator = ({ filled, onAnimationEnd, testID }: DigitIndicato
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished) report();
+      if (!finished) return;
+      shown.current = filled;
+      report();
     });
     return () => animation.stop();
   }, [fill, filled]);

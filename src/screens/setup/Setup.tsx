@@ -35,6 +35,10 @@ type SetupNavigation = NavigationContainerRefWithCurrent<SetupParamList>;
 
 const isComplete = (code: string) => code.length === 5;
 
+/** Only the page on top drives the flow: a control on a page underneath may still report. */
+const isShowing = (navigation: SetupNavigation, route: keyof SetupParamList) =>
+  navigation.isReady() && navigation.getCurrentRoute()?.name === route;
+
 /** True when the route is declared in the flow's stack, so pages added later are reached too. */
 const hasRoute = (navigation: SetupNavigation, route: keyof SetupParamList) =>
   navigation.isReady() && (navigation.getRootState()?.routeNames ?? []).includes(route);
@@ -56,7 +60,7 @@ export function Setup({ pairingPages = {} }: SetupProps) {
 
   const onFirstPincodeEntry = useCallback(
     (code: string) => {
-      if (!navigation.isReady() || !isComplete(code)) return;
+      if (!isShowing(navigation, 'PincodeFirstEntry') || !isComplete(code)) return;
       firstPincode.current = code;
       setPincodes((held) => ({ ...held, first: code }));
       dispatch(actions.alerts.pull({ key: PINCODE_MISMATCH_ALERT.key }));
@@ -67,7 +71,7 @@ export function Setup({ pairingPages = {} }: SetupProps) {
 
   const onSecondPincodeEntry = useCallback(
     (code: string) => {
-      if (!navigation.isReady() || !isComplete(code)) return;
+      if (!isShowing(navigation, 'PincodeSecondEntry') || !isComplete(code)) return;
       setPincodes((held) => ({ ...held, second: code }));
       if (code === firstPincode.current) {
         navigation.navigate('PincodeSuccess');

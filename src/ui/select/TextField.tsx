@@ -26,6 +26,8 @@ export type TextFieldProps = {
   autoCorrect?: boolean;
   clearable?: boolean;
   autoFocus?: boolean;
+  /** What a screen reader calls the field, such as the question it answers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -44,6 +46,7 @@ export const TextField = ({
   autoCorrect = true,
   clearable = false,
   autoFocus,
+  accessibilityLabel,
   testID,
 }: TextFieldProps) => {
   const input = useRef<TextInput>(null);
@@ -69,6 +72,7 @@ export const TextField = ({
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={placeholderColor}

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { webApp } from './webApp';
+
+const PINCODE = '24680';
+
+/** Types a code into the pincode control on screen, digit by digit as a keyboard would. */
+async function typePincode(page: Page, code: string) {
+  const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
+  await field.focus();
+  await field.pressSequentially(code, { delay: 60 });
+}
+
+async function clearPincode(page: Page) {
+  const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
+  await field.focus();
+  for (let n = 0; n < 5; n += 1) await field.press('Backspace', { delay: 60 });
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** The first run, from the first page to the tabs, without an account. */
+async function setUp(page: Page) {
+  await page.getByText('Stel mijn pincode in').click();
+  await typePincode(page, PINCODE);
+  await page.getByText('Typ dezelfde vijf cijfers nog een keer').waitFor();
+  await typePincode(page, PINCODE);
+  await page.getByText('Pincode ingesteld!').waitFor();
+  await page.getByText('Volgende stap').click();
+  await page.getByText('Ik heb geen account').click();
+  await page.getByText('Start de app!').click();
+  await tab(page, "Tavlo's").waitFor();
+}
+
+const lockText = 'Log in door je pincode in te typen.';
+
+describe('app shell', () => {
+  test('first run, lock on reload, wrong and right codes, forgotten pincode', async () => {
+    const app = await webApp();
+    const page = await app.open('/');
+
+    await page.getByText('Welkom!').waitFor();
+    await app.screenshot(page, 'setup-welcome');
+    await page.getByText('Stel mijn pincode in').click();
+    await typePincode(page, '11111');
+    await page.getByText('Typ dezelfde vijf cijfers nog een keer').waitFor();
+    await typePincode(page, '22222');
+    await page.getByText('De pincodes komen niet overeen').waitFor();
+    await page.getByText('Typ vijf cijfers in om een nieuwe pincode').waitFor();
+    await app.screenshot(page, 'setup-mismatch');
+    await clearPincode(page);
+    await typePincode(page, PINCODE);
+    await page.getByText('Typ dezelfde vijf cijfers nog een keer').waitFor();
+    await typePincode(page, PINCODE);
+    await page.getByText('Pincode ingesteld!').waitFor();
+    await page.getByText('Volgende stap').click();
+    await page.getByText('Gebruik je Brelvo?').waitFor();
+    await app.screenshot(page, 'setup-instructions');
+    await page.getByText('Ik heb geen account').click();
+    await page.getByText('Start de app!').click();
+
+    await tab(page, "Tavlo's").waitFor();
+    await app.screenshot(page, 'entries-tab');
+    await tab(page, 'Menu').click();
+    await page.getByText('Menu').first().waitFor();
+    await app.screenshot(page, 'menu-tab');
+
+    await page.reload();
+    await page.getByText(lockText).waitFor();
+    await app.screenshot(page, 'lock');
+    await typePincode(page, '11111');
+    await page.getByText('De pincode klopt niet. Probeer het opnieuw.').waitFor();
+    await app.screenshot(page, 'lock-wrong-code');
+    await typePincode(page, PINCODE);
+    await page.getByText(lockText).waitFor({ state: 'hidden' });
+    await tab(page, "Tavlo's").waitFor();
+
+    await page.reload();
+    await page.getByText('Pincode vergeten?').click();
+    await page.getByText('hierbij raak je je gegevens kwijt').waitFor();
+    await app.screenshot(page, 'lock-forgotten-dialog');
+    await page.getByRole('button', { name: 'Annuleren' }).click();
+    await page.getByText(lockText).waitFor();
+    await page.getByText('Pincode vergeten?').click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Stel mijn pincode in').waitFor();
+    assert.equal(await page.getByText(lockText).count(), 0);
+  });
+
+  test('a deep link is followed behind the lock', async () => {
+    const app = await webApp();
+    const page = await app.open('/');
+    await setUp(page);
+    await page.goto(new URL('/content/entries/create', app.baseUrl).href);
+    await page.getByText(lockText).waitFor();
+    await typePincode(page, PINCODE);
+    await page.getByText('Nieuw Tavlo').waitFor();
+    await app.screenshot(page, 'deep-link-create');
+  });
+});

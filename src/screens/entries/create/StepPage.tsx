@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { Button } from '../../../ui/controls/Button';
+import type { ButtonType } from '../../../ui/controls/buttonPresets';
+import { CheckIcon, ChevronLeftIcon, ChevronRightIcon } from '../../../ui/icons/icons';
+import { colors } from '../../../ui/theme/colors';
+
+export type StepButton = { type: ButtonType; disabled: boolean; onClick: () => void };
+
+export type StepPageProps = {
+  content: ReactNode;
+  navigateLeft: StepButton;
+  navigateRight: StepButton;
+  /** The step sets its own spacing. */
+  clipped?: boolean;
+};
+
+const iconColor = (disabled: boolean) => (disabled ? colors.grey.grey : '#fff');
+
+const rightIcon = ({ type, disabled }: StepButton) =>
+  type === 'approve' ? (
+    <CheckIcon color="#fff" />
+  ) : (
+    <ChevronRightIcon color={iconColor(disabled)} />
+  );
+
+/** The frame of every create step: scrolling content with the two step buttons below it. */
+export function StepPage({ content, navigateLeft, navigateRight, clipped = false }: StepPageProps) {
+  return (
+    <View style={styles.page}>
+      <KeyboardAwareScrollView
+        bottomOffset={15}
+        style={styles.page}
+        contentContainerStyle={[styles.content, !clipped && styles.inset]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {content}
+      </KeyboardAwareScrollView>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button
+            type={navigateLeft.type}
+            disabled={navigateLeft.disabled}
+            onClick={navigateLeft.onClick}
+            label="Vorige stap"
+            icon={<ChevronLeftIcon color={iconColor(navigateLeft.disabled)} />}
+          />
+        </View>
+        <View style={styles.button}>
+          <Button
+            type={navigateRight.type}
+            disabled={navigateRight.disabled}
+            onClick={navigateRight.onClick}
+            label={navigateRight.type === 'approve' ? 'Opslaan' : 'Volgende stap'}
+            icon={rightIcon(navigateRight)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  inset: { paddingTop: 25, paddingLeft: 25, paddingRight: 25 },
+  buttons: { flexDirection: 'row', gap: 15, paddingHorizontal: 15, paddingBottom: 15 },
+  button: { flex: 1 },
+});

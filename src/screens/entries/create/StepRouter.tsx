@@ -1,0 +1,55 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ExampleStep } from '../help/ExampleStep';
+import { ExplainStep } from '../help/ExplainStep';
+import { QuestionsStep } from '../questions/QuestionsStep';
+import { routers, type RouterName, type StepName } from './stepOrders';
+import type { StepProps, StepsParamList } from './stepProps';
+import { useStepTools } from './StepToolsContext';
+
+const steps: Record<StepName, ComponentType<StepProps>> = {
+  Explain: ExplainStep,
+  Example: ExampleStep,
+  Questions: QuestionsStep,
+};
+
+function StepScreen({ navigation, route }: NativeStackScreenProps<StepsParamList, StepName>) {
+  const tools = useStepTools();
+  const Step = steps[route.name];
+  return (
+    <Step
+      {...tools}
+      navigation={{
+        goBack: () => navigation.goBack(),
+        navigate: (step) => navigation.navigate(step),
+      }}
+    />
+  );
+}
+
+const Steps = createNativeStackNavigator<StepsParamList>();
+
+/**
+ * The steps of one order. The order names the group of screens, so a change of order drops every
+ * step shown so far and opens the new order on its first step. No header bar of its own: the
+ * flow's header stays above every step.
+ */
+export function StepRouter({ order }: { order: RouterName }) {
+  const routes = routers[order].routes;
+  return (
+    <Steps.Navigator
+      initialRouteName={routes[0]}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+    >
+      <Steps.Group navigationKey={order}>
+        {routes.map((name) => (
+          <Steps.Screen key={name} name={name} component={StepScreen} />
+        ))}
+      </Steps.Group>
+    </Steps.Navigator>
+  );
+}

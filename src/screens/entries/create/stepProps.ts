@@ -1,0 +1,28 @@
+import type { SettingsState } from '../../../core/state';
+import type { Form, FormField } from '../../../core/worksheet/form';
+import type { StepName } from './stepOrders';
+
+export type StepsParamList = { Explain: undefined; Example: undefined; Questions: undefined };
+
+/** What the create flow hands every step. */
+export type StepTools = {
+  form: Form;
+  /** The stored settings, not the flow's pending copy. */
+  settings: SettingsState;
+  updateForm: <K extends FormField>(name: K, value: Form[K]) => void;
+  updateSettings: <K extends keyof SettingsState>(name: K, value: SettingsState[K]) => void;
+  getNextRoute: (step: StepName) => StepName | undefined;
+  getPrefRoute: (step: StepName) => boolean;
+  submitForm: () => void;
+};
+
+/** How a step moves: back one step, or on to a named one. */
+export type StepNavigation = { goBack: () => void; navigate: (step: StepName) => void };
+
+export type StepProps = StepTools & { navigation: StepNavigation };
+
+/** A step's forward action: on to the step after it, when there is one. */
+export const goForward = ({ getNextRoute, navigation }: StepProps, step: StepName) => {
+  const next = getNextRoute(step);
+  if (next) navigation.navigate(next);
+};

@@ -1,0 +1,41 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import * as selectors from '../../../core/selectors';
+import { Stack } from '../../../ui/layout/Stack';
+import { H2, P } from '../../../ui/text/TextStyles';
+import type { EntriesParamList } from '../../navigationTypes';
+import { detailEntry } from './detailEntry';
+import { EntryDetail } from './EntryDetail';
+
+/** The "Detail" route: the entry it was opened with, or the stored one with the linked id. */
+export function DetailScreen({ route }: NativeStackScreenProps<EntriesParamList, 'Detail'>) {
+  const listed = useSelector(selectors.entries.entries);
+  const { fetching } = useSelector(selectors.entries.status);
+  const entry = detailEntry(route.params, listed);
+  if (!entry) {
+    return (
+      <View style={[styles.page, styles.centre]}>
+        {fetching ? <ActivityIndicator /> : <EntryNotFound />}
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.page}>
+      <EntryDetail data={entry} />
+    </ScrollView>
+  );
+}
+
+const EntryNotFound = () => (
+  <Stack direction="vertical" align="center">
+    <H2 align="center">Dit Tavlo is niet gevonden</H2>
+    <P align="center">Misschien is het verwijderd.</P>
+  </Stack>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+});

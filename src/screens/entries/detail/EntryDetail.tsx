@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { detailSections, entryMoment, isFilledIn } from '../../../core/worksheet/answers';
+import type { ShownEntry } from '../../../core/worksheet/entry';
+import { Stack } from '../../../ui/layout/Stack';
+import { H1 } from '../../../ui/text/TextStyles';
+import { colors } from '../../../ui/theme/colors';
+import { SchemaBadge } from '../pictures/SchemaBadge';
+import { DetailPage, pageInset } from './DetailPage';
+import { EmotionList } from './EmotionList';
+import { QuestionAnswer } from './QuestionAnswer';
+
+/** One entry read back: exactly the record it is given, in two sections. */
+export function EntryDetail({ data }: { data: ShownEntry }) {
+  return (
+    <DetailPage
+      icon={<SchemaBadge schema={data.schema} size={50} />}
+      title={isFilledIn(data.gebeurtenis) ? data.gebeurtenis : undefined}
+      meta={entryMoment(data)}
+      content={
+        <Stack direction="vertical" spacing="wide">
+          {detailSections(data).map(({ heading, answers }) => (
+            <Stack key={heading} direction="vertical" spacing="wide">
+              <View style={styles.divider} />
+              <H1 condensed>{heading}</H1>
+              {answers.map((answer) =>
+                answer.kind === 'emotions' ? (
+                  <EmotionList key={answer.label} label={answer.label} list={answer.list} />
+                ) : (
+                  <QuestionAnswer key={answer.label} label={answer.label} answer={answer.text} />
+                ),
+              )}
+            </Stack>
+          ))}
+        </Stack>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: {
+    height: 1,
+    backgroundColor: colors.divider.primary,
+    marginHorizontal: -pageInset,
+    marginBottom: 15,
+  },
+});

@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { exampleEntry } from '../../../core/worksheet/exampleEntry';
+import { H2, P } from '../../../ui/text/TextStyles';
+import { goForward, type StepProps } from '../create/stepProps';
+import { StepPage } from '../create/StepPage';
+import { EntryDetail } from '../detail/EntryDetail';
+import { Checkbox } from '../questions/Checkbox';
+import { exampleIntro } from './helpTexts';
+
+/** A filled-in worksheet of the form's own schema. */
+export function ExampleStep(props: StepProps) {
+  const { form, updateSettings, getPrefRoute, navigation } = props;
+  const schema = form.schema ?? '';
+  const skip = useCallback(
+    (checked: boolean) => updateSettings('skipExample', checked),
+    [updateSettings],
+  );
+  return (
+    <StepPage
+      clipped
+      content={
+        <View>
+          <View style={styles.area}>
+            <H2>Voorbeeld</H2>
+            <P>{exampleIntro(schema)}</P>
+          </View>
+          <EntryDetail data={{ ...exampleEntry, schema: form.schema }} />
+          <View style={styles.area}>
+            <Checkbox label="Voorbeeld de volgende keer niet tonen" onChange={skip} />
+          </View>
+        </View>
+      }
+      navigateLeft={{
+        type: 'primary',
+        disabled: getPrefRoute('Example'),
+        onClick: navigation.goBack,
+      }}
+      navigateRight={{
+        type: 'primary',
+        disabled: false,
+        onClick: () => goForward(props, 'Example'),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#fff', padding: 15 },
+});

@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { P } from '../../../ui/text/TextStyles';
+import { goForward, type StepProps } from '../create/stepProps';
+import { StepPage } from '../create/StepPage';
+import { DetailPage } from '../detail/DetailPage';
+import { Checkbox } from '../questions/Checkbox';
+import { explainTitle } from './helpTexts';
+
+/** Why one fills in the worksheet, with the stored schema code in its title. */
+export function ExplainStep(props: StepProps) {
+  const { settings, updateSettings, getPrefRoute, navigation } = props;
+  const skip = useCallback(
+    (checked: boolean) => updateSettings('skipExplanation', checked),
+    [updateSettings],
+  );
+  return (
+    <StepPage
+      clipped
+      content={
+        <DetailPage
+          title={explainTitle(settings.schema)}
+          content={
+            <View>
+              <P>
+                Een Tavlo geef je overzicht van je gedachten, gevoelens, gedrag en de gevolgen van
+                je gedrag bij een situatie.
+              </P>
+              <P> </P>
+              <P>
+                Wil je leren om anders met de situatie om te gaan? Bedenk dan eens of je ook anders
+                over de situatie kunt denken!
+              </P>
+              <View style={styles.box}>
+                <Checkbox label="Uitleg de volgende keer niet tonen" onChange={skip} />
+              </View>
+            </View>
+          }
+        />
+      }
+      navigateLeft={{
+        type: 'primary',
+        disabled: getPrefRoute('Explain'),
+        onClick: navigation.goBack,
+      }}
+      navigateRight={{
+        type: 'primary',
+        disabled: false,
+        onClick: () => goForward(props, 'Explain'),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', paddingVertical: 15 },
+});

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+export type EmptyStateInputs = { refresh: () => void; refreshing: boolean };
+
+/** A finished element, or one made from the frame's inputs. */
+type Slot = ReactElement | ((inputs: EmptyStateProps) => ReactElement);
+
+export type EmptyStateProps = EmptyStateInputs & { icon: Slot; content: Slot };
+
+const fill = (slot: Slot, inputs: EmptyStateProps) =>
+  typeof slot === 'function' ? slot(inputs) : slot;
+
+/** A white page with an icon and a text in its middle, pulled down to refresh. */
+export function EmptyState(props: EmptyStateProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.centre}
+        refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.refresh} />}
+      >
+        {fill(props.icon, props)}
+        <View style={styles.content}>{fill(props.content, props)}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  // Percentages of padding are taken from the width, on every side.
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: '10%' },
+  content: { marginTop: 50, alignItems: 'center' },
+});

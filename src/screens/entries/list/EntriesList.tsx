@@ -1,0 +1,60 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import * as actions from '../../../core/actions';
+import * as selectors from '../../../core/selectors';
+import type { ListedEntry } from '../../../core/worksheet/entry';
+import { afterInteractions } from '../../../ui/select/afterInteractions';
+import { colors } from '../../../ui/theme/colors';
+import type { EntriesParamList } from '../../navigationTypes';
+import { useDeleteConfirmation } from './deleteConfirmation';
+import { EntriesListItem } from './EntriesListItem';
+import { NoEntries } from './NoEntries';
+
+const entryKey = (entry: ListedEntry) => String(entry.id);
+
+/** All entries, newest first; pulled down it fetches them again. */
+export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamList, 'List'>) {
+  const dispatch = useDispatch();
+  const entries = useSelector(selectors.entries.entries);
+  const { fetching } = useSelector(selectors.entries.status);
+  const confirmDelete = useDeleteConfirmation();
+
+  const refresh = useCallback(() => {
+    dispatch(actions.entries.fetchEntries());
+  }, [dispatch]);
+
+  // Once per screen: the stack keeps the list alive under the detail and the create flow.
+  useEffect(refresh, [refresh]);
+
+  const openEntry = useCallback(
+    (entry: ListedEntry) => {
+      afterInteractions(() => navigation.navigate('Detail', entry));
+    },
+    [navigation],
+  );
+
+  if (entries.length === 0) return <NoEntries refresh={refresh} />;
+  return (
+    <FlatList
+      style={styles.list}
+      data={entries}
+      keyExtractor={entryKey}
+      renderItem={({ item }) => (
+        <EntriesListItem entry={item} openEntry={openEntry} confirmDelete={confirmDelete} />
+      )}
+      refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: colors.divider.primary,
+  },
+});

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import type { ListedEntry } from '../../../core/worksheet/entry';
+import { TrashIcon } from '../../../ui/icons/icons';
+import { QuickAction } from '../../../ui/rows/QuickAction';
+import { colors } from '../../../ui/theme/colors';
+import { sameContent } from '../sameContent';
+import { EntryRow } from './EntryRow';
+
+type EntriesListItemProps = {
+  entry: ListedEntry;
+  openEntry: (entry: ListedEntry) => void;
+  confirmDelete: (id: string) => void;
+};
+
+/** A row of the list with its delete action; it redraws only when its entry changed in content. */
+export const EntriesListItem = memo(function EntriesListItem({
+  entry,
+  openEntry,
+  confirmDelete,
+}: EntriesListItemProps) {
+  return (
+    <EntryRow
+      id={entry.id}
+      schema={entry.schema}
+      gebeurtenis={entry.gebeurtenis}
+      relativeDate={entry.relativeDate}
+      time={entry.time}
+      onPress={() => openEntry(entry)}
+      quickActions={[
+        <QuickAction
+          key="delete"
+          label="Verwijderen"
+          color={colors.action.error}
+          icon={entry.deleting ? <ActivityIndicator /> : <TrashIcon />}
+          onPress={() => confirmDelete(String(entry.id))}
+        />,
+      ]}
+    />
+  );
+}, sameContent);

@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { rowTitle } from '../../../core/worksheet/answers';
+import type { ListedEntry } from '../../../core/worksheet/entry';
+import { ChevronRightIcon } from '../../../ui/icons/icons';
+import { Cell } from '../../../ui/rows/Cell';
+import type { QuickActionProps } from '../../../ui/rows/QuickAction';
+import { Row } from '../../../ui/rows/Row';
+import { H3, Text } from '../../../ui/text/TextStyles';
+import { colors } from '../../../ui/theme/colors';
+import { SchemaBadge } from '../pictures/SchemaBadge';
+
+export type EntryRowProps = Pick<
+  ListedEntry,
+  'id' | 'schema' | 'gebeurtenis' | 'relativeDate' | 'time'
+> & {
+  onPress: () => void;
+  quickActions: ReactElement<QuickActionProps>[];
+};
+
+/** One entry in the list: its badge, its event as title, its day and time. */
+export const EntryRow = ({
+  id,
+  schema,
+  gebeurtenis,
+  relativeDate,
+  time,
+  onPress,
+  quickActions,
+}: EntryRowProps) => (
+  <View style={{ borderBottomWidth: 1, borderBottomColor: colors.divider.primary }}>
+    <Row
+      onPress={onPress}
+      quickActions={quickActions}
+      backgroundColor={colors.action.error}
+      testID={`entry-${id}`}
+    >
+      <Cell vertical="center">
+        <SchemaBadge schema={schema} size={30} />
+      </Cell>
+      <Cell flex={1}>
+        <H3 condensed>{rowTitle(gebeurtenis)}</H3>
+        <View style={{ height: 5 }} />
+        <Text color="grey" size="small">
+          {`${relativeDate} om ${time}`}
+        </Text>
+      </Cell>
+      <Cell vertical="center">
+        <ChevronRightIcon color={colors.action.link} size={13} />
+      </Cell>
+    </Row>
+  </View>
+);

@@ -1,0 +1,2 @@
+/** Width and height of a picture, in points; pictures are square. */
+export type PictureProps = { size?: number; testID?: string };

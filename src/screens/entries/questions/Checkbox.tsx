@@ -1,0 +1,91 @@
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckIcon } from '../../../ui/icons/icons';
+import { fontFamily } from '../../../ui/text/fonts';
+import { colors } from '../../../ui/theme/colors';
+import { sameContent } from '../sameContent';
+
+export type CheckboxProps = {
+  checked?: boolean;
+  disabled?: boolean;
+  label?: string | ReactElement;
+  onChange?: (checked: boolean) => void;
+  testID?: string;
+};
+
+const boxLook = (ticked: boolean, disabled: boolean) => {
+  if (disabled) return { backgroundColor: colors.grey.lighter, borderColor: colors.grey.grey };
+  if (ticked) return { backgroundColor: colors.action.link, borderColor: colors.action.link };
+  return { backgroundColor: colors.typography.white, borderColor: colors.grey.lighter };
+};
+
+/**
+ * A box that keeps its own tick: it follows the `checked` input when that changes, flips when
+ * pressed, and reports every change of its tick, whichever caused it.
+ */
+function CheckboxView({
+  checked = false,
+  disabled = false,
+  label,
+  onChange,
+  testID,
+}: CheckboxProps) {
+  const [ticked, setTicked] = useState(checked);
+  const [input, setInput] = useState(checked);
+  if (input !== checked) {
+    setInput(checked);
+    setTicked(checked);
+  }
+
+  const reported = useRef(ticked);
+  useEffect(() => {
+    if (reported.current === ticked) return;
+    reported.current = ticked;
+    onChange?.(ticked);
+  }, [ticked, onChange]);
+
+  return (
+    <Pressable
+      onPress={() => setTicked((current) => !current)}
+      disabled={disabled}
+      testID={testID}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-disabled={disabled}
+      aria-label={typeof label === 'string' ? label : undefined}
+      style={styles.row}
+    >
+      <View style={[styles.box, boxLook(ticked, disabled)]}>
+        {ticked ? <CheckIcon size={13} color={colors.typography.white} /> : null}
+      </View>
+      {label === undefined ? null : (
+        <View style={styles.label}>
+          {typeof label === 'string' ? (
+            <Text style={[styles.text, disabled && styles.disabledText]}>{label}</Text>
+          ) : (
+            label
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Redraws only when its inputs differ in content. */
+export const Checkbox = memo(CheckboxView, sameContent);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginLeft: 10, flexShrink: 1 },
+  text: { fontFamily, fontSize: 16, color: colors.typography.text },
+  disabledText: { color: colors.grey.grey },
+});

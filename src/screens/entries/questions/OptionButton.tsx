@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { fontFamily } from '../../../ui/text/fonts';
+import { colors } from '../../../ui/theme/colors';
+import type { ChoiceAlign, ChoiceDirection } from './ChoiceGroup';
+
+export type OptionButtonProps = {
+  label: string;
+  icon?: ReactElement;
+  active: boolean;
+  align: ChoiceAlign;
+  direction: ChoiceDirection;
+  first: boolean;
+  last: boolean;
+  onPress: () => void;
+};
+
+const radius = 3;
+
+/** Joined buttons: only the outer corners of the group are rounded, borders are not doubled. */
+const joinStyle = ({ direction, first, last }: OptionButtonProps): ViewStyle =>
+  direction === 'horizontal'
+    ? {
+        flex: 1,
+        borderLeftWidth: first ? 1 : 0,
+        borderTopLeftRadius: first ? radius : 0,
+        borderBottomLeftRadius: first ? radius : 0,
+        borderTopRightRadius: last ? radius : 0,
+        borderBottomRightRadius: last ? radius : 0,
+      }
+    : {
+        borderTopWidth: first ? 1 : 0,
+        borderTopLeftRadius: first ? radius : 0,
+        borderTopRightRadius: first ? radius : 0,
+        borderBottomLeftRadius: last ? radius : 0,
+        borderBottomRightRadius: last ? radius : 0,
+      };
+
+export function OptionButton(props: OptionButtonProps) {
+  const { label, icon, active, align, onPress } = props;
+  return (
+    <Pressable
+      onPress={onPress}
+      role="radio"
+      aria-checked={active}
+      aria-label={label}
+      style={({ pressed }) => [
+        styles.button,
+        joinStyle(props),
+        active ? styles.active : styles.inactive,
+        align === 'left' ? styles.left : styles.centre,
+        pressed && styles.pressed,
+      ]}
+    >
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    borderWidth: 1,
+    borderColor: colors.grey.lighter,
+  },
+  inactive: { backgroundColor: '#fff' },
+  active: { backgroundColor: colors.action.link, borderColor: colors.action.link },
+  left: { justifyContent: 'flex-start' },
+  centre: { justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  icon: { marginRight: 8 },
+  label: { fontFamily, fontSize: 16, color: colors.action.link },
+  activeLabel: { color: '#fff' },
+});
