@@ -13,6 +13,15 @@ async function typePincode(page: Page, code: string) {
   await field.pressSequentially(code, { delay: 60 });
 }
 
+/** Waits until the control has shaken and emptied itself after a wrong code. */
+async function waitForEmptyPincode(page: Page) {
+  const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
+  for (let tries = 0; tries < 50 && (await field.inputValue()) !== ''; tries += 1) {
+    await page.waitForTimeout(50);
+  }
+  assert.equal(await field.inputValue(), '');
+}
+
 async function clearPincode(page: Page) {
   const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
   await field.focus();
@@ -71,8 +80,13 @@ describe('app shell', () => {
     await page.getByText(lockText).waitFor();
     await app.screenshot(page, 'lock');
     await typePincode(page, '11111');
-    await page.getByText('De pincode klopt niet. Probeer het opnieuw.').waitFor();
+    // The lock screen lies over the app with a banner of its own.
+    await page
+      .getByRole('dialog')
+      .getByText('De pincode klopt niet. Probeer het opnieuw.')
+      .waitFor();
     await app.screenshot(page, 'lock-wrong-code');
+    await waitForEmptyPincode(page);
     await typePincode(page, PINCODE);
     await page.getByText(lockText).waitFor({ state: 'hidden' });
     await tab(page, "Tavlo's").waitFor();
@@ -96,7 +110,7 @@ describe('app shell', () => {
     await page.goto(new URL('/content/entries/create', app.baseUrl).href);
     await page.getByText(lockText).waitFor();
     await typePincode(page, PINCODE);
-    await page.getByText('Nieuw Tavlo').waitFor();
+    await page.getByText('Waarom zou je het 3G-Schema invullen?').waitFor();
     await app.screenshot(page, 'deep-link-create');
   });
 });
