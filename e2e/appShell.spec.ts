@@ -1,49 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-
+import {
+  clearPincode,
+  lockText,
+  PINCODE,
+  setUp,
+  tab,
+  typePincode,
+  waitForEmptyPincode,
+} from './appSteps';
 import { webApp } from './webApp';
-
-const PINCODE = '24680';
-
-/** Types a code into the pincode control on screen, digit by digit as a keyboard would. */
-async function typePincode(page: Page, code: string) {
-  const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
-  await field.focus();
-  await field.pressSequentially(code, { delay: 60 });
-}
-
-/** Waits until the control has shaken and emptied itself after a wrong code. */
-async function waitForEmptyPincode(page: Page) {
-  const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
-  for (let tries = 0; tries < 50 && (await field.inputValue()) !== ''; tries += 1) {
-    await page.waitForTimeout(50);
-  }
-  assert.equal(await field.inputValue(), '');
-}
-
-async function clearPincode(page: Page) {
-  const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
-  await field.focus();
-  for (let n = 0; n < 5; n += 1) await field.press('Backspace', { delay: 60 });
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-/** The first run, from the first page to the tabs, without an account. */
-async function setUp(page: Page) {
-  await page.getByText('Stel mijn pincode in').click();
-  await typePincode(page, PINCODE);
-  await page.getByText('Typ dezelfde vijf cijfers nog een keer').waitFor();
-  await typePincode(page, PINCODE);
-  await page.getByText('Pincode ingesteld!').waitFor();
-  await page.getByText('Volgende stap').click();
-  await page.getByText('Ik heb geen account').click();
-  await page.getByText('Start de app!').click();
-  await tab(page, "Tavlo's").waitFor();
-}
-
-const lockText = 'Log in door je pincode in te typen.';
 
 describe('app shell', () => {
   test('first run, lock on reload, wrong and right codes, forgotten pincode', async () => {
