@@ -2,3 +2,9 @@
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// Safe-area insets come from the native side, which tests do not have.
+jest.mock('react-native-safe-area-context', () => ({
+  __esModule: true,
+  ...jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+}));

@@ -6,7 +6,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Edge,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -48,7 +53,8 @@ function useAppSwitcherProtection() {
 
 /** Opens the saved state, then shows the app; the splash screen stays until it is restored. */
 export function AppRoot({ services = deviceServices }: { services?: DeviceServices }) {
-  const [fontsLoaded] = useFonts(fontFaces);
+  // A face that cannot be loaded falls back to the system font; it never holds the app back.
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
   const [opened, setOpened] = useState<Opened>();
   const [failure, setFailure] = useState<StoreOpenError>();
   const [attempt, setAttempt] = useState(0);
@@ -71,7 +77,7 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
     [services],
   );
 
-  if (!fontsLoaded) return null;
+  if (!fontsLoaded && !fontError) return null;
 
   let content = null;
   if (failure) {
@@ -100,7 +106,7 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
   return (
     <ServicesProvider services={services}>
       <KeyboardProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {showGallery() ? <Gallery /> : content}
           <DialogHost />
         </SafeAreaProvider>

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createMemoryServices } from '../device/memory';
+import { AppRoot } from './AppRoot';
+import { authentication } from './actions';
+import { createAppStore } from './store/createAppStore';
+
+type Machine = ReturnType<typeof createMemoryServices>;
+
+/** A phone whose saved record holds a pincode, as an earlier start left it. */
+async function machineWithRecord() {
+  const machine = createMemoryServices();
+  await new Promise<void>((done) => {
+    void createAppStore(
+      (store, persistor) => {
+        const saveOnceRestored = () => {
+          if (!persistor.getState().bootstrapped) return;
+          unsubscribe();
+          store.dispatch(authentication.savePincode('12345'));
+          void persistor.flush().then(done);
+        };
+        const unsubscribe = persistor.subscribe(saveOnceRestored);
+        saveOnceRestored();
+      },
+      { services: machine.services, onFailure: () => undefined, effects: function* none() {} },
+    );
+  });
+  expect(machine.storage.items.get('tavlo')).toBeDefined();
+  return machine;
+}
+
+const showApp = async (machine: Machine) => {
+  render(<AppRoot services={machine.services} />);
+  await act(async () => undefined);
+};
+
+describe('AppRoot when the saved state cannot be opened', () => {
+  it('keeps an undecryptable record aside, after asking, and only then starts afresh', async () => {
+    const machine = await machineWithRecord();
+    machine.credentials.record = null;
+    const unreadable = machine.storage.items.get('tavlo');
+    await showApp(machine);
+
+    expect(await screen.findByText(/Je gegevens konden niet worden geopend/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Opnieuw beginnen'));
+    expect(machine.dialogs.current()?.title).toBe('Weet je het zeker?');
+    expect(machine.storage.items.get('tavlo')).toBe(unreadable);
+
+    await act(async () => machine.dialogs.press('Opnieuw beginnen'));
+    expect(await screen.findByText('Stel mijn pincode in')).toBeOnTheScreen();
+    const aside = [...machine.storage.items].find(([name]) => name.startsWith('tavlo.unreadable.'));
+    expect(aside?.[1]).toBe(unreadable);
+  });
+
+  it('goes on without the earlier version’s data, which stays on the phone', async () => {
+    const machine = createMemoryServices();
+    machine.directory.addDatabase('tavlo.realm', new Uint8Array(64), []);
+    await showApp(machine);
+
+    fireEvent.press(await screen.findByText('Verder zonder oude gegevens'));
+    await act(async () => machine.dialogs.press('Verder zonder oude gegevens'));
+    expect(await screen.findByText('Stel mijn pincode in')).toBeOnTheScreen();
+    expect(machine.directory.names()).toContain('backup.realm');
+  });
+
+  it('offers only to try again while the credential store cannot be read', async () => {
+    const machine = await machineWithRecord();
+    machine.credentials.failReads = true;
+    await showApp(machine);
+
+    fireEvent.press(await screen.findByText('Opnieuw proberen'));
+    expect(
+      await screen.findByText(/De sleutel waarmee je gegevens beveiligd zijn/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Opnieuw beginnen')).toBeNull();
+    machine.credentials.failReads = false;
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+  });
+});
