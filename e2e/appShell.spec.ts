@@ -11,6 +11,11 @@ import {
 } from './appSteps';
 import { webApp } from './webApp';
 
+/** A script that makes the page report the given visibility, as a switch of tabs does. */
+const SHOW_PAGE_AS = (state: 'hidden' | 'visible') =>
+  `Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });` +
+  `document.dispatchEvent(new Event('visibilitychange'));`;
+
 describe('app shell', () => {
   test('first run, lock on reload, wrong and right codes, forgotten pincode', async () => {
     const app = await webApp();
@@ -56,6 +61,11 @@ describe('app shell', () => {
     await typePincode(page, PINCODE);
     await page.getByText(lockText).waitFor({ state: 'hidden' });
     await tab(page, "Tavlo's").waitFor();
+
+    // Another browser tab in front counts as the app going to the background.
+    await page.evaluate(SHOW_PAGE_AS('hidden'));
+    await page.evaluate(SHOW_PAGE_AS('visible'));
+    await page.getByText(lockText).waitFor();
 
     await page.reload();
     await page.getByText('Pincode vergeten?').click();
