@@ -19,7 +19,7 @@ async function main() {
   const web = await serveWeb(webOutputDir, '127.0.0.1', WEB_PORT);
 
   console.log(`\nTavlo is ready: open ${web.url} in a browser.`);
-  console.log('Pair it with the local Brelvo stand-in, for instance with:');
+  console.log('Demo accounts on the local Brelvo stand-in:');
   for (const account of platform.demoAccounts) {
     console.log(`  ${account.username.padEnd(6)} ${account.password.padEnd(14)} ${account.note}`);
   }
