@@ -77,11 +77,14 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
     [services],
   );
 
+  useEffect(() => {
+    if (failure) hideSplash();
+  }, [failure]);
+
   if (!fontsLoaded && !fontError) return null;
 
   let content = null;
   if (failure) {
-    hideSplash();
     content = (
       <StoreOpenFailureView
         failure={failure.failure}

@@ -43,13 +43,8 @@ const isShowing = (navigation: SetupNavigation, route: keyof SetupParamList) =>
 const hasRoute = (navigation: SetupNavigation, route: keyof SetupParamList) =>
   navigation.isReady() && (navigation.getRootState()?.routeNames ?? []).includes(route);
 
-export type SetupProps = {
-  /** Pairing pages by route; until they are part of the app the choices raise an alert. */
-  pairingPages?: Partial<Record<keyof SetupParamList, ComponentType<SetupPageInputs>>>;
-};
-
 /** The first-run flow: pincode twice, then pairing with Brelvo or going on without an account. */
-export function Setup({ pairingPages = {} }: SetupProps) {
+export function Setup() {
   const dispatch = useDispatch();
   const navigation = useNavigationContainerRef<SetupParamList>();
   const isSetupConfigured = useSelector(selectors.authentication.isSetupConfigured);
@@ -119,7 +114,6 @@ export function Setup({ pairingPages = {} }: SetupProps) {
     ['PincodeSuccess', PincodeSuccess],
     ['Instructions', Instructions],
     ['PairInstructions', PairInstructions],
-    ...(Object.entries(pairingPages) as [keyof SetupParamList, ComponentType<SetupPageInputs>][]),
     ['PairSuccess', PairSuccess],
     ['Success', Success],
   ];

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '../../../core/actions';
@@ -37,24 +37,29 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   );
 
   if (entries.length === 0) return <NoEntries refresh={refresh} />;
+  // The border sits on a frame of its own: in the browser a list with a pull-to-refresh hands
+  // its style to the refresh wrapper as well, which would draw the line twice.
   return (
-    <FlatList
-      style={styles.list}
-      data={entries}
-      keyExtractor={entryKey}
-      renderItem={({ item }) => (
-        <EntriesListItem entry={item} openEntry={openEntry} confirmDelete={confirmDelete} />
-      )}
-      refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
-    />
+    <View style={styles.frame}>
+      <FlatList
+        style={styles.list}
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={({ item }) => (
+          <EntriesListItem entry={item} openEntry={openEntry} confirmDelete={confirmDelete} />
+        )}
+        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: {
+  frame: {
     flex: 1,
     backgroundColor: '#fff',
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,
   },
+  list: { flex: 1 },
 });
