@@ -10,5 +10,6 @@ import { stopWebApp } from './webApp';
 
 import './gallery.spec';
 import './appShell.spec';
+import './entries.spec';
 
 after(stopWebApp);
