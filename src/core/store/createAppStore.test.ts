@@ -108,6 +108,17 @@ describe('createAppStore', () => {
     expect(machine.storage.writes - before).toBe(1);
   });
 
+  it('saves at once when the app goes to the background', async () => {
+    const machine = createMemoryServices();
+    const { store } = await restored(await start(machine));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    store.dispatch(authentication.savePincode('12345'));
+    const before = record(machine);
+    machine.appStateEvents.emit('background');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(record(machine)).not.toBe(before);
+  });
+
   it('starts the effects only once restoring is complete', async () => {
     const machine = createMemoryServices();
     const first = await restored(await start(machine));

@@ -139,5 +139,9 @@ export async function createAppStore(
     createBackup(services);
     effects.run(startEffects);
   });
+  // A phone may end an app in the background without warning: what is waiting is saved at once.
+  services.appStateEvents.subscribe((appState) => {
+    if (appState === 'background') void persistor.flush();
+  });
   onReady(store, persistor);
 }

@@ -23,7 +23,9 @@ export function DialogHost() {
                 onPress={() => webDialogs.press(button)}
                 style={styles.button}
               >
-                <Strong color="link">{button.text}</Strong>
+                <Strong color={button.style === 'destructive' ? 'error' : 'link'}>
+                  {button.text}
+                </Strong>
               </Pressable>
             ))}
           </View>
