@@ -1,24 +1,15 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ENTRY, setAction, type Action } from '../../core/actions';
-import { rootReducer } from '../../core/reducers/rootReducer';
+import { ENTRY, setAction } from '../../core/actions';
+import { createRecordingStore } from '../../core/testing/recordingStore';
 import type { EntryData } from '../../core/worksheet/entry';
 import { createMemoryServices } from '../../device/memory';
 import { ServicesProvider } from '../../device/ServicesContext';
 
 /** The real reducers with every dispatched action kept, and the phone services in memory. */
 export function createEntriesTestStore() {
-  const dispatched: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults().concat(recorder),
-  });
+  const store = createRecordingStore();
   const machine = createMemoryServices();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -28,5 +19,5 @@ export function createEntriesTestStore() {
   /** Stores an entry as a local creation would. */
   const addEntry = (pk: string, data: EntryData) =>
     store.dispatch(setAction(ENTRY.CREATE.SUCCESS, { response: { pk, created: data.date, data } }));
-  return { store, dispatched, dialogs: machine.dialogs, wrapper, addEntry };
+  return { store, dispatched: store.dispatched, dialogs: machine.dialogs, wrapper, addEntry };
 }
