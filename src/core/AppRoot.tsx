@@ -21,7 +21,7 @@ import { DialogHost } from '../device/confirmDialog/DialogHost';
 import { ServicesProvider } from '../device/ServicesContext';
 import type { DeviceServices } from '../device/types';
 import { Gallery } from '../ui/gallery/Gallery';
-import { showGallery } from '../ui/gallery/showGallery';
+import { useShowsGallery } from '../ui/gallery/useShowsGallery';
 import { isIphoneX } from '../ui/layout/isIphoneX';
 import { fontFaces } from '../ui/text/fonts';
 import { Theme } from '../ui/theme/Theme';
@@ -58,6 +58,7 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
   const [opened, setOpened] = useState<Opened>();
   const [failure, setFailure] = useState<StoreOpenError>();
   const [attempt, setAttempt] = useState(0);
+  const showsGallery = useShowsGallery();
   useAppSwitcherProtection();
 
   useEffect(() => {
@@ -110,7 +111,7 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
     <ServicesProvider services={services}>
       <KeyboardProvider>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          {showGallery() ? <Gallery /> : content}
+          {showsGallery ? <Gallery /> : content}
           <DialogHost />
         </SafeAreaProvider>
       </KeyboardProvider>

@@ -1,2 +1,0 @@
-/** Phones never show the gallery. */
-export const showGallery = (): boolean => false;
