@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
 export CI=1 EXPO_OFFLINE=1
 
 echo "▸ type check"
