@@ -6,6 +6,9 @@ cd "$(dirname "$0")/.."
 
 stamp=node_modules/.tavlo-lock.sha256
 wanted=$(sha256sum package-lock.json | cut -d' ' -f1)
+# The crash-report CLI is only for uploading source maps from release builds; never fetch it here.
+export SENTRYCLI_SKIP_DOWNLOAD=1
+
 if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$wanted" ]; then
   echo "Installing dependencies (npm ci)…"
   npm ci --no-audit --no-fund
