@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { describeDevice } from './describeDevice';
 import type { DeviceInfo } from './types';
 
 async function uniqueId(): Promise<string | null> {
@@ -15,16 +16,5 @@ async function uniqueId(): Promise<string | null> {
 }
 
 export const deviceInfo = {
-  async read() {
-    return {
-      name: Device.deviceName,
-      uniqueId: await uniqueId(),
-      os: Device.osName,
-      osVersion: Device.osVersion,
-      brand: Device.brand,
-      model: Device.modelName,
-      appVersion: Application.nativeApplicationVersion,
-      appBuild: Application.nativeBuildVersion,
-    };
-  },
+  read: async () => describeDevice({ name: Device.deviceName, uniqueId: await uniqueId() }),
 } satisfies DeviceInfo;

@@ -1,6 +1,6 @@
-import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
+import { describeDevice } from './describeDevice';
 import type { DeviceInfo } from './types';
 
 const ID_NAME = 'tavlo-device-id';
@@ -19,16 +19,6 @@ function browserId(): string | null {
 }
 
 export const deviceInfo = {
-  async read() {
-    return {
-      name: Device.deviceName ?? Device.modelName,
-      uniqueId: browserId(),
-      os: Device.osName,
-      osVersion: Device.osVersion,
-      brand: Device.brand,
-      model: Device.modelName,
-      appVersion: Application.nativeApplicationVersion,
-      appBuild: Application.nativeBuildVersion,
-    };
-  },
+  read: async () =>
+    describeDevice({ name: Device.deviceName ?? Device.modelName, uniqueId: browserId() }),
 } satisfies DeviceInfo;
