@@ -13,7 +13,7 @@ const esModulePackages = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  '@sentry/react-native',
+  '@sentry',
   '@noble/ciphers',
   '@noble/hashes',
   '@scure/base',

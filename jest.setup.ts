@@ -8,3 +8,10 @@ jest.mock('react-native-safe-area-context', () => ({
   __esModule: true,
   ...jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 }));
+
+// The keychain library looks its native module up as soon as it is loaded; tests that load the
+// phone's service list but run on in-memory services only need the import to succeed.
+jest.mock('react-native-keychain', () => ({
+  getGenericPassword: jest.fn(async () => false),
+  setGenericPassword: jest.fn(async () => false),
+}));

@@ -8,7 +8,7 @@ import { Button } from './Button';
 import { IconCircle } from './IconCircle';
 import { Link } from './Link';
 
-const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as TextStyle);
+const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as TextStyle) ?? {};
 
 /** The style a pressable shows at rest. */
 const restingStyle = (testID: string) => {

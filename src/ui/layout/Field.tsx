@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { Label, Meta } from '../text/TextStyles';
 import { Stack } from './Stack';
@@ -11,7 +11,7 @@ export type FieldProps = {
   direction?: StackDirection;
   align?: StackAlign;
   /** The field's outer box, so a form can measure it or scroll to it. */
-  innerRef?: Ref<View>;
+  innerRef?: Ref<HostInstance>;
   children?: ReactNode;
 };
 

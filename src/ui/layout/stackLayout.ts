@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FlexStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 export type StackDirection = 'vertical' | 'horizontal';
 export type StackSpacing = 'thin' | 'wide';
@@ -17,7 +17,7 @@ export const isShown = (child: ReactNode): boolean =>
   child !== 0 &&
   child !== '';
 
-const crossAlignments: Record<StackAlign, FlexStyle['alignItems']> = {
+const crossAlignments: Record<StackAlign, ViewStyle['alignItems']> = {
   start: 'flex-start',
   center: 'center',
   baseline: 'baseline',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type FlexStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 export type CellVertical = 'center' | 'baseline' | 'bottom' | (string & {});
 
@@ -10,7 +10,7 @@ export type CellProps = {
   vertical?: CellVertical;
 };
 
-export const cellJustify = (vertical: CellVertical | undefined): FlexStyle['justifyContent'] => {
+export const cellJustify = (vertical: CellVertical | undefined): ViewStyle['justifyContent'] => {
   if (vertical === 'center') return 'center';
   if (vertical === 'bottom') return 'flex-end';
   return 'flex-start';

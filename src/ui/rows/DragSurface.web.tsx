@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, type View } from 'react-native';
+import { Animated, type HostInstance } from 'react-native';
 
 import type { DragSurfaceProps } from './DragSurface';
 
@@ -8,7 +8,7 @@ import type { DragSurfaceProps } from './DragSurface';
  * not a tap on the row, so it is stopped on its way down, before the row's own handler.
  */
 export const DragSurface = ({ x, panHandlers, wasDragged, children }: DragSurfaceProps) => {
-  const surface = useRef<View>(null);
+  const surface = useRef<HostInstance>(null);
   useEffect(() => {
     const node = surface.current as unknown as HTMLElement | null;
     if (!node) return;

@@ -7,7 +7,7 @@ import { QuickAction, revealQuickAction } from './QuickAction';
 import { Row } from './Row';
 import { actionTable, onSnap, SwipeableRow } from './SwipeableRow';
 
-const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle);
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 
 const action = (label: string, onReveal?: () => void) => (
   <QuickAction icon={<TrashIcon />} label={label} color="#E62719" onReveal={onReveal} />

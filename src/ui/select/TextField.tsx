@@ -3,7 +3,9 @@ import {
   Pressable,
   TextInput,
   View,
+  type HostInstance,
   type LayoutChangeEvent,
+  type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
 
@@ -20,7 +22,7 @@ export type TextFieldProps = {
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
-  innerRef?: Ref<View>;
+  innerRef?: Ref<HostInstance>;
   secureTextEntry?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
@@ -49,7 +51,7 @@ export const TextField = ({
   accessibilityLabel,
   testID,
 }: TextFieldProps) => {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const clear = () => {
     // A field that owns its text empties itself; an owned one waits for its owner's empty value.
     if (value === undefined) input.current?.clear();

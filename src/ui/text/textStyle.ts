@@ -34,14 +34,18 @@ export const textStyle = (variant: TextVariant, props: TextStyleProps, theme: Ap
     fontSize,
     lineHeight: preset.tightLines ? fontSize : getLineHeight(step, theme),
     color: colorOf(preset.colorRule, color, theme),
+    ...(preset.aligns && { textAlign: getAlignment(align) }),
+    ...(preset.resetMargin && { margin: 0 }),
   };
-  if (preset.aligns) style.textAlign = getAlignment(align);
-  if (preset.resetMargin) style.margin = 0;
   if (preset.heading) {
-    Object.assign(style, { margin: 0, marginBottom: condensed ? 0 : headingBottomMargin });
-    // Headings keep wrapping; the single-line flag only clips what overflows their box.
-    if (ellipses) style.overflow = 'hidden';
-    return { style, lineProps: {} };
+    const headingStyle: TextStyle = {
+      ...style,
+      margin: 0,
+      marginBottom: condensed ? 0 : headingBottomMargin,
+      // Headings keep wrapping; the single-line flag only clips what overflows their box.
+      ...(ellipses && { overflow: 'hidden' }),
+    };
+    return { style: headingStyle, lineProps: {} };
   }
   return { style, lineProps: getEllipses(ellipses) };
 };
