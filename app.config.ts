@@ -27,6 +27,17 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
+    [
+      'expo-build-properties',
+      {
+        android: {
+          enableMinifyInReleaseBuilds: true,
+          // The legacy database's native code calls back into these Java classes through JNI,
+          // where R8 cannot see the use.
+          extraProguardRules: '-keep class io.realm.react.** { *; }',
+        },
+      },
+    ],
     'expo-font',
     'expo-splash-screen',
     [

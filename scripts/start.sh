@@ -4,4 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure-deps.sh
+# Node 24 and the project's tools from node_modules come first, also when run outside `npm run`.
+export PATH="$PWD/node_modules/.bin:$PATH"
 exec npx tsx scripts/start.ts "$@"

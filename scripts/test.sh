@@ -4,9 +4,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure-deps.sh
+# Node 24 and the project's tools from node_modules come first, also when run outside `npm run`.
+export PATH="$PWD/node_modules/.bin:$PATH"
 bash scripts/ensure-chromium.sh
 export CI=1 EXPO_OFFLINE=1
 
+echo "▸ Node $(node --version)"
 echo "▸ type check"
 npx tsc --noEmit
 echo "▸ lint"
@@ -15,5 +18,7 @@ echo "▸ unit, effect and component tests"
 npx jest --ci
 echo "▸ phone bundles"
 npx expo export --platform android --platform ios --output-dir dist/phones >/dev/null
+echo "▸ native projects (expo prebuild into a scratch copy)"
+npx tsx scripts/checkPrebuild.ts
 echo "▸ browser tests"
 npx tsx e2e/run.ts

@@ -1,0 +1,72 @@
+/**
+ * Generates both native projects from app.config.ts into a scratch copy and checks what the app
+ * relies on there: the Dutch camera text, Android's backup switched off, the "brelvo" link scheme
+ * on both phones, the release shrinker's keep rules and our local modules being found.
+ * The scratch copy is removed again, so the work tree never holds android/ or ios/.
+ */
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const copied = ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts', 'modules', 'src'];
+const cameraText = 'Tavlo gebruikt de camera om de QR-code van Brelvo te scannen';
+
+type Check = { what: string; holds: boolean };
+
+const scratchCopy = () => {
+  const dir = mkdtempSync(join(tmpdir(), 'tavlo-prebuild-'));
+  for (const entry of copied) {
+    try {
+      cpSync(join(root, entry), join(dir, entry), { recursive: true });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+};
+
+const run = (dir: string, args: string[]) =>
+  execFileSync('npx', args, {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+
+const checksOf = (dir: string): Check[] => {
+  const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const plist = readFileSync(join(dir, 'ios/tavlo/Info.plist'), 'utf8');
+  const proguard = readFileSync(join(dir, 'android/app/proguard-rules.pro'), 'utf8');
+  const gradleProperties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+  const iosModules = run(dir, ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json']);
+  return [
+    { what: 'Android: backups off', holds: manifest.includes('android:allowBackup="false"') },
+    { what: 'Android: the "brelvo" scheme', holds: manifest.includes('android:scheme="brelvo"') },
+    { what: 'Android: camera permission', holds: manifest.includes('android.permission.CAMERA') },
+    { what: 'Android: keep rules for JNI', holds: proguard.includes('-keep class io.realm.react.**') },
+    {
+      what: 'Android: release builds shrunk',
+      holds: /android\.enableMinifyInReleaseBuilds=true/.test(gradleProperties),
+    },
+    { what: 'iOS: Dutch camera text', holds: plist.includes(cameraText) },
+    { what: 'iOS: the "brelvo" scheme', holds: /<string>brelvo<\/string>/.test(plist) },
+    { what: 'iOS: backup exclusion module linked', holds: iosModules.includes('backup-exclusion') },
+  ];
+};
+
+const main = () => {
+  const dir = scratchCopy();
+  try {
+    run(dir, ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all']);
+    const checks = checksOf(dir);
+    for (const { what, holds } of checks) console.log(`  ${holds ? '✔' : '✖'} ${what}`);
+    if (checks.some((check) => !check.holds)) process.exitCode = 1;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+};
+
+main();
