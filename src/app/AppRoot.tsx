@@ -20,7 +20,6 @@ import type { StoreOpenError } from '../core/errors';
 import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from '../core/recovery';
 import { createAppStore, type AppStore } from '../core/store/createAppStore';
 import { deviceServices } from '../device';
-import { DialogHost } from '../device/confirmDialog/DialogHost';
 import { ServicesProvider } from '../device/ServicesContext';
 import type { DeviceServices } from '../device/types';
 import { createEffectsContext } from '../effects/context';
@@ -33,6 +32,7 @@ import { fontFaces } from '../ui/text/fonts';
 import { Theme } from '../ui/theme/Theme';
 import { theme } from '../ui/theme/theme';
 import { AppContainer } from './AppContainer';
+import { DialogHost } from './DialogHost';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
