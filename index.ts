@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './src/core/AppRoot';
+import { AppRoot } from './src/app/AppRoot';
 import { installCrashReporting, silencePlainLogging } from './src/core/startup';
 
 silencePlainLogging();

@@ -41,12 +41,21 @@ const checksOf = (dir: string): Check[] => {
   const plist = readFileSync(join(dir, 'ios/tavlo/Info.plist'), 'utf8');
   const proguard = readFileSync(join(dir, 'android/app/proguard-rules.pro'), 'utf8');
   const gradleProperties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
-  const iosModules = run(dir, ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json']);
+  const iosModules = run(dir, [
+    'expo-modules-autolinking',
+    'resolve',
+    '--platform',
+    'apple',
+    '--json',
+  ]);
   return [
     { what: 'Android: backups off', holds: manifest.includes('android:allowBackup="false"') },
     { what: 'Android: the "brelvo" scheme', holds: manifest.includes('android:scheme="brelvo"') },
     { what: 'Android: camera permission', holds: manifest.includes('android.permission.CAMERA') },
-    { what: 'Android: keep rules for JNI', holds: proguard.includes('-keep class io.realm.react.**') },
+    {
+      what: 'Android: keep rules for JNI',
+      holds: proguard.includes('-keep class io.realm.react.**'),
+    },
     {
       what: 'Android: release builds shrunk',
       holds: /android\.enableMinifyInReleaseBuilds=true/.test(gradleProperties),

@@ -14,6 +14,8 @@ echo "▸ type check"
 npx tsc --noEmit
 echo "▸ lint"
 npx eslint . --max-warnings 0
+echo "▸ layers"
+bash scripts/check-layers.sh
 echo "▸ unit, effect and component tests"
 npx jest --ci
 echo "▸ phone bundles"

@@ -1,8 +1,9 @@
 import { getContext, type GetContextEffect } from 'redux-saga/effects';
 
-import type { AppConfig } from '../config';
+import { config, type AppConfig } from '../config';
 import type { DeviceServices } from '../device/types';
 import type { NavigationService } from './navigationService';
+import { wait } from './wait';
 
 /**
  * What effect tasks reach the outside world through. Sagas read it with `getContext`, so tests
@@ -17,6 +18,23 @@ export type EffectsContext = {
   navigation: NavigationService;
   config: AppConfig;
 };
+
+/** The context the app's effects run with; tests replace the parts they stand in for. */
+export function createEffectsContext({
+  services,
+  navigation,
+  ...replaced
+}: Pick<EffectsContext, 'services' | 'navigation'> & Partial<EffectsContext>): EffectsContext {
+  return {
+    services,
+    navigation,
+    fetch: (input, init) => fetch(input, init),
+    now: () => new Date(),
+    delay: wait,
+    config,
+    ...replaced,
+  };
+}
 
 /** One member of the saga context, typed. */
 export function* contextOf<K extends keyof EffectsContext>(

@@ -1,4 +1,4 @@
-import { select } from 'redux-saga/effects';
+import { getContext, select } from 'redux-saga/effects';
 import type { Persistor } from 'redux-persist';
 
 import { createMemoryServices } from '../../device/memory';
@@ -7,9 +7,17 @@ import { decodeBase64 } from '../base64';
 import type { StoreOpenError } from '../errors';
 import * as selectors from '../selectors';
 import type { RootState } from '../state';
-import { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
+import {
+  createAppStore,
+  type AppEffects,
+  type AppStore,
+  type AppStoreOptions,
+} from './createAppStore';
 
 type Machine = ReturnType<typeof createMemoryServices>;
+
+/** The state alone: the effects are the root's, and tested with it. */
+const noEffects: AppEffects = { root: function* none() {}, context: {} };
 
 /** Starts the app on a phone's services; the same services again stand for the next start. */
 function start(machine: Machine, options: Partial<AppStoreOptions> = {}) {
@@ -17,7 +25,7 @@ function start(machine: Machine, options: Partial<AppStoreOptions> = {}) {
     void createAppStore((store, persistor) => resolve({ store, persistor }), {
       services: machine.services,
       onFailure: reject,
-      effects: function* noEffects() {},
+      effects: noEffects,
       ...options,
     });
   });
@@ -28,6 +36,7 @@ const failureOf = (machine: Machine) =>
     void createAppStore(() => reject(new Error('opened')), {
       services: machine.services,
       onFailure: resolve,
+      effects: noEffects,
     });
   });
 
@@ -119,7 +128,7 @@ describe('createAppStore', () => {
     expect(record(machine)).not.toBe(before);
   });
 
-  it('starts the effects only once restoring is complete', async () => {
+  it('starts the handed-in effects with their context, once restoring is complete', async () => {
     const machine = createMemoryServices();
     const first = await restored(await start(machine));
     first.store.dispatch(authentication.savePincode('12345'));
@@ -128,13 +137,16 @@ describe('createAppStore', () => {
     const seen: (string | undefined)[] = [];
     await restored(
       await start(machine, {
-        effects: function* readAtStart() {
-          const state: RootState = yield select();
-          seen.push(state.authentication.pincode);
+        effects: {
+          root: function* readAtStart() {
+            const state: RootState = yield select();
+            seen.push(state.authentication.pincode, yield getContext('label'));
+          },
+          context: { label: 'from the root' },
         },
       }),
     );
-    expect(seen).toEqual(['12345']);
+    expect(seen).toEqual(['12345', 'from the root']);
   });
 
   describe('with the earlier version on the phone', () => {

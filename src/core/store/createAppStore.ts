@@ -15,12 +15,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { config as appConfig } from '../../config';
 import type { DeviceServices } from '../../device/types';
-import type { EffectsContext } from '../../effects/context';
-import { navigationService } from '../../effects/navigationService';
-import { rootEffects } from '../../effects/rootEffects';
-import { wait } from '../../effects/wait';
 import { StoreOpenError, type StoreOpenFailure } from '../errors';
 import { createBackup, importLegacyState } from '../legacyImport';
 import { readSavedRecord, RECORD_NAME, type SavedRecord } from '../persistence/savedRecord';
@@ -42,14 +37,22 @@ export const SAVE_DELAY_MS = 100;
 export type AppStore = ReturnType<typeof buildStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
+/**
+ * The effects that the root hands in: the store runs them but knows nothing of them, so that
+ * the state below stays free of the effects above it.
+ */
+export type AppEffects = {
+  /** The task that starts every effect group, once restoring is complete. */
+  root: () => Generator;
+  /** What the effects read through the saga context: services, `fetch`, clock, navigation. */
+  context: object;
+};
+
 export type AppStoreOptions = {
   services: DeviceServices;
   /** Told instead of onReady when the saved state cannot be opened; nothing is written then. */
   onFailure: (error: StoreOpenError) => void;
-  /** Replaces parts of what the effects reach (tests hand in their own `fetch` and clock). */
-  context?: Partial<Omit<EffectsContext, 'services'>>;
-  /** The effect groups to start once restoring is complete. */
-  effects?: () => Generator;
+  effects: AppEffects;
 };
 
 async function step<T>(failure: StoreOpenFailure, run: () => Promise<T>): Promise<T> {
@@ -65,7 +68,7 @@ function buildStore(
   keyText: string,
   imported: Record<string, unknown>,
   saved: SavedRecord | undefined,
-  context: EffectsContext,
+  context: object,
 ) {
   const sealingKey = deriveSealingKey(keyText);
   const persistConfig: PersistConfig<RootState> = {
@@ -112,7 +115,7 @@ function buildStore(
  */
 export async function createAppStore(
   onReady: (store: AppStore, persistor: Persistor) => void,
-  { services, onFailure, context, effects: startEffects = rootEffects }: AppStoreOptions,
+  { services, onFailure, effects: appEffects }: AppStoreOptions,
 ): Promise<void> {
   let opened;
   try {
@@ -126,18 +129,16 @@ export async function createAppStore(
     return;
   }
 
-  const { store, effects } = buildStore(services, opened.keyText, opened.imported, opened.saved, {
+  const { store, effects } = buildStore(
     services,
-    fetch: (input, init) => fetch(input, init),
-    now: () => new Date(),
-    delay: wait,
-    navigation: navigationService,
-    config: appConfig,
-    ...context,
-  });
+    opened.keyText,
+    opened.imported,
+    opened.saved,
+    appEffects.context,
+  );
   const persistor = persistStore(store, null, () => {
     createBackup(services);
-    effects.run(startEffects);
+    effects.run(appEffects.root);
   });
   // A phone may end an app in the background without warning: what is waiting is saved at once.
   services.appStateEvents.subscribe((appState) => {

@@ -6,7 +6,7 @@ import type { Action } from '../../core/actions';
 import { createAppStore, type AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/state';
 import { createMemoryServices } from '../../device/memory';
-import type { EffectsContext } from '../context';
+import { createEffectsContext, type EffectsContext } from '../context';
 import type { NavigationService, ReportedRoute } from '../navigationService';
 import { rootEffects } from '../rootEffects';
 
@@ -101,8 +101,15 @@ export async function startEffects({
     void createAppStore(resolve, {
       services: machine.services,
       onFailure: reject,
-      context: { navigation, config: { ...config, allowHttpLoopback: true }, ...context },
-      effects: recordedEffects,
+      effects: {
+        root: recordedEffects,
+        context: createEffectsContext({
+          services: machine.services,
+          navigation,
+          config: { ...config, allowHttpLoopback: true },
+          ...context,
+        }),
+      },
     });
   });
   await running;

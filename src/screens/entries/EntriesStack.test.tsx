@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { ENTRIES, ENTRY, SETTINGS, settings } from '../../core/actions';
 import type { EntriesParamList } from '../navigationTypes';
-import { createEntriesTestStore } from './createEntriesTestStore';
+import { createEntriesTestStore } from './testing/createEntriesTestStore';
 import { EntriesStack } from './EntriesStack';
 
 const settle = () =>

@@ -1,12 +1,6 @@
-import type { ReactNode } from 'react';
-import { Animated, type GestureResponderHandlers } from 'react-native';
+import { Animated } from 'react-native';
 
-export type DragSurfaceProps = {
-  x: Animated.Value;
-  panHandlers: GestureResponderHandlers;
-  wasDragged: () => boolean;
-  children?: ReactNode;
-};
+import type { DragSurfaceProps } from './dragSurfaceProps';
 
 /** The front layer of a swipeable row, moved by its drag. */
 export const DragSurface = ({ x, panHandlers, children }: DragSurfaceProps) => (

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type HostInstance } from 'react-native';
 
-import type { DragSurfaceProps } from './DragSurface';
+import type { DragSurfaceProps } from './dragSurfaceProps';
 
 /**
  * In the browser a press ends in a click even after the pointer dragged the row; that click is

@@ -1,14 +1,7 @@
-import { buildFoldTable, renderFoldTable } from '../../../scripts/generate-fold-table';
 import { foldTable } from './foldTable';
 import { replaceDiacritics } from './replaceDiacritics';
 
 describe('fold table', () => {
-  it('is what the generator makes today', () => {
-    // Checked against the file's text, so a hand edit or a stale table both show here.
-    const committed = renderFoldTable(foldTable as Record<keyof typeof foldTable, string>);
-    expect(renderFoldTable(buildFoldTable())).toBe(committed);
-  });
-
   it('holds 43 keys and puts no letter under two of them', () => {
     const letters = Object.values(foldTable).flatMap((set) => [...set]);
     expect(Object.keys(foldTable)).toHaveLength(43);

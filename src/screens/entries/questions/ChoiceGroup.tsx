@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import type { ChoiceAlign, ChoiceDirection } from './choiceLayout';
 import { OptionButton, type OptionButtonProps } from './OptionButton';
 
 export type ChoiceKey = string | number | boolean;
 
 export type ChoiceOption<K extends ChoiceKey> = { key: K; value: string; icon?: ReactElement };
-
-export type ChoiceDirection = 'horizontal' | 'vertical';
-export type ChoiceAlign = 'center' | 'left';
 
 export type ChoiceGroupProps<K extends ChoiceKey> = {
   options: readonly ChoiceOption<K>[];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { fontFamily } from '../../../ui/text/fonts';
 import { colors } from '../../../ui/theme/colors';
-import type { ChoiceAlign, ChoiceDirection } from './ChoiceGroup';
+import type { ChoiceAlign, ChoiceDirection } from './choiceLayout';
 
 export type OptionButtonProps = {
   label: string;

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MainContainer } from '../screens/main/MainContainer';
+import * as actions from '../core/actions';
+import * as selectors from '../core/selectors';
 import { AlertBanner } from '../screens/main/AlertBanner';
+import { MainContainer } from '../screens/main/MainContainer';
 import { Setup } from '../screens/setup/Setup';
-import * as actions from './actions';
-import * as selectors from './selectors';
 
 /** The alert banner over either the first-run setup or the configured app. */
 export function AppContainer() {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { StoreOpenFailure } from '../core/errors';
+import { recoveryChoices, type RecoveryChoice } from '../core/recovery';
 import type { ConfirmDialog } from '../device/confirmDialog/types';
 import { Button } from '../ui/controls/Button';
 import { Stack } from '../ui/layout/Stack';
 import { H1, P } from '../ui/text/TextStyles';
-import type { StoreOpenFailure } from './errors';
-import { recoveryChoices, type RecoveryChoice } from './recovery';
 
 const EXPLANATIONS: Record<StoreOpenFailure, string> = {
   'storage-key':

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { authentication } from '../core/actions';
+import { createAppStore } from '../core/store/createAppStore';
 import { createMemoryServices } from '../device/memory';
 import { AppRoot } from './AppRoot';
-import { authentication } from './actions';
-import { createAppStore } from './store/createAppStore';
 
 type Machine = ReturnType<typeof createMemoryServices>;
 
@@ -22,7 +22,11 @@ async function machineWithRecord() {
         const unsubscribe = persistor.subscribe(saveOnceRestored);
         saveOnceRestored();
       },
-      { services: machine.services, onFailure: () => undefined, effects: function* none() {} },
+      {
+        services: machine.services,
+        onFailure: () => undefined,
+        effects: { root: function* none() {}, context: {} },
+      },
     );
   });
   expect(machine.storage.items.get('tavlo')).toBeDefined();

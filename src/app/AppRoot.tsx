@@ -16,10 +16,15 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import type { StoreOpenError } from '../core/errors';
+import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from '../core/recovery';
+import { createAppStore, type AppStore } from '../core/store/createAppStore';
 import { deviceServices } from '../device';
-import { DialogHost } from '../device/confirmDialog/DialogHost';
 import { ServicesProvider } from '../device/ServicesContext';
 import type { DeviceServices } from '../device/types';
+import { createEffectsContext } from '../effects/context';
+import { navigationService } from '../effects/navigationService';
+import { rootEffects } from '../effects/rootEffects';
 import { Gallery } from '../ui/gallery/Gallery';
 import { useShowsGallery } from '../ui/gallery/useShowsGallery';
 import { isIphoneX } from '../ui/layout/isIphoneX';
@@ -27,9 +32,7 @@ import { fontFaces } from '../ui/text/fonts';
 import { Theme } from '../ui/theme/Theme';
 import { theme } from '../ui/theme/theme';
 import { AppContainer } from './AppContainer';
-import type { StoreOpenError } from './errors';
-import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from './recovery';
-import { createAppStore, type AppStore } from './store/createAppStore';
+import { DialogHost } from './DialogHost';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -65,6 +68,10 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
     void createAppStore((store, persistor) => setOpened({ store, persistor }), {
       services,
       onFailure: setFailure,
+      effects: {
+        root: rootEffects,
+        context: createEffectsContext({ services, navigation: navigationService }),
+      },
     });
   }, [services, attempt]);
 

@@ -1,26 +1,37 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { H3, P, Strong } from '../../ui/text/TextStyles';
-import { colors } from '../../ui/theme/colors';
-import { webDialogs } from './index.web';
+import { H3, P, Strong } from '../text/TextStyles';
+import { colors } from '../theme/colors';
 
-/** Draws the open confirmation dialog as the phones would: title, message, buttons in order. */
-export function DialogHost() {
-  const dialog = useSyncExternalStore(webDialogs.subscribe, webDialogs.current);
-  if (!dialog) return null;
+export type ConfirmDialogButton = { text: string; style?: 'default' | 'cancel' | 'destructive' };
+
+export type ConfirmDialogViewProps<B extends ConfirmDialogButton> = {
+  title: string;
+  message: string;
+  buttons: readonly B[];
+  /** Told which button was pressed; closing the dialog is up to the caller. */
+  onPress: (button: B) => void;
+};
+
+/** A confirmation dialog drawn as the phones draw theirs: title, message, buttons in order. */
+export function ConfirmDialogView<B extends ConfirmDialogButton>({
+  title,
+  message,
+  buttons,
+  onPress,
+}: ConfirmDialogViewProps<B>) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.overlay}>
         <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-          <H3>{dialog.title}</H3>
-          <P>{dialog.message}</P>
+          <H3>{title}</H3>
+          <P>{message}</P>
           <View style={styles.buttons}>
-            {dialog.buttons.map((button) => (
+            {buttons.map((button) => (
               <Pressable
                 key={button.text}
                 accessibilityRole="button"
-                onPress={() => webDialogs.press(button)}
+                onPress={() => onPress(button)}
                 style={styles.button}
               >
                 <Strong color={button.style === 'destructive' ? 'error' : 'link'}>

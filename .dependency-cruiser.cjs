@@ -1,0 +1,163 @@
+/**
+ * Keeps the code's layers apart: no import cycles (type-only imports included), no module that
+ * nothing reaches, and imports only downward, top to bottom: app → screens → effects → core →
+ * ui, device. `src/config.ts` is a leaf that every layer may read. The app never imports the
+ * Node tooling beside it (server/, e2e/, bench/, scripts/).
+ *
+ * Platform files resolve as on the phones (`.native` first, like TypeScript here); with
+ * TAVLO_LAYERS_PLATFORM=web they resolve as in the browser build (`.web` first), so that the
+ * imports of each platform's files are checked as that platform's bundle sees them.
+ */
+
+const { existsSync, readdirSync } = require('node:fs');
+
+const PLATFORM = process.env.TAVLO_LAYERS_PLATFORM === 'web' ? 'web' : 'native';
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The phones' files that a `.web` variant replaces in the browser: `X.tsx` beside `X.web.tsx`.
+ * Paths are from the project root, where the check runs, as in the rules below.
+ */
+const replacedByWebVariants = readdirSync('src', { recursive: true })
+  .map((file) => `src/${String(file).split('\\').join('/')}`)
+  .filter((file) => /\.web\.tsx?$/.test(file))
+  .flatMap((file) => ['.ts', '.tsx'].map((ext) => file.replace(/\.web\.tsx?$/, ext)))
+  .filter((file) => existsSync(file))
+  .map((file) => `^${escape(file)}$`);
+
+const RESOLUTION = {
+  native: {
+    extensions: ['.native.ts', '.ts', '.native.tsx', '.tsx', '.d.ts', '.js', '.cjs', '.json'],
+    otherPlatformFiles: ['\\.web\\.tsx?$'],
+  },
+  web: {
+    extensions: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.d.ts', '.js', '.cjs', '.json'],
+    otherPlatformFiles: ['\\.native\\.tsx?$', ...replacedByWebVariants],
+  },
+}[PLATFORM];
+
+/** Modules that something outside the cruised code starts: the app, tests, scripts, servers. */
+const ENTRY_POINTS = [
+  '^index\\.ts$',
+  '\\.test\\.tsx?$',
+  '^e2e/(run|[^/]+\\.spec)\\.ts$',
+  '^bench/[^/]+\\.bench\\.ts$',
+  '^scripts/(start|generate-fold-table|checkPrebuild)\\.ts$',
+  '^server/main\\.ts$',
+  '\\.d\\.ts$',
+];
+
+/** Tests, and the helpers that only tests use. */
+const TEST_CODE = '(\\.test\\.tsx?$|/testing/)';
+
+const OURS = '^(src|server|e2e|bench|scripts)/';
+const TOOLING = '^(server|e2e|bench|scripts)/';
+
+const layer = (name) => `^src/${name}/`;
+
+/** Each layer and the layers it may not import: every one above it, and its bottom neighbour. */
+const LAYERS = {
+  app: [],
+  screens: ['app'],
+  effects: ['app', 'screens'],
+  core: ['app', 'screens', 'effects', 'ui'],
+  ui: ['app', 'screens', 'effects', 'core', 'device'],
+  device: ['app', 'screens', 'effects', 'core', 'ui'],
+};
+
+const IN_A_LAYER = [...Object.keys(LAYERS).map(layer), '^src/config(\\.test)?\\.ts$'];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      comment:
+        'Modules that import each other, if only for a type, belong together or need the shared part moved out.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-unreachable',
+      comment: 'Neither the app nor a test, script or server imports this module: remove it.',
+      severity: 'error',
+      // The other platform's files are checked in their own run; here they still count as
+      // importers, so that what only they use is not reported.
+      from: { path: [...ENTRY_POINTS, ...RESOLUTION.otherPlatformFiles] },
+      to: {
+        path: OURS,
+        pathNot: [...ENTRY_POINTS, ...RESOLUTION.otherPlatformFiles],
+        reachable: false,
+      },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'An import that cannot be resolved would slip past every other rule.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    ...Object.entries(LAYERS)
+      .filter(([, above]) => above.length > 0)
+      .map(([name, above]) => ({
+        name: `layer-${name}`,
+        comment: `src/${name}/ imports only from its own layer or below (app → screens → effects → core → ui, device).`,
+        severity: 'error',
+        from: { path: layer(name) },
+        to: { path: above.map(layer) },
+      })),
+    {
+      name: 'in-a-layer',
+      comment: 'A folder of src/ outside the layers would let imports past them: give it a layer.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: IN_A_LAYER },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'config-is-a-leaf',
+      comment: 'src/config.ts is read by every layer, so it imports nothing of ours.',
+      severity: 'error',
+      from: { path: '^src/config\\.ts$' },
+      to: { path: OURS },
+    },
+    {
+      name: 'app-not-to-tooling',
+      comment:
+        'The stand-in platform, browser tests, benchmarks and scripts run in Node, never in the app.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: TOOLING },
+    },
+    {
+      name: 'tests-only-to-stand-in',
+      comment:
+        'Effect tests talk to the stand-in platform; no test in src/ uses the other tooling.',
+      severity: 'error',
+      from: { path: `^src/.*${TEST_CODE}` },
+      to: { path: '^(e2e|bench|scripts)/' },
+    },
+    {
+      name: 'app-not-to-tests',
+      comment:
+        'Test helpers may reach the stand-in platform, so the app itself never imports them.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: `^src/.*${TEST_CODE}` },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(dist|android|ios|e2e/artifacts|coverage)/' },
+    // Type-only imports count: a cycle through a type is still a cycle between modules.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+      extensions: RESOLUTION.extensions,
+    },
+  },
+};

@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react-native';
+
+import { Theme as AppCopyTheme, useAppDesignTokens } from './appCopy/Theme';
+import { designTokens } from './designTokens';
+import { Theme as DesignSystemTheme, useDesignTokens } from './Theme';
+
+/** The tokens that a component inside the given provider reads. */
+function tokensInside(
+  Provider: typeof DesignSystemTheme | typeof AppCopyTheme,
+  useTokens: () => object,
+  theme?: object,
+) {
+  let seen: object | undefined;
+  const Probe = () => {
+    seen = useTokens();
+    return null;
+  };
+  render(
+    <Provider theme={theme}>
+      <Probe />
+    </Provider>,
+  );
+  return seen;
+}
+
+describe('design-system providers', () => {
+  it('offer the six groups of the design-system set', () => {
+    const tokens = tokensInside(DesignSystemTheme, useDesignTokens);
+    expect(tokens).toEqual(designTokens);
+    expect(Object.keys(tokens!).sort()).toEqual([
+      'breakpoints',
+      'button',
+      'colors',
+      'metrics',
+      'shadows',
+      'typography',
+    ]);
+  });
+
+  it('default the app copy’s provider to the design-system set without its metrics', () => {
+    const { metrics: _metrics, ...withoutMetrics } = designTokens;
+    expect(tokensInside(AppCopyTheme, useAppDesignTokens)).toEqual(withoutMetrics);
+    const merged = tokensInside(AppCopyTheme, useAppDesignTokens, {
+      breakpoints: { tiny: { min: 300 } },
+    });
+    expect(merged).toMatchObject({
+      breakpoints: { tiny: { min: 300, max: 480 }, small: designTokens.breakpoints.small },
+      typography: designTokens.typography,
+    });
+  });
+});

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { ConfirmDialogView } from './ConfirmDialogView';
+
+describe('ConfirmDialogView', () => {
+  it('shows title, message and buttons in order, and hands back the button pressed', () => {
+    const buttons = [
+      { text: 'Annuleren', style: 'cancel' as const },
+      { text: 'Verwijderen', style: 'destructive' as const },
+    ];
+    const onPress = jest.fn();
+    render(
+      <ConfirmDialogView
+        title="Weet je het zeker?"
+        message="Dit kan niet ongedaan worden."
+        buttons={buttons}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('Weet je het zeker?')).toBeOnTheScreen();
+    expect(screen.getByText('Dit kan niet ongedaan worden.')).toBeOnTheScreen();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => within(button).getByText(/./).props.children);
+    expect(labels).toEqual(['Annuleren', 'Verwijderen']);
+    const colour = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style as TextStyle)?.color;
+    expect([colour('Annuleren'), colour('Verwijderen')]).toEqual([
+      colors.typography.link,
+      colors.action.error,
+    ]);
+
+    fireEvent.press(screen.getByText('Verwijderen'));
+    expect(onPress).toHaveBeenCalledWith(buttons[1]);
+  });
+});
