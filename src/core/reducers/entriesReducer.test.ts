@@ -76,3 +76,36 @@ describe('entries slice', () => {
     expect(run([{ type: 'OTHER' }], held)).toBe(held);
   });
 });
+
+describe.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+  'an entry id named like an inherited member (%s)',
+  (id) => {
+    const held = run([ok(ENTRY.CREATE.SUCCESS, wire(1))]);
+
+    it.each([
+      ['marking a deletion', { type: ENTRY.DELETE.REQUEST, payload: id }],
+      ['clearing a deletion', failed(ENTRY.DELETE.FAILURE, id)],
+      ['finishing a deletion', ok(ENTRY.DELETE.SUCCESS, '', id)],
+    ])('is not held before it is created: %s keeps the very same slice', (_path, action) => {
+      expect(run([action], held)).toBe(held);
+    });
+
+    it('is its own entry once created: marked, cleared, then removed', () => {
+      const created = run([ok(ENTRY.CREATE.SUCCESS, wire(id, { gedrag: 'eigen' }))], held);
+      expect(Object.keys(created.results)).toEqual(['1', id]);
+      expect(Object.hasOwn(created.results, id)).toBe(true);
+      expect(created.results[id]).toMatchObject({ id, gedrag: 'eigen' });
+      const deleting = run([{ type: ENTRY.DELETE.REQUEST, payload: id }], created);
+      expect(deleting.results[id].deleting).toBe(true);
+      expect(run([failed(ENTRY.DELETE.FAILURE, id)], deleting).results[id].deleting).toBe(false);
+      expect(run([ok(ENTRY.DELETE.SUCCESS, '', id)], deleting).results).toEqual(held.results);
+    });
+
+    it('is stored as its own entry by a fetch', () => {
+      const fetched = run([ok(ENTRIES.SUCCESS, [wire(id, { gedrag: 'eigen' }), wire(2)])]);
+      expect(Object.getPrototypeOf(fetched.results)).toBe(Object.prototype);
+      expect(Object.keys(fetched.results).sort()).toEqual(['2', id].sort());
+      expect(fetched.results[id]).toMatchObject({ id, gedrag: 'eigen' });
+    });
+  },
+);

@@ -30,6 +30,18 @@ describe('alerts reducer', () => {
     expect(alertsReducer(held, alerts.pull({ key: 'other' }))).toBe(held);
     expect(alertsReducer(held, alerts.push(warning))).toBe(held);
   });
+
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'holds a key named like an inherited member (%s) only once it is set',
+    (key) => {
+      const held = alertsReducer(undefined, alerts.set(warning));
+      expect(alertsReducer(held, alerts.pull({ key }))).toBe(held);
+      const set = alertsReducer(held, alerts.set({ ...warning, key }));
+      expect(Object.getPrototypeOf(set)).toBe(Object.prototype);
+      expect(Object.keys(set)).toEqual(['offline', key]);
+      expect(alertsReducer(set, alerts.pull({ key }))).toEqual(held);
+    },
+  );
 });
 
 describe('authentication reducer', () => {
