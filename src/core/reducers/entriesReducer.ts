@@ -1,5 +1,4 @@
-import type { ApiSuccessPayload } from '../apiResult';
-import { ENTRIES, ENTRY, type Action } from '../actions';
+import { ENTRIES, ENTRY, type EntriesAction } from '../actions';
 import type { EntriesState } from '../state';
 import type { EntryWireRecord } from '../worksheet/entry';
 import { initialEntries } from './initialState';
@@ -32,20 +31,20 @@ function fromList(list: EntryWireRecord[]): Results {
   );
 }
 
-function nextResults(results: Results, action: Action): Results {
+function nextResults(results: Results, action: EntriesAction): Results {
   switch (action.type) {
     case ENTRY.CREATE.SUCCESS: {
-      const entry = normalizeEntry((action.payload as ApiSuccessPayload<EntryWireRecord>).response);
+      const entry = normalizeEntry(action.payload.response);
       return withOwnMember(results, String(entry.id), entry);
     }
     case ENTRY.DELETE.REQUEST:
       return withDeleting(results, action.payload, true);
     case ENTRY.DELETE.FAILURE:
-      return withDeleting(results, (action.payload as ApiSuccessPayload).meta, false);
+      return withDeleting(results, action.payload.meta, false);
     case ENTRY.DELETE.SUCCESS:
-      return without(results, (action.payload as ApiSuccessPayload).meta);
+      return without(results, action.payload.meta);
     case ENTRIES.SUCCESS: {
-      const { response } = action.payload as ApiSuccessPayload<EntryWireRecord[]>;
+      const { response } = action.payload;
       return fromList(Array.isArray(response) ? response : []);
     }
     default:
@@ -53,7 +52,7 @@ function nextResults(results: Results, action: Action): Results {
   }
 }
 
-function entriesResults(state: EntriesState = initialEntries, action: Action): EntriesState {
+function entriesResults(state: EntriesState = initialEntries, action: EntriesAction): EntriesState {
   const results = nextResults(state.results, action);
   return results === state.results ? state : { ...state, results };
 }

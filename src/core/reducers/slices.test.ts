@@ -1,19 +1,24 @@
 import type { ApiFailurePayload, ApiSuccessPayload } from '../apiResult';
-import { alerts, authentication, DEVICE, settings, tool, USER, type Action } from '../actions';
+import {
+  alerts,
+  authentication,
+  DEVICE,
+  setAction,
+  settings,
+  tool,
+  USER,
+  type AuthenticationAction,
+} from '../actions';
 import { alertsReducer } from './alertsReducer';
 import { authenticationReducer } from './authenticationReducer';
 import { settingsReducer } from './settingsReducer';
 import { toolReducer } from './toolReducer';
 
 const request = { url: 'https://zorg.example/api/', method: 'POST' as const };
-const success = (type: string, response: unknown): Action => ({
-  type,
-  payload: { response, request } satisfies ApiSuccessPayload,
-});
-const failure = (type: string): Action => ({
-  type,
-  payload: { request, error: 'Unauthorized' } satisfies ApiFailurePayload,
-});
+const success = <T extends string, R>(type: T, response: R) =>
+  setAction(type, { response, request } satisfies ApiSuccessPayload<R>);
+const failure = <T extends string>(type: T) =>
+  setAction(type, { request, error: 'Unauthorized' } satisfies ApiFailurePayload);
 
 describe('alerts reducer', () => {
   const warning = { type: 'warning' as const, key: 'offline', message: 'Geen verbinding' };
@@ -45,7 +50,8 @@ describe('alerts reducer', () => {
 });
 
 describe('authentication reducer', () => {
-  const run = (actions: Action[]) => actions.reduce(authenticationReducer, undefined as never);
+  const run = (actions: AuthenticationAction[]) =>
+    actions.reduce(authenticationReducer, undefined as never);
 
   it('registers a device: authenticating until the user record arrives', () => {
     const registered = run([
