@@ -16,7 +16,7 @@ import {
   USER,
 } from './actionTypes';
 import type { EntriesResultAction, PairingResultAction } from './resultActions';
-import { setAction } from './setAction';
+import { setAction, type Action } from './setAction';
 
 export * from './actionTypes';
 export { createActionTypes, REQUEST_STATES } from './createActionTypes';
@@ -107,3 +107,21 @@ export type StoreAction =
   | SettingsAction
   | ToolAction
   | typeof resetApp;
+
+/** The action that a type names; a creator that makes one of several types counts for each. */
+export type ActionOfType<T extends StoreAction['type']> = StoreAction extends infer Made
+  ? Made extends { type: infer Named }
+    ? T extends Named
+      ? Made
+      : never
+    : never
+  : never;
+
+/**
+ * Whether an action that may have come from anywhere has the given type. As for the reducers,
+ * the type names its form.
+ */
+export const isActionOf = <T extends StoreAction['type']>(
+  action: Action,
+  type: T,
+): action is ActionOfType<T> => action.type === type;
