@@ -36,7 +36,7 @@ function* expireAlert(key: string, duration: unknown): SagaIterator {
   yield race({ timer: call(pullAfter, key, duration), watch: take(isPullOf(key)) });
 }
 
-/** Started only for actions that carry an alert. */
+/** Its watcher starts it only for actions that carry an alert; the check tells TypeScript so. */
 function* raiseAlert(action: Action): SagaIterator {
   const alert = alertOf(action);
   if (alert === undefined) return;

@@ -21,7 +21,7 @@ import { setAction, type Action } from './setAction';
 export * from './actionTypes';
 export { createActionTypes, REQUEST_STATES } from './createActionTypes';
 export { setAction } from './setAction';
-export type { Action, MadeAction, PayloadAction } from './setAction';
+export type { Action, PayloadAction } from './setAction';
 export type * from './resultActions';
 
 export type PairingInfo = { token: string; domain: string };

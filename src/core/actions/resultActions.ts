@@ -14,7 +14,7 @@ export type FailureAction<T extends string, M = unknown> = PayloadAction<
   ApiFailurePayload & { meta?: M }
 >;
 
-/** A success that an effect also makes itself, without an exchange: only the given members are sure. */
+/** A success that an effect may also make itself, without an exchange: only `Given` is sure. */
 export type MadeSuccessAction<T extends string, Given> = PayloadAction<
   T,
   Given & Partial<ApiSuccessPayload>
