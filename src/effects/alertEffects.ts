@@ -1,7 +1,7 @@
 import { call, put, race, take, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ALERT, alerts, type Action } from '../core/actions';
+import { ALERT, alerts, isActionOf, type Action } from '../core/actions';
 import type { AlertRecord } from '../core/state';
 import { contained } from './contained';
 import { contextOf } from './context';
@@ -10,10 +10,12 @@ import { uniqueId } from './uniqueId';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The alert an action carries: the payload of a push, or the `alert` member of another's. */
+/**
+ * The alert an action carries: the payload of a push, or the `alert` member of another's. Any
+ * action may carry one, so an `alert` record is taken for what it says it is.
+ */
 function alertOf(action: Action): AlertRecord | undefined {
-  if (action.type === ALERT.PUSH)
-    return isRecord(action.payload) ? (action.payload as AlertRecord) : undefined;
+  if (isActionOf(action, ALERT.PUSH)) return isRecord(action.payload) ? action.payload : undefined;
   if (!isRecord(action.payload)) return undefined;
   const { alert } = action.payload;
   return isRecord(alert) && Object.keys(alert).length > 0 ? (alert as AlertRecord) : undefined;
@@ -34,8 +36,10 @@ function* expireAlert(key: string, duration: unknown): SagaIterator {
   yield race({ timer: call(pullAfter, key, duration), watch: take(isPullOf(key)) });
 }
 
+/** Its watcher starts it only for actions that carry an alert; the check tells TypeScript so. */
 function* raiseAlert(action: Action): SagaIterator {
-  const alert = alertOf(action) as AlertRecord;
+  const alert = alertOf(action);
+  if (alert === undefined) return;
   const key = alert.key ? alert.key : uniqueId('alert-');
   yield put(alerts.set({ ...alert, key }));
   yield call(expireAlert, key, alert.duration);

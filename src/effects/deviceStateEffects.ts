@@ -48,14 +48,14 @@ function* appStateWatcher(): SagaIterator {
   );
 }
 
-function* offlineAlertTask(action: Action<string, { connectionInfo?: string }>): SagaIterator {
+function* offlineAlertTask(action: ReturnType<typeof app.setConnectionInfo>): SagaIterator {
   const connection = String(action.payload?.connectionInfo ?? '').toLowerCase();
   if (connection === 'none') yield put(alerts.push(OFFLINE_ALERT));
   else yield put(alerts.pull({ key: 'internet' }));
 }
 
 /** Asks for the camera at start and on every return to the foreground while it still may. */
-function* permissionsCheck(action?: Action<string, { appState?: string }>): SagaIterator {
+function* permissionsCheck(action?: ReturnType<typeof app.setAppState>): SagaIterator {
   if (action && action.payload?.appState !== 'active') return;
   const { cameraPermission } = yield* contextOf('services');
   let camera: string = yield call([cameraPermission, cameraPermission.status]);

@@ -1,5 +1,4 @@
 import { ENTRIES, ENTRY, authentication, entries, tool } from '../core/actions';
-import type { ApiSuccessPayload } from '../core/apiResult';
 import type { EntryData } from '../core/worksheet/entry';
 import { alertEffects } from './alertEffects';
 import { entryEffects } from './entryEffects';
@@ -106,8 +105,7 @@ describe('paired', () => {
         },
       },
     ]);
-    const listed = (app.ofType(ENTRIES.SUCCESS)[0].payload as ApiSuccessPayload<{ pk: number }[]>)
-      .response;
+    const listed = app.ofType(ENTRIES.SUCCESS)[0].payload.response;
     expect(listed.length).toBeGreaterThan(0);
     expect(Object.keys(results(app)).sort()).toEqual(listed.map(({ pk }) => String(pk)).sort());
     expect(texts(app)).not.toContain('Alleen op de telefoon');

@@ -1,11 +1,10 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ENTRIES, ENTRY, setAction, type Action } from '../core/actions';
+import { ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '../core/actions';
 import type { CallDescription } from '../core/apiResult';
 import * as selectors from '../core/selectors';
 import type { AlertRecord, AuthenticationState, EntriesState, ToolState } from '../core/state';
-import type { EntryData } from '../core/worksheet/entry';
 import { contained } from './contained';
 import { contextOf } from './context';
 import { createAPICallTo } from './createAPICall';
@@ -44,10 +43,14 @@ const SYNC_ALERT = entryAlert(
   'Er is iets fout gegaan bij het synchroniseren van je Tavlo’s.',
 );
 
-type Worker = (action: Action) => SagaIterator;
+type Worker<A> = (action: A) => SagaIterator;
 
 /** Paired, the work is done on the platform tool; unpaired, on the phone (or not at all). */
-function* remoteOrLocal(remote: Worker, local: Worker | undefined, action: Action): SagaIterator {
+function* remoteOrLocal<A>(
+  remote: Worker<A>,
+  local: Worker<A> | undefined,
+  action: A,
+): SagaIterator {
   const paired: boolean = yield select(selectors.tool.isSynced);
   if (paired) yield call(remote, action);
   else if (local) yield call(local, action);
@@ -68,12 +71,17 @@ function* toolCall(
   });
 }
 
-function* fetchRemoteEntries(action: Action): SagaIterator {
+type FetchStart =
+  ReturnType<typeof entries.fetchEntries> | ActionOfType<typeof ENTRIES.SYNCHRONIZE.SUCCESS>;
+type CreateEntryAction = ReturnType<typeof entries.createEntry>;
+type DeleteEntryAction = ReturnType<typeof entries.deleteEntry>;
+
+function* fetchRemoteEntries(action: FetchStart): SagaIterator {
   yield put(setAction(ENTRIES.REQUEST, action.payload));
   yield* toolCall('ENTRIES', ENTRIES_TAIL, { method: 'GET' });
 }
 
-function* createRemoteEntry(action: Action): SagaIterator {
+function* createRemoteEntry(action: CreateEntryAction): SagaIterator {
   yield put(setAction(ENTRY.CREATE.REQUEST, action.payload));
   yield* toolCall('ENTRY.CREATE', ENTRIES_TAIL, {
     method: 'POST',
@@ -81,24 +89,20 @@ function* createRemoteEntry(action: Action): SagaIterator {
   });
 }
 
-function* createLocalEntry(action: Action): SagaIterator {
+function* createLocalEntry(action: CreateEntryAction): SagaIterator {
   const { randomBytes } = yield* contextOf('services');
   const now = yield* contextOf('now');
-  const entry = localEntry(
-    action.payload as { data: EntryData },
-    makeRegistrationId(randomBytes),
-    now(),
-  );
+  const entry = localEntry(action.payload, makeRegistrationId(randomBytes), now());
   yield put(setAction(ENTRY.CREATE.SUCCESS, { response: entry }));
 }
 
-function* deleteRemoteEntry(action: Action): SagaIterator {
-  const id = action.payload as string;
+function* deleteRemoteEntry(action: DeleteEntryAction): SagaIterator {
+  const id = action.payload;
   yield put(setAction(ENTRY.DELETE.REQUEST, id));
   yield* toolCall('ENTRY.DELETE', entryTail(id), { method: 'DELETE', meta: id });
 }
 
-function* deleteLocalEntry(action: Action): SagaIterator {
+function* deleteLocalEntry(action: DeleteEntryAction): SagaIterator {
   yield put(setAction(ENTRY.DELETE.SUCCESS, { meta: action.payload }));
 }
 
@@ -128,8 +132,8 @@ function* goToMain(): SagaIterator {
   yield call(navigation.gotToMain);
 }
 
-const remote = (worker: Worker, local?: Worker) =>
-  contained((action: Action) => remoteOrLocal(worker, local, action));
+const remote = <A>(worker: Worker<A>, local?: Worker<A>) =>
+  contained((action: A) => remoteOrLocal(worker, local, action));
 
 /** Every watcher keeps only its latest task: an earlier answer still on its way is ignored. */
 export function* entryEffects(): SagaIterator {

@@ -1,6 +1,5 @@
 import { config } from '../config';
 import { ALERT, DEVICE, USER, authentication } from '../core/actions';
-import type { ApiFailurePayload, ApiSuccessPayload } from '../core/apiResult';
 import { alertEffects } from './alertEffects';
 import { pairingEffects } from './pairingEffects';
 import { createManualDelay, only, startEffects, until, type Started } from './testing/startEffects';
@@ -74,7 +73,7 @@ describe('pairing by QR code', () => {
       },
     });
     const [success] = app.ofType(DEVICE.REGISTER.QR.SUCCESS);
-    expect((success.payload as ApiSuccessPayload).request.body).toMatchObject({
+    expect(success.payload.request.body).toMatchObject({
       deviceName: 'Testtelefoon',
       fcmRegistrationId: expect.stringMatching(REGISTRATION_ID),
     });
@@ -110,7 +109,7 @@ describe('pairing by QR code', () => {
     read(app, text);
     await until(() => app.ofType(DEVICE.REGISTER.QR.FAILURE).length === 2, 'the second failure');
 
-    const failure = app.ofType(DEVICE.REGISTER.QR.FAILURE)[0].payload as ApiFailurePayload;
+    const failure = app.ofType(DEVICE.REGISTER.QR.FAILURE)[0].payload;
     expect(failure).toMatchObject({ error: 'Not Found', response: { detail: expect.any(String) } });
     expect(app.state().authentication.authenticating).toBe(false);
     expect(app.state().alerts).toEqual({
@@ -177,7 +176,7 @@ describe('pairing by account login', () => {
   it('registers at the platform with the login token, then fetches the user', async () => {
     const app = await startApp();
     await pairByLogin(app, remote, 'anna');
-    const { token } = app.ofType(USER.ALTERNATE_LOGIN)[0].payload as { token: string };
+    const { token } = app.ofType(USER.ALTERNATE_LOGIN)[0].payload;
     const domain = remote.platform.domainOf('anna');
     expect(app.actions.slice(0, 3).map((action) => action.type)).toEqual([
       USER.ALTERNATE_LOGIN,
@@ -216,7 +215,7 @@ describe('pairing by account login', () => {
     const domain = remote.platform.domainOf('anna');
     app.dispatch(authentication.alternateLogin({ token, domain }));
     await until(() => app.ofType(DEVICE.REGISTER.ALTERNATE.FAILURE).length === 1, 'the failure');
-    const failure = app.ofType(DEVICE.REGISTER.ALTERNATE.FAILURE)[0].payload as ApiFailurePayload;
+    const failure = app.ofType(DEVICE.REGISTER.ALTERNATE.FAILURE)[0].payload;
     expect(failure).toMatchObject({
       error: 'Unauthorized',
       response: { detail: expect.any(String) },

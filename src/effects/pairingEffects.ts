@@ -1,16 +1,7 @@
 import { all, call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import {
-  DEVICE,
-  QR_CODE,
-  USER,
-  alerts,
-  authentication,
-  type Action,
-  type PairingInfo,
-  type QrPayload,
-} from '../core/actions';
+import { DEVICE, QR_CODE, USER, alerts, authentication } from '../core/actions';
 import * as selectors from '../core/selectors';
 import type { AlertRecord, AuthenticationState } from '../core/state';
 import type { DeviceDetails } from '../device/deviceInfo/types';
@@ -61,13 +52,18 @@ function registrationBody(device: DeviceDetails, fcmRegistrationId: string) {
 
 /** The answer's domain is used for every later address, so it must be a plain host. */
 const checkRegistration: AnswerCheck = (response) => {
-  const domain = (response as { domain?: unknown } | null)?.domain;
+  const domain =
+    typeof response === 'object' && response !== null && 'domain' in response
+      ? response.domain
+      : undefined;
   return isPlainHost(domain) ? undefined : 'The registration answer names no usable domain';
 };
 
 const readAuthentication = () => select(selectors.authentication.authentication);
 
-function* handleQrRead(action: Action<string, string>): SagaIterator {
+type QrReadAction = ReturnType<typeof authentication.readQRCode>;
+
+function* handleQrRead(action: QrReadAction): SagaIterator {
   const config = yield* contextOf('config');
   const { token }: AuthenticationState = yield readAuthentication();
   const reading = readQrText(action.payload, config.allowHttpLoopback);
@@ -80,7 +76,7 @@ function* handleQrRead(action: Action<string, string>): SagaIterator {
 function* qrReadLoop(): SagaIterator {
   const delay = yield* contextOf('delay');
   for (;;) {
-    const action: Action<string, string> = yield take(QR_CODE.READ);
+    const action: QrReadAction = yield take(QR_CODE.READ);
     yield all([call(contained(handleQrRead), action), call(delay, QR_READ_WINDOW_MS)]);
   }
 }
@@ -94,7 +90,7 @@ type RegistrationKind = keyof typeof REGISTRATION_PREFIX;
 
 function* registerDeviceTask(
   kind: RegistrationKind,
-  action: Action<string, QrPayload | undefined>,
+  action: ReturnType<ReturnType<typeof authentication.registerDevice>>,
 ): SagaIterator {
   const { domain, token }: AuthenticationState = yield readAuthentication();
   const services = yield* contextOf('services');
@@ -123,8 +119,10 @@ function* fetchUserTask(): SagaIterator {
 }
 
 /** A login at a domain that is not a plain host fails like a refused registration. */
-function* alternateLoginTask(action: Action<string, PairingInfo>): SagaIterator {
-  const { token, domain } = action.payload as PairingInfo;
+function* alternateLoginTask(
+  action: ReturnType<typeof authentication.alternateLogin>,
+): SagaIterator {
+  const { token, domain } = action.payload;
   if (!isPlainHost(domain)) {
     yield* createAPICallTo(REGISTRATION_PREFIX.ALTERNATE, undefined, { method: 'POST' });
     return;

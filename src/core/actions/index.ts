@@ -15,12 +15,14 @@ import {
   TOOL,
   USER,
 } from './actionTypes';
-import { setAction } from './setAction';
+import type { EntriesResultAction, PairingResultAction } from './resultActions';
+import { setAction, type Action } from './setAction';
 
 export * from './actionTypes';
 export { createActionTypes, REQUEST_STATES } from './createActionTypes';
 export { setAction } from './setAction';
 export type { Action, PayloadAction } from './setAction';
+export type * from './resultActions';
 
 export type PairingInfo = { token: string; domain: string };
 
@@ -77,3 +79,49 @@ export const tool = {
 
 /** Made once and dispatched unchanged. */
 export const resetApp = Object.freeze(setAction(APP.RESET));
+
+/** The actions that the creators of a namespace make; a creator of creators counts by its own. */
+type MadeBy<Creators> = {
+  [Name in keyof Creators]: Creators[Name] extends (...args: never[]) => infer Made
+    ? Made extends (...args: never[]) => infer Inner
+      ? Inner
+      : Made
+    : never;
+}[keyof Creators];
+
+// What each slice reducer is typed to receive: the actions of its groups. The store hands every
+// reducer every action; those of other groups fall through its switch.
+export type AlertsAction = MadeBy<typeof alerts>;
+export type AppSliceAction = MadeBy<typeof app>;
+export type AuthenticationAction = MadeBy<typeof authentication> | PairingResultAction;
+export type EntriesAction = MadeBy<typeof entries> | EntriesResultAction;
+export type SettingsAction = MadeBy<typeof settings>;
+export type ToolAction = MadeBy<typeof tool>;
+
+/** Every action of the app. */
+export type StoreAction =
+  | AlertsAction
+  | AppSliceAction
+  | AuthenticationAction
+  | EntriesAction
+  | SettingsAction
+  | ToolAction
+  | typeof resetApp;
+
+/** The action that a type names; a creator that makes one of several types counts for each. */
+export type ActionOfType<T extends StoreAction['type']> = StoreAction extends infer Made
+  ? Made extends { type: infer Named }
+    ? T extends Named
+      ? Made
+      : never
+    : never
+  : never;
+
+/**
+ * Whether an action that may have come from anywhere has the given type. As for the reducers,
+ * the type names its form.
+ */
+export const isActionOf = <T extends StoreAction['type']>(
+  action: Action,
+  type: T,
+): action is ActionOfType<T> => action.type === type;

@@ -1,18 +1,20 @@
-import { ALERT, type Action } from '../actions';
-import type { AlertRecord, AlertsState } from '../state';
+import { ALERT, type AlertsAction } from '../actions';
+import type { AlertsState } from '../state';
 import { initialAlerts } from './initialState';
+import { withOwnMember, withoutOwnMember } from './ownMembers';
 
-export function alertsReducer(state: AlertsState = initialAlerts, action: Action): AlertsState {
+export function alertsReducer(
+  state: AlertsState = initialAlerts,
+  action: AlertsAction,
+): AlertsState {
   switch (action.type) {
     case ALERT.SET: {
-      const { key, ...alert } = action.payload as AlertRecord & { key: string };
-      return { ...state, [key]: alert };
+      const { key, ...alert } = action.payload;
+      return withOwnMember(state, key, alert);
     }
     case ALERT.PULL: {
-      const { key } = action.payload as { key: string };
-      if (!(key in state)) return state;
-      const { [key]: _pulled, ...rest } = state;
-      return rest;
+      const { key } = action.payload;
+      return Object.hasOwn(state, key) ? withoutOwnMember(state, key) : state;
     }
     default:
       return state;

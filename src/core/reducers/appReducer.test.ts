@@ -1,9 +1,10 @@
-import { app, type Action } from '../actions';
+import { app, type AppSliceAction } from '../actions';
 import type { AppSliceState } from '../state';
 import { createAppReducer } from './appReducer';
 import { initialApp } from './initialState';
+import { rootReducer } from './rootReducer';
 
-const run = (actions: Action[], os = 'ios', start: AppSliceState = initialApp) =>
+const run = (actions: AppSliceAction[], os = 'ios', start: AppSliceState = initialApp) =>
   actions.reduce(createAppReducer(os), start);
 
 const background = app.setAppState({ appState: 'background' });
@@ -51,6 +52,7 @@ describe('app reducer', () => {
   });
 
   it('returns the same slice for an action it does not handle', () => {
-    expect(run([{ type: 'SOMETHING.ELSE' }])).toBe(initialApp);
+    const unlocked = rootReducer(undefined, app.unlock());
+    expect(rootReducer(unlocked, { type: 'SOMETHING.ELSE' }).app).toBe(unlocked.app);
   });
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_STATE, CONNECTION_INFO, PERMISSONS, type Action } from '../actions';
+import { APP_STATE, CONNECTION_INFO, PERMISSONS, type AppSliceAction } from '../actions';
 import type { AppSliceState } from '../state';
 import { initialApp } from './initialState';
 import { lowerCaseWords } from './lowerCaseWords';
@@ -16,10 +16,13 @@ function nextLockState(state: AppSliceState, appState: string) {
 }
 
 export function createAppReducer(os: string) {
-  return function appReducer(state: AppSliceState = initialApp, action: Action): AppSliceState {
+  return function appReducer(
+    state: AppSliceState = initialApp,
+    action: AppSliceAction,
+  ): AppSliceState {
     switch (action.type) {
       case APP_STATE.SET: {
-        const { appState } = action.payload as { appState: string };
+        const { appState } = action.payload;
         return { ...state, appState, ...nextLockState(state, appState) };
       }
       case APP_STATE.SUPERVISOR:
@@ -27,11 +30,11 @@ export function createAppReducer(os: string) {
       case APP_STATE.UNLOCK:
         return { ...state, isLocked: false };
       case CONNECTION_INFO.SET: {
-        const { connectionInfo } = action.payload as { connectionInfo: string };
+        const { connectionInfo } = action.payload;
         return { ...state, connectionInfo: lowerCaseWords(String(connectionInfo)) };
       }
       case PERMISSONS.SET:
-        return { ...state, permissions: action.payload as Record<string, string> };
+        return { ...state, permissions: action.payload };
       default:
         return state;
     }

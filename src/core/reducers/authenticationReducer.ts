@@ -1,27 +1,24 @@
-import type { ApiSuccessPayload } from '../apiResult';
-import { DEVICE, PINCODE, USER, type Action, type PairingInfo } from '../actions';
+import { DEVICE, PINCODE, USER, type AuthenticationAction, type UserAnswer } from '../actions';
 import type { AuthenticationState, User } from '../state';
 import { initialAuthentication } from './initialState';
 
-type Registration = { token?: string; domain?: string; username?: string };
-
 const USER_MEMBERS = ['displayName', 'username', 'avatar'] as const;
 
-function pickUser(response: Record<string, unknown> | undefined): User {
+function pickUser(response: UserAnswer | undefined): User {
   const user: User = {};
   for (const member of USER_MEMBERS) {
-    if (response && member in response) user[member] = response[member] as string;
+    if (response && member in response) user[member] = response[member];
   }
   return user;
 }
 
 export function authenticationReducer(
   state: AuthenticationState = initialAuthentication,
-  action: Action,
+  action: AuthenticationAction,
 ): AuthenticationState {
   switch (action.type) {
     case USER.SET_INFO: {
-      const { token, domain } = action.payload as PairingInfo;
+      const { token, domain } = action.payload;
       return { ...state, token, domain };
     }
     case USER.UNSET_INFO: {
@@ -29,13 +26,13 @@ export function authenticationReducer(
       return { ...rest, setupMode: false, authenticating: false, user: {} };
     }
     case PINCODE.SAVE:
-      return { ...state, pincode: action.payload as string };
+      return { ...state, pincode: action.payload };
     case DEVICE.REGISTER.QR.REQUEST:
     case DEVICE.REGISTER.ALTERNATE.REQUEST:
       return { ...state, authenticating: true };
     case DEVICE.REGISTER.QR.SUCCESS:
     case DEVICE.REGISTER.ALTERNATE.SUCCESS: {
-      const { response } = action.payload as ApiSuccessPayload<Registration | undefined>;
+      const { response } = action.payload;
       return {
         ...state,
         token: response?.token,
@@ -47,11 +44,11 @@ export function authenticationReducer(
     case DEVICE.REGISTER.ALTERNATE.FAILURE:
       return { ...state, authenticating: false };
     case USER.SUCCESS: {
-      const { response } = action.payload as ApiSuccessPayload<Record<string, unknown>>;
+      const { response } = action.payload;
       return { ...state, authenticating: false, user: pickUser(response) };
     }
     case USER.SETUP_MODE:
-      return { ...state, setupMode: action.payload as boolean };
+      return { ...state, setupMode: action.payload };
     default:
       return state;
   }

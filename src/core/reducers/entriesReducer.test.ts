@@ -1,23 +1,23 @@
 import type { ApiFailurePayload, ApiSuccessPayload } from '../apiResult';
-import { ENTRIES, ENTRY, type Action } from '../actions';
+import { ENTRIES, ENTRY, entries, setAction, type EntriesAction } from '../actions';
 import type { EntriesState } from '../state';
 import { entriesReducer } from './entriesReducer';
 
 const request = { url: 'https://zorg.example/anna/tools/3/tavlo/entries/', method: 'GET' as const };
-const ok = (type: string, response: unknown, meta?: unknown): Action => ({
-  type,
-  payload: { response, request, meta } satisfies ApiSuccessPayload,
-});
-const failed = (type: string, meta?: unknown): Action => ({
-  type,
-  payload: { request, meta, error: 'Internal Server Error' } satisfies ApiFailurePayload,
-});
+const ok = <T extends string, R>(type: T, response: R) =>
+  setAction(type, { response, request } satisfies ApiSuccessPayload<R>);
+const failed = <T extends string>(type: T, meta?: string) =>
+  setAction(type, { request, meta, error: 'Internal Server Error' } satisfies ApiFailurePayload);
+const deleteRequest = (id: string) => setAction(ENTRY.DELETE.REQUEST, id);
+const deleted = (id: string) =>
+  setAction(ENTRY.DELETE.SUCCESS, { response: '', request, meta: id });
 const wire = (pk: string | number, data: Record<string, unknown> = {}) => ({
   pk,
   created: '2026-12-01T10:00:00.000Z',
   data,
 });
-const run = (actions: Action[], state?: EntriesState) => actions.reduce(entriesReducer, state!);
+const run = (actions: EntriesAction[], state?: EntriesState) =>
+  actions.reduce(entriesReducer, state!);
 
 describe('entries slice', () => {
   it('stores a created entry in camelCase, taking the first of a list', () => {
@@ -63,16 +63,49 @@ describe('entries slice', () => {
 
   it('marks, clears and removes deletions by id', () => {
     const held = run([ok(ENTRY.CREATE.SUCCESS, wire(1))]);
-    const deleting = run([{ type: ENTRY.DELETE.REQUEST, payload: 1 }], held);
+    const deleting = run([deleteRequest('1')], held);
     expect(deleting.results['1'].deleting).toBe(true);
-    expect(run([failed(ENTRY.DELETE.FAILURE, 1)], deleting).results['1'].deleting).toBe(false);
-    const twice = run([{ type: ENTRY.DELETE.REQUEST, payload: 1 }], deleting);
-    expect(run([ok(ENTRY.DELETE.SUCCESS, '', 1)], twice).results).toEqual({});
+    expect(run([failed(ENTRY.DELETE.FAILURE, '1')], deleting).results['1'].deleting).toBe(false);
+    const twice = run([deleteRequest('1')], deleting);
+    expect(run([deleted('1')], twice).results).toEqual({});
   });
 
   it('keeps the very same slice for unknown ids and other actions', () => {
     const held = run([ok(ENTRY.CREATE.SUCCESS, wire(1))]);
-    expect(run([{ type: ENTRY.DELETE.REQUEST, payload: 'nope' }], held)).toBe(held);
-    expect(run([{ type: 'OTHER' }], held)).toBe(held);
+    expect(run([deleteRequest('nope')], held)).toBe(held);
+    expect(run([entries.fetchEntries(), entries.deleteEntry('1')], held)).toBe(held);
   });
 });
+
+describe.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+  'an entry id named like an inherited member (%s)',
+  (id) => {
+    const held = run([ok(ENTRY.CREATE.SUCCESS, wire(1))]);
+
+    it.each([
+      ['marking a deletion', deleteRequest(id)],
+      ['clearing a deletion', failed(ENTRY.DELETE.FAILURE, id)],
+      ['finishing a deletion', deleted(id)],
+    ])('is not held before it is created: %s keeps the very same slice', (_path, action) => {
+      expect(run([action], held)).toBe(held);
+    });
+
+    it('is its own entry once created: marked, cleared, then removed', () => {
+      const created = run([ok(ENTRY.CREATE.SUCCESS, wire(id, { gedrag: 'eigen' }))], held);
+      expect(Object.keys(created.results)).toEqual(['1', id]);
+      expect(Object.hasOwn(created.results, id)).toBe(true);
+      expect(created.results[id]).toMatchObject({ id, gedrag: 'eigen' });
+      const deleting = run([deleteRequest(id)], created);
+      expect(deleting.results[id].deleting).toBe(true);
+      expect(run([failed(ENTRY.DELETE.FAILURE, id)], deleting).results[id].deleting).toBe(false);
+      expect(run([deleted(id)], deleting).results).toEqual(held.results);
+    });
+
+    it('is stored as its own entry by a fetch', () => {
+      const fetched = run([ok(ENTRIES.SUCCESS, [wire(id, { gedrag: 'eigen' }), wire(2)])]);
+      expect(Object.getPrototypeOf(fetched.results)).toBe(Object.prototype);
+      expect(Object.keys(fetched.results).sort()).toEqual(['2', id].sort());
+      expect(fetched.results[id]).toMatchObject({ id, gedrag: 'eigen' });
+    });
+  },
+);

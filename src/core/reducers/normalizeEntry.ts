@@ -5,5 +5,5 @@ import type { Entry, EntryWireRecord } from '../worksheet/entry';
 export function normalizeEntry(raw: EntryWireRecord | EntryWireRecord[]): Entry {
   const record = (Array.isArray(raw) ? raw[0] : raw) ?? {};
   const { pk, created, data } = camelizeKeys(record) as EntryWireRecord;
-  return { ...(data ?? {}), id: pk as string, created } as Entry;
+  return { ...(data ?? {}), id: pk, created };
 }

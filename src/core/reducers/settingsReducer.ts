@@ -1,11 +1,11 @@
-import { SETTINGS, type Action } from '../actions';
+import { SETTINGS, type SettingsAction } from '../actions';
 import type { SettingsState } from '../state';
 import { initialSettings } from './initialState';
 
 export function settingsReducer(
   state: SettingsState = initialSettings,
-  action: Action,
+  action: SettingsAction,
 ): SettingsState {
   if (action.type !== SETTINGS.SET) return state;
-  return { ...state, ...(action.payload as Partial<SettingsState>) };
+  return { ...state, ...action.payload };
 }

@@ -1,19 +1,24 @@
 import type { ApiFailurePayload, ApiSuccessPayload } from '../apiResult';
-import { alerts, authentication, DEVICE, settings, tool, USER, type Action } from '../actions';
+import {
+  alerts,
+  authentication,
+  DEVICE,
+  setAction,
+  settings,
+  tool,
+  USER,
+  type AuthenticationAction,
+} from '../actions';
 import { alertsReducer } from './alertsReducer';
 import { authenticationReducer } from './authenticationReducer';
 import { settingsReducer } from './settingsReducer';
 import { toolReducer } from './toolReducer';
 
 const request = { url: 'https://zorg.example/api/', method: 'POST' as const };
-const success = (type: string, response: unknown): Action => ({
-  type,
-  payload: { response, request } satisfies ApiSuccessPayload,
-});
-const failure = (type: string): Action => ({
-  type,
-  payload: { request, error: 'Unauthorized' } satisfies ApiFailurePayload,
-});
+const success = <T extends string, R>(type: T, response: R) =>
+  setAction(type, { response, request } satisfies ApiSuccessPayload<R>);
+const failure = <T extends string>(type: T) =>
+  setAction(type, { request, error: 'Unauthorized' } satisfies ApiFailurePayload);
 
 describe('alerts reducer', () => {
   const warning = { type: 'warning' as const, key: 'offline', message: 'Geen verbinding' };
@@ -30,10 +35,23 @@ describe('alerts reducer', () => {
     expect(alertsReducer(held, alerts.pull({ key: 'other' }))).toBe(held);
     expect(alertsReducer(held, alerts.push(warning))).toBe(held);
   });
+
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'holds a key named like an inherited member (%s) only once it is set',
+    (key) => {
+      const held = alertsReducer(undefined, alerts.set(warning));
+      expect(alertsReducer(held, alerts.pull({ key }))).toBe(held);
+      const set = alertsReducer(held, alerts.set({ ...warning, key }));
+      expect(Object.getPrototypeOf(set)).toBe(Object.prototype);
+      expect(Object.keys(set)).toEqual(['offline', key]);
+      expect(alertsReducer(set, alerts.pull({ key }))).toEqual(held);
+    },
+  );
 });
 
 describe('authentication reducer', () => {
-  const run = (actions: Action[]) => actions.reduce(authenticationReducer, undefined as never);
+  const run = (actions: AuthenticationAction[]) =>
+    actions.reduce(authenticationReducer, undefined as never);
 
   it('registers a device: authenticating until the user record arrives', () => {
     const registered = run([

@@ -1,11 +1,11 @@
-import { TOOL, type Action } from '../actions';
+import { TOOL, type ToolAction } from '../actions';
 import type { ToolState } from '../state';
 import { initialTool } from './initialState';
 
-export function toolReducer(state: ToolState = initialTool, action: Action): ToolState {
+export function toolReducer(state: ToolState = initialTool, action: ToolAction): ToolState {
   switch (action.type) {
     case TOOL.SET:
-      return action.payload as ToolState;
+      return action.payload;
     case TOOL.DELETE:
       return initialTool;
     default:

@@ -1,27 +1,32 @@
-import type { ApiFailurePayload } from '../apiResult';
-import { createActionTypes, REQUEST_STATES, type Action } from '../actions';
+import { createActionTypes, REQUEST_STATES, type Action, type FailureAction } from '../actions';
 import type { RequestStatus } from '../state';
 
 type WithStatus = { status: RequestStatus };
 
+type FailureOf<P extends string> = FailureAction<`${P}.FAILURE`>;
+
+/** The prefix, accepted only when the reducer's actions include its failure form. */
+type PrefixFor<P extends string, A> = P & (FailureOf<P> extends A ? unknown : never);
+
 /** Wraps a reducer so that its slice's `status` follows the REQUEST, SUCCESS and FAILURE of a prefix. */
-export function withRequestStatus<S extends WithStatus>(
-  prefix: string,
-  reducer: (state: S | undefined, action: Action) => S,
+export function withRequestStatus<P extends string, S extends WithStatus, A extends Action>(
+  prefix: PrefixFor<P, A>,
+  reducer: (state: S | undefined, action: A) => S,
 ) {
-  const types = createActionTypes(prefix, REQUEST_STATES);
-  return (state: S | undefined, action: Action): S => {
+  const types = createActionTypes<P, typeof REQUEST_STATES>(prefix, REQUEST_STATES);
+  // The failure type names the form of its payload; TypeScript cannot follow that through a
+  // prefix that is not known yet.
+  const isFailure = (action: Action): action is FailureOf<P> => action.type === types.FAILURE;
+  return (state: S | undefined, action: A): S => {
     const next = reducer(state, action);
+    if (isFailure(action)) {
+      return { ...next, status: { fetching: false, error: action.payload.error } };
+    }
     switch (action.type) {
       case types.REQUEST:
         return { ...next, status: { fetching: true } };
       case types.SUCCESS:
         return { ...next, status: { fetching: false } };
-      case types.FAILURE:
-        return {
-          ...next,
-          status: { fetching: false, error: (action.payload as ApiFailurePayload).error },
-        };
       default:
         return next;
     }

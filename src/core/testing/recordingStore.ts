@@ -1,6 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import type { Action } from '../actions';
+import { ALERT, isActionOf, type Action } from '../actions';
 import { rootReducer } from '../reducers/rootReducer';
 
 /** A store with the real reducers that keeps every dispatched action, for screen tests. */
@@ -22,7 +22,6 @@ export type RecordingStore = ReturnType<typeof createRecordingStore>;
 /** The alert records requested under a key, in the order they were pushed. */
 export const pushedAlerts = (store: RecordingStore, key: string) =>
   store.dispatched
-    .filter(
-      (action) => action.type === 'ALERT.PUSH' && (action.payload as { key?: string }).key === key,
-    )
-    .map((action) => action.payload);
+    .filter((action) => isActionOf(action, ALERT.PUSH))
+    .map((push) => push.payload)
+    .filter((alert) => alert.key === key);

@@ -24,7 +24,7 @@ export type EntryData = {
 
 /** A stored entry: the worksheet plus what the store and the platform add. */
 export type Entry = EntryData & {
-  id: string;
+  id: string | number;
   created?: string;
   deleting?: boolean;
   /** Members the platform sent that this version does not know are kept as they came. */

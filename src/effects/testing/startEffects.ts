@@ -2,7 +2,7 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { config } from '../../config';
-import type { Action } from '../../core/actions';
+import { isActionOf, type Action, type StoreAction } from '../../core/actions';
 import { createAppStore, type AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/state';
 import { createMemoryServices } from '../../device/memory';
@@ -114,7 +114,8 @@ export async function startEffects({
   });
   await running;
   const state = (): RootState => store.getState();
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  const ofType = <T extends StoreAction['type']>(type: T) =>
+    actions.filter((action) => isActionOf(action, type));
   return { store, machine, actions, navigation, state, ofType, dispatch: store.dispatch };
 }
 

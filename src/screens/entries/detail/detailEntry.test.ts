@@ -21,7 +21,7 @@ describe('detailEntry', () => {
   });
 
   it('matches numeric platform ids with the text of a link', () => {
-    const numeric = { ...listed('x', 'Getal'), id: 42 as unknown as string };
+    const numeric = { ...listed('x', 'Getal'), id: 42 };
     expect(detailEntry({ id: '42' }, [numeric])?.gebeurtenis).toBe('Getal');
   });
 });
