@@ -1,6 +1,9 @@
 /** Steps through the app that several browser tests take. */
 import assert from 'node:assert/strict';
+import type { TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+
+import { webApp, type WebApp } from './webApp';
 
 export const PINCODE = '24680';
 
@@ -41,6 +44,15 @@ export async function setUp(page: Page) {
   await tab(page, "Tavlo's").waitFor();
 }
 
+/** A page of its own (fresh cookies and storage), set up to the tabs; closed when the test ends. */
+export async function openSetUpApp(t: TestContext): Promise<{ app: WebApp; page: Page }> {
+  const app = await webApp();
+  const page = await app.open('/');
+  t.after(() => page.context().close());
+  await setUp(page);
+  return { app, page };
+}
+
 export const lockText = 'Log in door je pincode in te typen.';
 
 /** Types the pincode on the lock screen and waits until the app shows. */
@@ -54,9 +66,109 @@ export async function unlock(page: Page) {
 export const dialog = (page: Page) =>
   page.getByRole('alert').filter({ has: page.getByRole('heading') });
 
+/** The lines of the confirmation dialog's buttons, once it is open. */
+export async function dialogButtons(page: Page) {
+  await dialog(page).getByRole('heading', { name: 'Weet je het zeker?' }).waitFor();
+  return dialog(page).getByRole('button').allInnerTexts();
+}
+
+export const EXPLAIN_TITLE = 'Waarom zou je het 3G-Schema invullen?';
+export const EXAMPLE_TEXT = 'Hieronder vind je een voorbeeld van een ingevuld 3G-schema.';
+export const SKIP_EXPLAIN = 'Uitleg de volgende keer niet tonen';
+export const SKIP_EXAMPLE = 'Voorbeeld de volgende keer niet tonen';
+export const NO_ENTRIES = 'Je hebt nog geen invulmomenten!';
+
+type StepName = 'Vorige stap' | 'Volgende stap' | 'Opslaan';
+
+export const stepButton = (page: Page, name: StepName) =>
+  page.getByRole('button', { name, exact: true });
+
+export const isDisabled = async (page: Page, name: StepName) =>
+  (await stepButton(page, name).getAttribute('aria-disabled')) === 'true';
+
+/** From the list through Explain and Example, neither skipped, to the questions. */
+export async function startEntry(page: Page) {
+  await page.getByText('Nieuw', { exact: true }).click();
+  await page.getByText(EXPLAIN_TITLE).waitFor();
+  await stepButton(page, 'Volgende stap').click();
+  await page.getByText(EXAMPLE_TEXT).waitFor();
+  await stepButton(page, 'Volgende stap').click();
+  await page.getByLabel('Gebeurtenis', { exact: true }).waitFor();
+}
+
+/** From the list to the questions, ticking "do not show again" on Explain and on Example. */
+export async function startEntryTickingSkips(page: Page) {
+  await page.getByText('Nieuw', { exact: true }).click();
+  await page.getByText(EXPLAIN_TITLE).waitFor();
+  await page.getByRole('checkbox', { name: SKIP_EXPLAIN }).click();
+  await stepButton(page, 'Volgende stap').click();
+  await page.getByRole('checkbox', { name: SKIP_EXAMPLE }).click();
+  await stepButton(page, 'Volgende stap').click();
+  await page.getByLabel('Gebeurtenis', { exact: true }).waitFor();
+}
+
+/** On the questions: the event alone, "Nee" to the follow-up, saved; waits for its row. */
+export async function saveShortEntry(page: Page, title: string) {
+  await fillQuestion(page, 'Gebeurtenis', title);
+  await page.getByRole('radio', { name: 'Nee', exact: true }).click();
+  await stepButton(page, 'Opslaan').click();
+  await page.getByText(title, { exact: true }).waitFor();
+}
+
+/** Entries saved one after the other from the list, each through every step. */
+export async function addShortEntries(page: Page, titles: readonly string[]) {
+  for (const title of titles) {
+    await startEntry(page);
+    await saveShortEntry(page, title);
+  }
+}
+
+/** The answers of a 3G entry whose follow-up is answered "Ja". */
+export type FullAnswers = {
+  Gebeurtenis: string;
+  Gedrag: string;
+  Gevolg: string;
+  'Gewenst gedrag': string;
+  'Gewenst gevolg': string;
+};
+
+/** On the questions: every answer, with "Ja" to the follow-up; not yet saved. */
+export async function answerAll(page: Page, answers: FullAnswers) {
+  await fillQuestion(page, 'Gebeurtenis', answers.Gebeurtenis);
+  await fillQuestion(page, 'Gedrag', answers.Gedrag);
+  await fillQuestion(page, 'Gevolg', answers.Gevolg);
+  await page.getByRole('radio', { name: 'Ja', exact: true }).click();
+  await fillQuestion(page, 'Gewenst gedrag', answers['Gewenst gedrag']);
+  await fillQuestion(page, 'Gewenst gevolg', answers['Gewenst gevolg']);
+}
+
+/** The browser's own clock as the list shows it, "HH:mm". */
+export const browserTime = (page: Page) =>
+  page.evaluate('new Date().toTimeString().slice(0, 5)') as Promise<string>;
+
+/** Non-empty lines of a text, trimmed. */
+const linesOf = (text: string) =>
+  text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+
+/** The lines of the open detail, from its title to its end. */
+export async function detailLines(page: Page, title: string) {
+  const content = page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .filter({ has: page.getByRole('heading', { name: 'Wat er gebeurd is', exact: true }) })
+    .last();
+  return linesOf(await content.innerText());
+}
+
 /** The rows of the entries list, top to bottom. */
 export const entryRows = (page: Page) =>
   page.locator('[data-testid^="entry-"]').locator('visible=true');
+
+/** Titles and day lines of the list, top to bottom. */
+export const listed = async (page: Page) => (await entryRows(page).allInnerTexts()).map(linesOf);
 
 /** Types an answer into the visible text field of a question, as a keyboard would. */
 export async function fillQuestion(page: Page, question: string, answer: string) {

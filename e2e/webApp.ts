@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { startPlatform, type PlatformHandle } from '../server/createPlatformServer';
+import { startPlatform } from '../server/createPlatformServer';
+import type { PlatformHandle } from '../server/platformHandle';
 import { buildWeb, webOutputDir } from './buildWeb';
 import { launchChromium } from './launchChromium';
 import { serveWeb, type WebServer } from './serveWeb';

@@ -1,5 +1,6 @@
-import { startPlatform, type PlatformHandle, type PlatformOptions } from './createPlatformServer';
+import { startPlatform, type PlatformOptions } from './createPlatformServer';
 import { createLoopbackFetch, type LoopbackFetch } from './loopbackFetch';
+import type { PlatformHandle } from './platformHandle';
 
 /** A platform on a free port with a clock that tests can move. */
 export type TestPlatform = {

@@ -29,6 +29,7 @@ import { Gallery } from '../ui/gallery/Gallery';
 import { useShowsGallery } from '../ui/gallery/useShowsGallery';
 import { isIphoneX } from '../ui/layout/isIphoneX';
 import { fontFaces } from '../ui/text/fonts';
+import { colors } from '../ui/theme/colors';
 import { Theme } from '../ui/theme/Theme';
 import { theme } from '../ui/theme/theme';
 import { AppContainer } from './AppContainer';
@@ -127,5 +128,5 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#fff' },
+  safeArea: { flex: 1, backgroundColor: colors.typography.white },
 });

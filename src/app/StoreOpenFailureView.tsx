@@ -6,6 +6,7 @@ import type { ConfirmDialog } from '../device/confirmDialog/types';
 import { Button } from '../ui/controls/Button';
 import { Stack } from '../ui/layout/Stack';
 import { H1, P } from '../ui/text/TextStyles';
+import { colors } from '../ui/theme/colors';
 
 const EXPLANATIONS: Record<StoreOpenFailure, string> = {
   'storage-key':
@@ -69,5 +70,10 @@ export function StoreOpenFailureView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: '#fff' },
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 30,
+    backgroundColor: colors.typography.white,
+  },
 });

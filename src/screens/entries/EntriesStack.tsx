@@ -77,7 +77,10 @@ export function EntriesStack() {
   return (
     <Stack.Navigator
       initialRouteName="List"
-      screenOptions={{ headerShadowVisible: false, contentStyle: { backgroundColor: '#fff' } }}
+      screenOptions={{
+        headerShadowVisible: false,
+        contentStyle: { backgroundColor: colors.typography.white },
+      }}
     >
       <Stack.Screen name="List" component={EntriesList} options={listOptions} />
       <Stack.Screen name="Detail" component={DetailScreen} options={detailOptions} />

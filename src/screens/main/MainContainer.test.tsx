@@ -13,12 +13,13 @@ import { ServicesProvider } from '../../device/ServicesContext';
 import { getCurrentRoute } from '../../effects/navigationService';
 import { judgePincode, MainContainer } from './MainContainer';
 
+/** Lets timers run out and pending promises (the navigation's initial state among them) resolve. */
 const settle = () =>
-  act(() => {
+  act(async () => {
     jest.advanceTimersByTime(1000);
   });
 
-function renderMain({ synced = false } = {}) {
+async function renderMain({ synced = false } = {}) {
   const store = createRecordingStore();
   store.dispatch(authentication.savePincode('12345'));
   if (synced) store.dispatch(tool.setTool({ pk: 3 }));
@@ -30,15 +31,15 @@ function renderMain({ synced = false } = {}) {
       </ServicesProvider>
     </Provider>,
   );
-  settle();
+  await settle();
   return { store, dialogs: machine.dialogs };
 }
 
 /** Types digit by digit, as a keyboard does, letting each indicator finish. */
-function typeCode(code: string) {
+async function typeCode(code: string) {
   for (let length = 1; length <= code.length; length += 1) {
     fireEvent.changeText(screen.getByTestId('pincode-field'), code.slice(0, length));
-    settle();
+    await settle();
   }
 }
 
@@ -59,22 +60,22 @@ describe('judgePincode', () => {
 });
 
 describe('MainContainer', () => {
-  it('opens behind the lock and unlocks with the right code', () => {
-    const { store } = renderMain();
+  it('opens behind the lock and unlocks with the right code', async () => {
+    const { store } = await renderMain();
     expect(screen.getByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
-    typeCode('12345');
+    await typeCode('12345');
     expect(store.getState().app.isLocked).toBe(false);
     expect(store.dispatched).toContainEqual({ type: ALERT.PULL, payload: { key: 'wrongPincode' } });
   });
 
-  it('shakes on each wrong code: the emptied control clears the flag in between', () => {
-    const { store } = renderMain();
-    typeCode('54321');
-    settle();
+  it('shakes on each wrong code: the emptied control clears the flag in between', async () => {
+    const { store } = await renderMain();
+    await typeCode('54321');
+    await settle();
     expect(wrongPincodeAlerts(store)).toHaveLength(1);
     expect(screen.getByTestId('pincode-field').props.value).toBe('');
-    typeCode('11111');
-    settle();
+    await typeCode('11111');
+    await settle();
     expect(wrongPincodeAlerts(store)).toHaveLength(2);
     expect(store.getState().app.isLocked).toBe(true);
   });
@@ -82,18 +83,18 @@ describe('MainContainer', () => {
   it.each([
     [false, /hierbij raak je je gegevens kwijt/],
     [true, /Gelukkig gaan je gegevens hierdoor niet verloren/],
-  ])('asks before a reset (paired: %s), and resets only on "Ok"', (synced, message) => {
-    const { store, dialogs } = renderMain({ synced });
+  ])('asks before a reset (paired: %s), and resets only on "Ok"', async (synced, message) => {
+    const { store, dialogs } = await renderMain({ synced });
     fireEvent.press(screen.getByText('Pincode vergeten?'));
     expect(dialogs.current()).toMatchObject({
       title: 'Pincode vergeten',
       message: expect.stringMatching(message),
     });
     expect(dialogs.current()?.buttons.map((button) => button.text)).toEqual(['Annuleren', 'Ok']);
-    dialogs.press('Annuleren');
+    await act(async () => dialogs.press('Annuleren'));
     expect(store.getState().authentication.pincode).toBe('12345');
     fireEvent.press(screen.getByText('Pincode vergeten?'));
-    dialogs.press('Ok');
+    await act(async () => dialogs.press('Ok'));
     expect(store.getState().authentication.pincode).toBeUndefined();
   });
 
@@ -102,10 +103,7 @@ describe('MainContainer', () => {
     ['brelvo://content/nowhere', 'List'],
   ])('follows the link %s behind the lock to %s', async (link, routeName) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
-    renderMain();
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await renderMain();
     expect(getCurrentRoute()?.routeName).toBe(routeName);
     expect(screen.getByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
   });

@@ -9,6 +9,7 @@ import * as selectors from '../../core/selectors';
 import { setNavigator } from '../../effects/navigationService';
 import { Link } from '../../ui/controls/Link';
 import { Strong } from '../../ui/text/TextStyles';
+import { colors } from '../../ui/theme/colors';
 import type { MainParamList } from '../navigationTypes';
 import { AlertBanner } from './AlertBanner';
 import { headerStyle, Left, Right } from './header';
@@ -124,6 +125,6 @@ export function MainContainer() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: '#fff' },
-  lock: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: colors.typography.white },
+  lock: { flex: 1, backgroundColor: colors.typography.white },
 });

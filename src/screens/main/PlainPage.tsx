@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { H2 } from '../../ui/text/TextStyles';
+import { colors } from '../../ui/theme/colors';
 
 /** A page that shows only its title. */
 export function PlainPage({ title }: { title: string }) {
@@ -12,5 +13,5 @@ export function PlainPage({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20, backgroundColor: '#fff' },
+  page: { flex: 1, padding: 20, backgroundColor: colors.typography.white },
 });

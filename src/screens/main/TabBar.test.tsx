@@ -59,7 +59,7 @@ describe('TabBar', () => {
       height: 60,
       backgroundColor: '#fff',
       borderTopWidth: 1,
-      borderTopColor: '#ced3d9',
+      borderTopColor: '#CED3D9',
     });
   });
 

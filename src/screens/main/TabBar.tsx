@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 60,
-    backgroundColor: '#fff',
+    backgroundColor: colors.typography.white,
     borderTopWidth: 1,
-    borderTopColor: '#ced3d9',
+    borderTopColor: colors.divider.primary,
   },
   item: { flex: 1, padding: 10, alignItems: 'center', justifyContent: 'center' },
 });

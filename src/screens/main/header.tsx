@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { colors } from '../../ui/theme/colors';
+
 /**
  * No line and no shadow under a header bar, on either system. A native stack draws its own
  * shadow and ignores these keys: it also needs `headerShadowVisible: false`.
@@ -16,7 +18,7 @@ export const headerShadowStyle = {
 /** The header bar of every page: white and flat. */
 export const headerStyle = {
   ...headerShadowStyle,
-  backgroundColor: '#fff',
+  backgroundColor: colors.typography.white,
 } as const satisfies ViewStyle;
 
 /** The header bar of the entry detail and create pages; it looks like every other. */

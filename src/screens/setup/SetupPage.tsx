@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { colors } from '../../ui/theme/colors';
+
 /** A finished element, or one made from the page's other inputs. */
 export type PageSlot<Inputs> = ReactElement | ((inputs: Inputs) => ReactElement);
 
@@ -38,8 +40,8 @@ export function SetupPage<Inputs extends object>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  column: { flexGrow: 1, padding: 30, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.typography.white },
+  column: { flexGrow: 1, padding: 30, backgroundColor: colors.typography.white },
   icon: { alignItems: 'center', flexShrink: 1, marginBottom: 30 },
   content: { flexGrow: 1 },
   callToAction: { marginTop: 10 },

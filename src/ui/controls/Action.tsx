@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as PlatformText } from 'react-native';
 
 import { typeface } from '../text/fonts';
+import { colors } from '../theme/colors';
 import { controlAccessibility } from './accessibility';
 import { actionBackground, type ButtonType } from './buttonPresets';
 import { FadePressable } from './FadePressable';
@@ -38,7 +39,12 @@ export const Action = ({
     }}
   >
     <PlatformText
-      style={{ fontFamily: typeface(600), fontSize: 16, color: '#fff', textAlign: 'center' }}
+      style={{
+        fontFamily: typeface(600),
+        fontSize: 16,
+        color: colors.typography.white,
+        textAlign: 'center',
+      }}
     >
       {children}
     </PlatformText>

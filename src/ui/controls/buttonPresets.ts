@@ -10,14 +10,26 @@ type ButtonLook = { border: string; background: string; label: string };
  * error colour the destructive actions use.
  */
 export const buttonLooks: Record<ButtonType | 'disabled', ButtonLook> = {
-  primary: { border: colors.button.primary, background: colors.button.primary, label: '#fff' },
+  primary: {
+    border: colors.button.primary,
+    background: colors.button.primary,
+    label: colors.typography.white,
+  },
   secondary: {
     border: paletteColors.gray[300],
     background: colors.button.secondary,
     label: colors.action.link,
   },
-  approve: { border: colors.button.approve, background: colors.button.approve, label: '#fff' },
-  decline: { border: colors.button.error, background: colors.button.error, label: '#fff' },
+  approve: {
+    border: colors.button.approve,
+    background: colors.button.approve,
+    label: colors.typography.white,
+  },
+  decline: {
+    border: colors.button.error,
+    background: colors.button.error,
+    label: colors.typography.white,
+  },
   disabled: {
     border: paletteColors.gray[300],
     background: paletteColors.gray[100],
@@ -27,7 +39,7 @@ export const buttonLooks: Record<ButtonType | 'disabled', ButtonLook> = {
 
 /** Backgrounds of the compact solid action; its label is always white. */
 export const actionBackgrounds: Record<ButtonType | 'disabled', string> = {
-  primary: '#1a73e8',
+  primary: colors.button.primary,
   secondary: '#c0c0c0',
   approve: '#9dcf4e',
   decline: '#ec5a48',

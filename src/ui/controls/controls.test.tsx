@@ -89,7 +89,7 @@ describe('Button', () => {
 
 describe('Action', () => {
   it.each([
-    ['primary', false, '#1a73e8'],
+    ['primary', false, '#1A73E8'],
     ['secondary', false, '#c0c0c0'],
     ['approve', false, '#9dcf4e'],
     ['decline', false, '#ec5a48'],

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background.overlay,
   },
-  dialog: { width: 300, padding: 20, borderRadius: 8, backgroundColor: '#fff' },
+  dialog: { width: 300, padding: 20, borderRadius: 8, backgroundColor: colors.typography.white },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
 });

@@ -35,7 +35,11 @@ export const ControlsSection = ({ report }: { report: (what: string) => void }) 
     </Specimen>
     <Specimen name="Button met icoon, en alleen een icoon">
       <Stack direction="vertical" spacing="thin">
-        <Button type="approve" icon={<CheckIcon color="#fff" />} onClick={() => report('Klaar')}>
+        <Button
+          type="approve"
+          icon={<CheckIcon color={colors.typography.white} />}
+          onClick={() => report('Klaar')}
+        >
           Klaar
         </Button>
         <Stack>

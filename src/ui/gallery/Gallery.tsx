@@ -26,7 +26,7 @@ export const Gallery = () => {
         style={{ flex: 1, backgroundColor: colors.grey.lightest }}
         contentContainerStyle={{ paddingBottom: 40 }}
       >
-        <View style={{ padding: 15, backgroundColor: '#fff' }}>
+        <View style={{ padding: 15, backgroundColor: colors.typography.white }}>
           <H1 condensed>Tavlo UI-kit</H1>
           <Meta testID="gallery-last-event">Laatste gebeurtenis: {lastEvent}</Meta>
         </View>

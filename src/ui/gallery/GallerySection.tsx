@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { Stack } from '../layout/Stack';
 import { SectionHeader } from '../rows/SectionHeader';
 import { Meta } from '../text/TextStyles';
+import { colors } from '../theme/colors';
 
 export const GallerySection = ({ title, children }: { title: string; children?: ReactNode }) => (
   <View>
     <SectionHeader title={title} />
-    <View style={{ padding: 15, backgroundColor: '#fff' }}>
+    <View style={{ padding: 15, backgroundColor: colors.typography.white }}>
       <Stack direction="vertical" spacing="wide">
         {children}
       </Stack>

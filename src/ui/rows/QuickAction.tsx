@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { IconProps } from '../icons/Icon';
 import { Text } from '../text/TextStyles';
+import { colors } from '../theme/colors';
 import { RowPressable } from './RowPressable';
 import { quickActionWidth } from './swipeMath';
 
@@ -26,10 +27,13 @@ const sizedIcon = (icon: QuickActionProps['icon']) => {
   if (icon.type === ActivityIndicator) {
     return cloneElement(icon as ReactElement<{ size?: 'small'; color?: string }>, {
       size: 'small',
-      color: '#fff',
+      color: colors.typography.white,
     });
   }
-  return cloneElement(icon as ReactElement<IconProps>, { size: 20, color: '#fff' });
+  return cloneElement(icon as ReactElement<IconProps>, {
+    size: 20,
+    color: colors.typography.white,
+  });
 };
 
 export const QuickAction = ({ icon, label, onPress, color }: QuickActionProps) => (

@@ -36,7 +36,7 @@ export const Row = ({
       style={{
         flexDirection: 'row',
         padding: 15,
-        backgroundColor: selected ? colors.background.info : '#fff',
+        backgroundColor: selected ? colors.background.info : colors.typography.white,
       }}
     >
       {cells.map((cell, index) => (

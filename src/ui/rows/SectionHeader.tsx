@@ -10,7 +10,7 @@ export const SectionHeader = ({ title }: SectionHeaderProps) => {
   return (
     <View
       style={{
-        backgroundColor: '#fff',
+        backgroundColor: theme.colors.typography.white,
         padding: 15,
         borderBottomWidth: 1,
         borderBottomColor: theme.colors.divider.primary,

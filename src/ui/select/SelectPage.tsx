@@ -42,7 +42,7 @@ export const SelectPage = <O extends Option, C>({
   onSelect,
   autoFocus = true,
 }: SelectPageProps<O, C>) => (
-  <View style={{ flex: 1, backgroundColor: '#fff' }}>
+  <View style={{ flex: 1, backgroundColor: colors.typography.white }}>
     <View style={{ paddingTop: selectTopSpace(), paddingHorizontal: 15, paddingBottom: 15 }}>
       <TextField
         type="search"

@@ -17,11 +17,11 @@ export type StepPageProps = {
   clipped?: boolean;
 };
 
-const iconColor = (disabled: boolean) => (disabled ? colors.grey.grey : '#fff');
+const iconColor = (disabled: boolean) => (disabled ? colors.grey.grey : colors.typography.white);
 
 const rightIcon = ({ type, disabled }: StepButton) =>
   type === 'approve' ? (
-    <CheckIcon color="#fff" />
+    <CheckIcon color={colors.typography.white} />
   ) : (
     <ChevronRightIcon color={iconColor(disabled)} />
   );
@@ -63,7 +63,7 @@ export function StepPage({ content, navigateLeft, navigateRight, clipped = false
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.typography.white },
   content: { flexGrow: 1 },
   inset: { paddingTop: 25, paddingLeft: 25, paddingRight: 25 },
   buttons: { flexDirection: 'row', gap: 15, paddingHorizontal: 15, paddingBottom: 15 },

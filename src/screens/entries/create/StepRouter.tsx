@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { colors } from '../../../ui/theme/colors';
 import { ExampleStep } from '../help/ExampleStep';
 import { ExplainStep } from '../help/ExplainStep';
 import { QuestionsStep } from '../questions/QuestionsStep';
@@ -43,7 +44,10 @@ export function StepRouter({ order }: { order: RouterName }) {
   return (
     <Steps.Navigator
       initialRouteName={routes[0]}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: colors.typography.white },
+      }}
     >
       <Steps.Group navigationKey={order}>
         {routes.map((name) => (

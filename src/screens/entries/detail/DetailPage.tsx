@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { H3, Meta } from '../../../ui/text/TextStyles';
+import { colors } from '../../../ui/theme/colors';
 
 export type DetailPageInputs = {
   icon?: Slot;
@@ -39,7 +40,7 @@ export function DetailPage(inputs: DetailPageInputs) {
 export const pageInset = 15;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff', padding: pageInset },
+  page: { backgroundColor: colors.typography.white, padding: pageInset },
   header: { flexDirection: 'row', marginBottom: 5 },
   icon: { justifyContent: 'center', marginRight: 15 },
   text: { flex: 1, justifyContent: 'center', marginBottom: 15 },

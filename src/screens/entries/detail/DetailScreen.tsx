@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import * as selectors from '../../../core/selectors';
 import { Stack } from '../../../ui/layout/Stack';
 import { H2, P } from '../../../ui/text/TextStyles';
+import { colors } from '../../../ui/theme/colors';
 import type { EntriesParamList } from '../../navigationTypes';
 import { detailEntry } from './detailEntry';
 import { EntryDetail } from './EntryDetail';
@@ -36,6 +37,6 @@ const EntryNotFound = () => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.typography.white },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 30 },
 });

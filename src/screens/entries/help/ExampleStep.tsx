@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { exampleEntry } from '../../../core/worksheet/exampleEntry';
 import { H2, P } from '../../../ui/text/TextStyles';
+import { colors } from '../../../ui/theme/colors';
 import { goForward, type StepProps } from '../create/stepProps';
 import { StepPage } from '../create/StepPage';
 import { EntryDetail } from '../detail/EntryDetail';
@@ -47,5 +48,5 @@ export function ExampleStep(props: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#fff', padding: 15 },
+  area: { backgroundColor: colors.typography.white, padding: 15 },
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { P } from '../../../ui/text/TextStyles';
+import { colors } from '../../../ui/theme/colors';
 import { goForward, type StepProps } from '../create/stepProps';
 import { StepPage } from '../create/StepPage';
 import { DetailPage } from '../detail/DetailPage';
@@ -54,5 +55,5 @@ export function ExplainStep(props: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingVertical: 15 },
+  box: { backgroundColor: colors.typography.white, paddingVertical: 15 },
 });

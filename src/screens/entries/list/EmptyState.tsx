@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../ui/theme/colors';
+
 export type EmptyStateInputs = { refresh: () => void; refreshing: boolean };
 
 /** A finished element, or one made from the frame's inputs. */
@@ -27,7 +29,7 @@ export function EmptyState(props: EmptyStateProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.typography.white },
   // Percentages of padding are taken from the width, on every side.
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: '10%' },
   content: { marginTop: 50, alignItems: 'center' },

@@ -57,7 +57,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.typography.white,
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,
   },

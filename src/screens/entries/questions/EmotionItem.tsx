@@ -57,7 +57,7 @@ export function EmotionItem({
   return (
     <View
       testID={`item-${id}`}
-      style={{ backgroundColor: active ? colors.background.info : '#fff' }}
+      style={{ backgroundColor: active ? colors.background.info : colors.typography.white }}
     >
       <Row selected={active} onPress={() => toggle(id)}>
         <Cell vertical="center">
