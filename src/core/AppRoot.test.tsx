@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as SafeArea from 'react-native-safe-area-context';
+
 import { createMemoryServices } from '../device/memory';
 import { AppRoot } from './AppRoot';
 import { authentication } from './actions';
@@ -76,5 +78,21 @@ describe('AppRoot when the saved state cannot be opened', () => {
     machine.credentials.failReads = false;
     fireEvent.press(screen.getByText('Opnieuw proberen'));
     expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+  });
+});
+
+describe('AppRoot on a phone with a home indicator', () => {
+  // An iPhone 852 points high, with the notch at the top and the home indicator at the bottom.
+  const iphone = {
+    frame: { x: 0, y: 0, width: 393, height: 852 },
+    insets: { top: 59, right: 0, bottom: 34, left: 0 },
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps its content clear of the notch and of the home indicator', async () => {
+    jest.replaceProperty(SafeArea, 'initialWindowMetrics', iphone);
+    await showApp(createMemoryServices());
+    expect(await screen.findByText('Stel mijn pincode in')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-safe-area')).toHaveStyle({ paddingTop: 59, paddingBottom: 34 });
   });
 });

@@ -6,12 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  SafeAreaView,
-  type Edge,
-} from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -22,7 +17,7 @@ import { ServicesProvider } from '../device/ServicesContext';
 import type { DeviceServices } from '../device/types';
 import { Gallery } from '../ui/gallery/Gallery';
 import { useShowsGallery } from '../ui/gallery/useShowsGallery';
-import { isIphoneX } from '../ui/layout/isIphoneX';
+import { SafeAreaColumn } from '../ui/layout/SafeAreaColumn';
 import { fontFaces } from '../ui/text/fonts';
 import { Theme } from '../ui/theme/Theme';
 import { theme } from '../ui/theme/theme';
@@ -34,9 +29,6 @@ import { StoreOpenFailureView } from './StoreOpenFailureView';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setDefaultOptions({ locale: nl });
-
-/** Fixed once: tall iPhones keep clear of the home indicator too; other phones only at the top. */
-const INSET_EDGES: Edge[] = isIphoneX() ? ['top', 'bottom'] : ['top'];
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
@@ -98,9 +90,9 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
       <Provider store={opened.store}>
         <PersistGate persistor={opened.persistor} onBeforeLift={hideSplash}>
           <Theme theme={theme}>
-            <SafeAreaView edges={INSET_EDGES} style={styles.safeArea}>
+            <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
               <AppContainer />
-            </SafeAreaView>
+            </SafeAreaColumn>
           </Theme>
         </PersistGate>
       </Provider>
