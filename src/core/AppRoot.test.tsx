@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text, TextInput } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { createMemoryServices } from '../device/memory';
@@ -94,5 +95,22 @@ describe('AppRoot on a phone with a home indicator', () => {
     await showApp(createMemoryServices());
     expect(await screen.findByText('Stel mijn pincode in')).toBeOnTheScreen();
     expect(screen.getByTestId('app-safe-area')).toHaveStyle({ paddingTop: 59, paddingBottom: 34 });
+  });
+});
+
+describe('AppRoot once loaded', () => {
+  it('sets every plain text and text field in Ubuntu unless it names a face of its own', () => {
+    render(
+      <>
+        <Text testID="plain">gewone tekst</Text>
+        <Text testID="bold" style={{ fontFamily: 'Ubuntu-Bold' }}>
+          vet
+        </Text>
+        <TextInput testID="field" />
+      </>,
+    );
+    expect(screen.getByTestId('plain')).toHaveStyle({ fontFamily: 'Ubuntu' });
+    expect(screen.getByTestId('bold')).toHaveStyle({ fontFamily: 'Ubuntu-Bold' });
+    expect(screen.getByTestId('field')).toHaveStyle({ fontFamily: 'Ubuntu' });
   });
 });

@@ -1,3 +1,6 @@
+// Before anything that draws text is loaded: every text is set in the app's family.
+import './textDefaults';
+
 import { setDefaultOptions } from 'date-fns';
 import { nl } from 'date-fns/locale/nl';
 import { useFonts } from 'expo-font';
