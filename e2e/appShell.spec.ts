@@ -9,6 +9,7 @@ import {
   typePincode,
   visiblePincodeField,
   waitForEmptyPincode,
+  waitForSavedState,
 } from './appSteps';
 import { webApp } from './webApp';
 
@@ -107,6 +108,8 @@ describe('app shell', () => {
     const app = await webApp();
     const page = await app.open('/');
     await setUp(page);
+    // The address is opened as a fresh load, which starts from the saved record.
+    await waitForSavedState(page);
     await page.goto(new URL('/content/entries/create', app.baseUrl).href);
     await page.getByText(lockText).waitFor();
     await typePincode(page, PINCODE);
