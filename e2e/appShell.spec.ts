@@ -7,6 +7,7 @@ import {
   setUp,
   tab,
   typePincode,
+  visiblePincodeField,
   waitForEmptyPincode,
   waitForSavedState,
 } from './appSteps';
@@ -78,6 +79,29 @@ describe('app shell', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Stel mijn pincode in').waitFor();
     assert.equal(await page.getByText(lockText).count(), 0);
+  });
+
+  test('after two different codes the first pincode page takes the keyboard again', async () => {
+    const app = await webApp();
+    const page = await app.open('/');
+    await page.getByText('Stel mijn pincode in').click();
+    await typePincode(page, '11111');
+    await page.getByText('Typ dezelfde vijf cijfers nog een keer').waitFor();
+    await typePincode(page, '22222');
+    await page.getByText('De pincodes komen niet overeen').waitFor();
+    const field = visiblePincodeField(page);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Pincode',
+      undefined,
+      { timeout: 5000 },
+    );
+
+    // The keyboard alone, without a click or a focus() on the field first.
+    for (let n = 0; n < 5; n += 1) await page.keyboard.press('Backspace', { delay: 60 });
+    assert.equal(await field.inputValue(), '');
+    await page.keyboard.type(PINCODE, { delay: 60 });
+    await page.getByText('Typ dezelfde vijf cijfers nog een keer').waitFor();
+    await page.getByText('De pincodes komen niet overeen').waitFor({ state: 'hidden' });
   });
 
   test('a deep link is followed behind the lock', async () => {

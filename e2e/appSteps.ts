@@ -14,6 +14,10 @@ export async function typePincode(page: Page, code: string) {
   await field.pressSequentially(code, { delay: 60 });
 }
 
+/** The hidden field of the pincode control on the page in front. */
+export const visiblePincodeField = (page: Page) =>
+  page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
+
 /** Waits until the control has shaken and emptied itself after a wrong code. */
 export async function waitForEmptyPincode(page: Page) {
   const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();

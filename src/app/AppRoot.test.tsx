@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 
 import { authentication } from '../core/actions';
 import { createAppStore } from '../core/store/createAppStore';
@@ -80,5 +82,38 @@ describe('AppRoot when the saved state cannot be opened', () => {
     machine.credentials.failReads = false;
     fireEvent.press(screen.getByText('Opnieuw proberen'));
     expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+  });
+});
+
+describe('AppRoot on a phone with a home indicator', () => {
+  // An iPhone 852 points high, with the notch at the top and the home indicator at the bottom.
+  const iphone = {
+    frame: { x: 0, y: 0, width: 393, height: 852 },
+    insets: { top: 59, right: 0, bottom: 34, left: 0 },
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps its content clear of the notch and of the home indicator', async () => {
+    jest.replaceProperty(SafeArea, 'initialWindowMetrics', iphone);
+    await showApp(createMemoryServices());
+    expect(await screen.findByText('Stel mijn pincode in')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-safe-area')).toHaveStyle({ paddingTop: 59, paddingBottom: 34 });
+  });
+});
+
+describe('AppRoot once loaded', () => {
+  it('sets every plain text and text field in Ubuntu unless it names a face of its own', () => {
+    render(
+      <>
+        <Text testID="plain">gewone tekst</Text>
+        <Text testID="bold" style={{ fontFamily: 'Ubuntu-Bold' }}>
+          vet
+        </Text>
+        <TextInput testID="field" />
+      </>,
+    );
+    expect(screen.getByTestId('plain')).toHaveStyle({ fontFamily: 'Ubuntu' });
+    expect(screen.getByTestId('bold')).toHaveStyle({ fontFamily: 'Ubuntu-Bold' });
+    expect(screen.getByTestId('field')).toHaveStyle({ fontFamily: 'Ubuntu' });
   });
 });

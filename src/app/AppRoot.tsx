@@ -1,3 +1,6 @@
+// Before anything that draws text is loaded: every text is set in the app's family.
+import './textDefaults';
+
 import { setDefaultOptions } from 'date-fns';
 import { nl } from 'date-fns/locale/nl';
 import { useFonts } from 'expo-font';
@@ -6,12 +9,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  SafeAreaView,
-  type Edge,
-} from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -27,7 +25,7 @@ import { navigationService } from '../effects/navigationService';
 import { rootEffects } from '../effects/rootEffects';
 import { Gallery } from '../ui/gallery/Gallery';
 import { useShowsGallery } from '../ui/gallery/useShowsGallery';
-import { isIphoneX } from '../ui/layout/isIphoneX';
+import { SafeAreaColumn } from '../ui/layout/SafeAreaColumn';
 import { fontFaces } from '../ui/text/fonts';
 import { colors } from '../ui/theme/colors';
 import { Theme } from '../ui/theme/Theme';
@@ -38,9 +36,6 @@ import { StoreOpenFailureView } from './StoreOpenFailureView';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setDefaultOptions({ locale: nl });
-
-/** Fixed once: tall iPhones keep clear of the home indicator too; other phones only at the top. */
-const INSET_EDGES: Edge[] = isIphoneX() ? ['top', 'bottom'] : ['top'];
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
@@ -106,9 +101,9 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
       <Provider store={opened.store}>
         <PersistGate persistor={opened.persistor} onBeforeLift={hideSplash}>
           <Theme theme={theme}>
-            <SafeAreaView edges={INSET_EDGES} style={styles.safeArea}>
+            <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
               <AppContainer />
-            </SafeAreaView>
+            </SafeAreaColumn>
           </Theme>
         </PersistGate>
       </Provider>

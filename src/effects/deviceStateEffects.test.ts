@@ -49,21 +49,21 @@ describe('deviceStateEffects', () => {
     await until(() => app.ofType(PERMISSONS.SET).length === 2, 'the check on return');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(app.ofType(PERMISSONS.SET)).toHaveLength(2);
-    expect(app.state().app.permissions).toEqual({ camera: 'granted' });
+    expect(app.state().app.permissions).toEqual({ camera: 'granted', photo: 'unavailable' });
   });
 
-  it.each<[string, string, number, string]>([
-    ['undetermined', 'granted', 1, 'granted'],
-    ['restricted', 'denied', 1, 'denied'],
-    ['denied', 'granted', 0, 'denied'],
+  it.each<[string, string, string, number, string]>([
+    ['undetermined', 'granted', 'undetermined', 1, 'granted'],
+    ['restricted', 'denied', 'granted', 1, 'denied'],
+    ['denied', 'granted', 'undetermined', 0, 'denied'],
   ])(
-    'with the camera %s and the answer %s, asks %i times',
-    async (current, answer, requests, stored) => {
-      const camera = createMemoryCameraPermission(current, answer);
+    'with the camera %s and the answer %s (photos %s), asks %i times, for the camera only',
+    async (current, answer, photo, requests, stored) => {
+      const camera = createMemoryCameraPermission(current, answer, photo);
       const app = await startDeviceState(camera);
       await until(() => app.ofType(PERMISSONS.SET).length === 1, 'the check at start');
       expect(camera.requests).toBe(requests);
-      expect(app.state().app.permissions).toEqual({ camera: stored });
+      expect(app.state().app.permissions).toEqual({ camera: stored, photo });
     },
   );
 });

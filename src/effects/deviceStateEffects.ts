@@ -54,13 +54,21 @@ function* offlineAlertTask(action: ReturnType<typeof app.setConnectionInfo>): Sa
   else yield put(alerts.pull({ key: 'internet' }));
 }
 
-/** Asks for the camera at start and on every return to the foreground while it still may. */
+/**
+ * Reads the camera's and the photo library's statuses together at start and on every return to
+ * the foreground, and asks for the camera while the system still may.
+ */
 function* permissionsCheck(action?: ReturnType<typeof app.setAppState>): SagaIterator {
   if (action && action.payload?.appState !== 'active') return;
   const { cameraPermission } = yield* contextOf('services');
-  let camera: string = yield call([cameraPermission, cameraPermission.status]);
-  if (ASKABLE.has(camera)) camera = yield call([cameraPermission, cameraPermission.request]);
-  yield put(app.setPermissions({ camera }));
+  const [camera, photo]: [string, string] = yield all([
+    call([cameraPermission, cameraPermission.status]),
+    call([cameraPermission, cameraPermission.photoStatus]),
+  ]);
+  const asked: string = ASKABLE.has(camera)
+    ? yield call([cameraPermission, cameraPermission.request])
+    : camera;
+  yield put(app.setPermissions({ camera: asked, photo }));
 }
 
 export function* deviceStateEffects(): SagaIterator {

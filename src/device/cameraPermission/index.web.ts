@@ -1,3 +1,4 @@
+import { PHOTO_LIBRARY_STATUS } from './photoLibraryStatus';
 import type { CameraPermission } from './types';
 
 const STATUS_OF_STATE: Record<PermissionState, string> = {
@@ -27,4 +28,8 @@ async function request(): Promise<string> {
   }
 }
 
-export const cameraPermission = { status, request } satisfies CameraPermission;
+export const cameraPermission = {
+  status,
+  request,
+  photoStatus: async () => PHOTO_LIBRARY_STATUS,
+} satisfies CameraPermission;

@@ -5,4 +5,6 @@
 export type CameraPermission = {
   status(): Promise<string>;
   request(): Promise<string>;
+  /** The photo library's status, reported beside the camera's; the app never asks for it. */
+  photoStatus(): Promise<string>;
 };

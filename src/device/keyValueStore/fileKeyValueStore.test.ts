@@ -5,6 +5,8 @@ class Crash extends Error {}
 /** Files in memory; the process "ends" at the given step of a write. */
 function memoryFiles(crashAtStep = Infinity) {
   const files = new Map<string, string>();
+  /** What was done to the disk, in order: writes by path, exclusions from backup by folder. */
+  const log: string[] = [];
   let steps = 0;
   const step = () => {
     steps += 1;
@@ -15,6 +17,7 @@ function memoryFiles(crashAtStep = Infinity) {
     read: async (path) => files.get(path)!,
     write: async (path, text) => {
       step();
+      log.push(`write ${path}`);
       files.set(path, text);
     },
     move: async (from, to) => {
@@ -28,8 +31,11 @@ function memoryFiles(crashAtStep = Infinity) {
       files.delete(path);
     },
     ensureDirectory: async () => {},
+    excludeFromBackup: async (path) => {
+      log.push(`exclude ${path}`);
+    },
   };
-  return { files, operations, reset: () => (steps = -Infinity) };
+  return { files, log, operations, reset: () => (steps = -Infinity) };
 }
 
 describe('file key-value store', () => {
@@ -66,5 +72,33 @@ describe('file key-value store', () => {
     const { operations, files } = memoryFiles();
     await createFileKeyValueStore('/state/', operations).setItem('../escape.x', 'v');
     expect([...files.keys()]).toEqual(['/state/%2E%2E%2Fescape%2Ex']);
+  });
+
+  it('keeps its folder out of backups, asked once before the first write', async () => {
+    const { operations, log } = memoryFiles();
+    const store = createFileKeyValueStore('/state/', operations);
+    await store.getItem('tavlo');
+    expect(log).toEqual([]);
+    await Promise.all([store.setItem('tavlo', 'one'), store.setItem('other', 'two')]);
+    await store.setItem('tavlo', 'three');
+    expect(log.filter((step) => step.startsWith('exclude'))).toEqual(['exclude /state/']);
+    expect(log[0]).toBe('exclude /state/');
+  });
+
+  it('writes even when the folder cannot be kept out of backups, and asks again next time', async () => {
+    const { operations, log } = memoryFiles();
+    let refusals = 1;
+    const store = createFileKeyValueStore('/state/', {
+      ...operations,
+      excludeFromBackup: async (path) => {
+        log.push(`exclude ${path}`);
+        if (refusals-- > 0) throw new Error('no such attribute');
+      },
+    });
+    await store.setItem('tavlo', 'one');
+    expect(await store.getItem('tavlo')).toBe('one');
+    await store.setItem('tavlo', 'two');
+    await store.setItem('tavlo', 'three');
+    expect(log.filter((step) => step.startsWith('exclude'))).toHaveLength(2);
   });
 });

@@ -8,6 +8,8 @@ export type FileOperations = {
   move(from: string, to: string): Promise<void>;
   remove(path: string): Promise<void>;
   ensureDirectory(path: string): Promise<void>;
+  /** Keeps a folder and all it holds out of the phone's backups (iCloud, a computer). */
+  excludeFromBackup(path: string): Promise<void>;
 };
 
 const safeName = (key: string) => encodeURIComponent(key).replace(/\./g, '%2E');
@@ -21,8 +23,22 @@ export function createFileKeyValueStore(directory: string, files: FileOperations
     const base = `${directory}${safeName(key)}`;
     return { current: base, next: `${base}.next`, previous: `${base}.previous` };
   };
+  // The folder is made and kept out of backups once, before the first write. A folder that could
+  // not be made fails the write and is tried again by the next. One that could not be kept out of
+  // backups still takes the write, as losing the record would be worse, and is asked again next
+  // time.
   let ready: Promise<void> | undefined;
-  const ensureDirectory = () => (ready ??= files.ensureDirectory(directory));
+  const prepareFolder = () =>
+    (ready ??= files.ensureDirectory(directory).then(
+      () =>
+        files.excludeFromBackup(directory).catch(() => {
+          ready = undefined;
+        }),
+      (error: unknown) => {
+        ready = undefined;
+        throw error;
+      },
+    ));
 
   return {
     async getItem(key) {
@@ -33,7 +49,7 @@ export function createFileKeyValueStore(directory: string, files: FileOperations
       return null;
     },
     async setItem(key, value) {
-      await ensureDirectory();
+      await prepareFolder();
       const { current, next, previous } = paths(key);
       await files.write(next, value);
       await files.remove(previous);

@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { excludeFromBackup } from '../../../modules/backup-exclusion';
 import { createFileKeyValueStore, type FileOperations } from './fileKeyValueStore';
 
 const directory = `${FileSystem.documentDirectory}state/`;
@@ -11,6 +12,7 @@ const files: FileOperations = {
   move: (from, to) => FileSystem.moveAsync({ from, to }),
   remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
   ensureDirectory: (path) => FileSystem.makeDirectoryAsync(path, { intermediates: true }),
+  excludeFromBackup,
 };
 
 export const keyValueStore = createFileKeyValueStore(directory, files);

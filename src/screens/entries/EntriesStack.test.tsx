@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
@@ -18,6 +22,14 @@ const today = (hours: number, minutes: number) => {
   return date.toISOString();
 };
 
+const navigation = createNavigationContainerRef<EntriesParamList>();
+
+/** What the Android back button does: the container goes back one step, wherever it can. */
+const pressSystemBack = () => {
+  act(() => navigation.goBack());
+  settle();
+};
+
 function renderStack(
   prepare: (harness: ReturnType<typeof createEntriesTestStore>) => void = () => {},
   linking?: LinkingOptions<EntriesParamList>,
@@ -25,7 +37,7 @@ function renderStack(
   const harness = createEntriesTestStore();
   prepare(harness);
   render(
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} ref={navigation}>
       <EntriesStack />
     </NavigationContainer>,
     { wrapper: harness.wrapper },
@@ -229,5 +241,35 @@ describe('the create flow', () => {
     pressButton('Volgende stap');
     pressButton('Volgende stap');
     expect(screen.getByTestId('field-gebeurtenis').props.value).toBe('');
+  });
+
+  it('asks the same before the system back leaves from the first step', () => {
+    const harness = renderStack();
+    press('Nieuw');
+    pressButton('Volgende stap');
+    pressSystemBack();
+    // Between the steps the system back is the step's own back, with nothing to lose.
+    expect(harness.dialogs.current()).toBeUndefined();
+    expect(screen.getByText('Waarom zou je het 3G-Schema invullen?')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Uitleg de volgende keer niet tonen' }));
+    pressSystemBack();
+    expect(harness.dialogs.current()).toMatchObject({
+      title: 'Weet je het zeker?',
+      message: 'Weet je zeker dat je wilt stoppen? Je verliest al je ingevulde gegevens.',
+    });
+    act(() => harness.dialogs.press('Nee, ga terug'));
+    settle();
+    expect(screen.getByText('Waarom zou je het 3G-Schema invullen?')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('checkbox', { name: 'Uitleg de volgende keer niet tonen' }),
+    ).toBeChecked();
+
+    pressSystemBack();
+    act(() => harness.dialogs.press('Ja stoppen'));
+    settle();
+    expect(harness.dialogs.current()).toBeUndefined();
+    expect(screen.getByText('Je hebt nog geen invulmomenten!')).toBeOnTheScreen();
+    expect(harness.store.getState().settings.skipExplanation).toBe(false);
   });
 });

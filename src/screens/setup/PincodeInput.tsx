@@ -1,10 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import { Stack } from '../../ui/layout/Stack';
 import { DigitIndicator } from './DigitIndicator';
 import { filledIndicators, PINCODE_LENGTH } from './pincodeDigits';
 import { shakeSteps, startsShake } from './pincodeShake';
+import { useFocusOnReturn } from './useFocusOnReturn';
 
 export type PincodeInputProps = {
   /** Called with the value typed so far each time an indicator has finished changing. */
@@ -21,6 +30,8 @@ export const PincodeInput = ({ onInput, invalid }: PincodeInputProps) => {
   const [value, setValue] = useState('');
   const [active, setActive] = useState(true);
   const [offset] = useState(() => new Animated.Value(0));
+  const field = useRef<TextInputInstance>(null);
+  useFocusOnReturn(field);
 
   // A report carries the value of the instant an indicator finishes, not that of the render
   // that set its animation going.
@@ -57,6 +68,7 @@ export const PincodeInput = ({ onInput, invalid }: PincodeInputProps) => {
     <View style={styles.area}>
       {active && (
         <TextInput
+          ref={field}
           testID="pincode-field"
           accessibilityLabel="Pincode"
           value={value}

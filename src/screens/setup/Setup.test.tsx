@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ALERT, DEVICE, USER } from '../../core/actions';
@@ -63,8 +64,15 @@ describe('Setup', () => {
     fireEvent.press(screen.getByText('Stel mijn pincode in'));
     settle();
     typePincode('11111');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
     typePincode('22222');
     expect(pushedAlert(store, 'setupFailed')).toMatchObject({ type: 'error' });
+    // The first page's field, back on top with its digits, takes the keyboard again.
+    expect(
+      focus.mock.contexts.map((field) => (field as { props: { value: string } }).props.value),
+    ).toEqual(['11111']);
+    focus.mockRestore();
     expect(
       screen.getByText('Typ vijf cijfers in om een nieuwe pincode voor de app te maken.'),
     ).toBeOnTheScreen();

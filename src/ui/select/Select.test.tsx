@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Row } from '../rows/Row';
 import { Select } from './Select';
+import { SelectPage } from './SelectPage';
 import { selectTopSpace } from './selectTopSpace';
 
 const organisations = [
@@ -81,13 +83,38 @@ describe('Select', () => {
   });
 });
 
+describe('the open page', () => {
+  // An iPhone 852 points high: its notch is 59 points, more than the older notched models had.
+  const iphone = {
+    frame: { x: 0, y: 0, width: 393, height: 852 },
+    insets: { top: 59, right: 0, bottom: 34, left: 0 },
+  };
+
+  it('puts the search field below the notch that the device reports', () => {
+    expect(Platform.OS).toBe('ios');
+    render(
+      <SafeAreaProvider initialMetrics={iphone}>
+        <SelectPage
+          options={organisations}
+          renderItem={() => <Text>rij</Text>}
+          onSearch={() => {}}
+          onSelect={() => {}}
+        />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('select-top')).toHaveStyle({ paddingTop: 59 + 15 });
+  });
+});
+
 describe('selectTopSpace', () => {
   it.each([
-    ['android', false, 15],
-    ['web', false, 15],
-    ['ios', false, 35],
-    ['ios', true, 55],
-  ] as const)('on %s (iPhone X %s) is %i', (os, iphoneX, space) =>
-    expect(selectTopSpace(os, iphoneX)).toBe(space),
+    ['android', 24, 15],
+    ['web', 0, 15],
+    ['ios', 20, 35],
+    ['ios', 0, 35],
+    ['ios', 44, 59],
+    ['ios', 59, 74],
+  ] as const)('on %s with a top inset of %i is %i', (os, topInset, space) =>
+    expect(selectTopSpace(os, topInset)).toBe(space),
   );
 });

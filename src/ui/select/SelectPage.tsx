@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Text as PlatformText, View } from 'react-native';
+import { FlatList, Platform, Text as PlatformText, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Separator } from '../rows/Separator';
 import { highlight } from '../text/highlight';
@@ -41,40 +42,50 @@ export const SelectPage = <O extends Option, C>({
   onSearch,
   onSelect,
   autoFocus = true,
-}: SelectPageProps<O, C>) => (
-  <View style={{ flex: 1, backgroundColor: colors.typography.white }}>
-    <View style={{ paddingTop: selectTopSpace(), paddingHorizontal: 15, paddingBottom: 15 }}>
-      <TextField
-        type="search"
-        placeholder={searchPlaceholder}
-        value={query ?? ''}
-        onChangeText={onSearch}
-        autoFocus={autoFocus}
-        autoCorrect={false}
-        testID="select-search"
-      />
+}: SelectPageProps<O, C>) => {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.typography.white }}>
+      <View
+        style={{
+          paddingTop: selectTopSpace(Platform.OS, top),
+          paddingHorizontal: 15,
+          paddingBottom: 15,
+        }}
+        testID="select-top"
+      >
+        <TextField
+          type="search"
+          placeholder={searchPlaceholder}
+          value={query ?? ''}
+          onChangeText={onSearch}
+          autoFocus={autoFocus}
+          autoCorrect={false}
+          testID="select-search"
+        />
+      </View>
+      <View
+        style={{
+          flex: 1,
+          borderTopWidth: 1,
+          borderBottomWidth: 1,
+          borderColor: colors.divider.primary,
+        }}
+      >
+        <FlatList
+          data={options}
+          keyExtractor={(option) => String(option.key)}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item, index }) =>
+            renderItem({
+              index,
+              item: { ...item, value: highlight(item.value, query, mark) },
+              onSelect,
+            })
+          }
+        />
+      </View>
     </View>
-    <View
-      style={{
-        flex: 1,
-        borderTopWidth: 1,
-        borderBottomWidth: 1,
-        borderColor: colors.divider.primary,
-      }}
-    >
-      <FlatList
-        data={options}
-        keyExtractor={(option) => String(option.key)}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item, index }) =>
-          renderItem({
-            index,
-            item: { ...item, value: highlight(item.value, query, mark) },
-            onSelect,
-          })
-        }
-      />
-    </View>
-  </View>
-);
+  );
+};

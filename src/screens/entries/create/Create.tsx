@@ -11,6 +11,7 @@ import {
   type Form,
   type FormField,
 } from '../../../core/worksheet/form';
+import { useConfirmBackOut } from './leaveConfirmation';
 import { chooseRouter, isFirstStep, nextStep, routers, type StepName } from './stepOrders';
 import { StepRouter } from './StepRouter';
 import type { StepTools } from './stepProps';
@@ -25,6 +26,7 @@ export function Create() {
   const stored = useSelector(selectors.settings.getSettings);
   const [form, setForm] = useState(() => newForm(stored.schema));
   const [pending, setPending] = useState(() => stored);
+  useConfirmBackOut();
 
   const order = chooseRouter(stored);
   const routes = routers[order].routes;

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
 import type { DialogButton } from '../../../device/confirmDialog/types';
 import { useServices } from '../../../device/ServicesContext';
@@ -18,5 +19,32 @@ export function useLeaveConfirmation(onLeave: () => void): () => void {
   return useCallback(
     () => confirmDialog.show(CONFIRM_TITLE, LEAVE_MESSAGE, leaveButtons(onLeave)),
     [confirmDialog, onLeave],
+  );
+}
+
+/** What the Android back button and the back gestures and buttons of a stack dispatch. */
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * Asks the same before a back action takes the flow's screen away; a back between the steps
+ * stays inside the flow and is not asked about. Leaving through "Annuleren" (asked already) or
+ * after a save (nothing is lost) is no back action, and goes through.
+ */
+export function useConfirmBackOut(): void {
+  const navigation = useNavigation();
+  const { confirmDialog } = useServices();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { action } = event.data;
+        if (!BACK_ACTIONS.has(action.type)) return;
+        event.preventDefault();
+        confirmDialog.show(
+          CONFIRM_TITLE,
+          LEAVE_MESSAGE,
+          leaveButtons(() => navigation.dispatch(action)),
+        );
+      }),
+    [navigation, confirmDialog],
   );
 }
