@@ -35,7 +35,8 @@ const sizedIcon = (icon: QuickActionProps['icon']) => {
 export const QuickAction = ({ icon, label, onPress, color }: QuickActionProps) => (
   <RowPressable
     onPress={onPress}
-    accessibilityLabel={label}
+    role="button"
+    label={label}
     fill
     style={{
       width: quickActionWidth,
