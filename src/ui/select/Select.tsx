@@ -60,7 +60,7 @@ export const Select = <O extends Option, V, C>({
 
   return (
     <>
-      <FadePressable onPress={onOpen} testID={testID}>
+      <FadePressable onPress={onOpen} testID={testID} accessible role="button" aria-expanded={open}>
         {renderTrigger(value)}
       </FadePressable>
       <Modal visible={open} animationType="slide" onRequestClose={onClose}>
