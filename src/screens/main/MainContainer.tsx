@@ -10,8 +10,10 @@ import { setNavigator } from '../../effects/navigationService';
 import { Link } from '../../ui/controls/Link';
 import { Strong } from '../../ui/text/TextStyles';
 import type { MainParamList } from '../navigationTypes';
+import { documentTitle } from '../pageTitles';
 import { AlertBanner } from './AlertBanner';
 import { headerStyle, Left, Right } from './header';
+import { noHeaderTitle } from './noHeaderTitle';
 import { createLinking } from './linking';
 import { mainNavigator } from './mainNavigator';
 import { PlainPage } from './PlainPage';
@@ -24,6 +26,9 @@ export const WRONG_PINCODE_ALERT = {
   message: 'De pincode klopt niet. Probeer het opnieuw.',
   duration: 3000,
 } as const;
+
+/** What a screen reader calls the lock screen's layer over the app. */
+export const LOCK_SCREEN_NAME = 'Tavlo is vergrendeld';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 
@@ -79,6 +84,7 @@ export function MainContainer() {
       <NavigationContainer
         ref={navigation}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={() => setNavigator(mainNavigator(navigation))}
       >
         <Stack.Navigator
@@ -89,7 +95,7 @@ export function MainContainer() {
           <Stack.Screen
             name="WebView"
             options={({ route, navigation: stack }) => ({
-              headerTitle: '',
+              headerTitle: noHeaderTitle,
               headerBackVisible: false,
               headerLeft: () => (
                 <Left>
@@ -112,6 +118,7 @@ export function MainContainer() {
         animationType="none"
         presentationStyle="fullScreen"
         onRequestClose={() => undefined}
+        aria-label={LOCK_SCREEN_NAME}
       >
         <KeyboardAware style={styles.lock} {...keyboardBehaviour}>
           <AlertBanner alerts={alerts} pullAlert={pullAlert} />

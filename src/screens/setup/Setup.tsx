@@ -11,6 +11,7 @@ import * as actions from '../../core/actions';
 import * as selectors from '../../core/selectors';
 import type { User } from '../../core/state';
 import type { SetupParamList } from '../navigationTypes';
+import { documentTitle } from '../pageTitles';
 import {
   Instructions,
   PairInstructions,
@@ -119,7 +120,7 @@ export function Setup() {
   ];
 
   return (
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName="PincodeInstructions"
         screenOptions={{ headerShown: false }}
