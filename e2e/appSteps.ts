@@ -51,8 +51,7 @@ export async function unlock(page: Page) {
 }
 
 /** The open confirmation dialog, drawn over the app. */
-export const dialog = (page: Page) =>
-  page.getByRole('alert').filter({ has: page.getByRole('heading') });
+export const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** The rows of the entries list, top to bottom. */
 export const entryRows = (page: Page) =>

@@ -1,25 +1,40 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { H3, P, Strong } from '../../ui/text/TextStyles';
 import { colors } from '../../ui/theme/colors';
+import type { OpenDialog } from './dialogQueue';
 import { webDialogs } from './index.web';
 
-/** Draws the open confirmation dialog as the phones would: title, message, buttons in order. */
+/** The button that Escape stands for: the one that cancels, where the dialog has one. */
+const escapeButton = (dialog: OpenDialog) =>
+  dialog.buttons.find((button) => button.style === 'cancel');
+
+/**
+ * Draws the open confirmation dialog as the phones would: title, message, buttons in order. It is
+ * an alert dialog named by its title and described by its message. The modal layer takes the
+ * focus to its first button while it is open and gives it back to the opener when it closes.
+ */
 export function DialogHost() {
   const dialog = useSyncExternalStore(webDialogs.subscribe, webDialogs.current);
+  const id = useId();
   if (!dialog) return null;
+  const names = { 'aria-labelledby': `${id}-title`, 'aria-describedby': `${id}-message` };
+  const onEscape = () => {
+    const cancel = escapeButton(dialog);
+    if (cancel) webDialogs.press(cancel);
+  };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={onEscape} {...names}>
       <View style={styles.overlay}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-          <H3>{dialog.title}</H3>
-          <P>{dialog.message}</P>
+        <View style={styles.dialog} role="alertdialog" aria-modal {...names}>
+          <H3 id={`${id}-title`}>{dialog.title}</H3>
+          <P id={`${id}-message`}>{dialog.message}</P>
           <View style={styles.buttons}>
             {dialog.buttons.map((button) => (
               <Pressable
                 key={button.text}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => webDialogs.press(button)}
                 style={styles.button}
               >
