@@ -20,7 +20,7 @@ export function AppContainer() {
     [dispatch],
   );
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="main">
       <AlertBanner alerts={alerts} pullAlert={pullAlert} announces={!(isConfigured && isLocked)} />
       {isConfigured ? <MainContainer /> : <Setup />}
     </View>

@@ -1,7 +1,7 @@
 import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { H3, P, Strong } from '../../ui/text/TextStyles';
+import { H2, P, Strong } from '../../ui/text/TextStyles';
 import { colors } from '../../ui/theme/colors';
 import type { OpenDialog } from './dialogQueue';
 import { webDialogs } from './index.web';
@@ -28,7 +28,8 @@ export function DialogHost() {
     <Modal transparent visible animationType="none" onRequestClose={onEscape} {...names}>
       <View style={styles.overlay}>
         <View style={styles.dialog} role="alertdialog" aria-modal {...names}>
-          <H3 id={`${id}-title`}>{dialog.title}</H3>
+          {/* Level 2, as the page's own heading is the first level; it looks the same as an H3. */}
+          <H2 id={`${id}-title`}>{dialog.title}</H2>
           <P id={`${id}-message`}>{dialog.message}</P>
           <View style={styles.buttons}>
             {dialog.buttons.map((button) => (

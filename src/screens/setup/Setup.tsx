@@ -11,6 +11,7 @@ import * as actions from '../../core/actions';
 import * as selectors from '../../core/selectors';
 import type { User } from '../../core/state';
 import type { SetupParamList } from '../navigationTypes';
+import { focusNewPage } from '../main/focusNewPage';
 import { documentTitle } from '../pageTitles';
 import {
   Instructions,
@@ -120,7 +121,11 @@ export function Setup() {
   ];
 
   return (
-    <NavigationContainer ref={navigation} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigation}
+      documentTitle={documentTitle}
+      onStateChange={focusNewPage}
+    >
       <Stack.Navigator
         initialRouteName="PincodeInstructions"
         screenOptions={{ headerShown: false }}

@@ -24,10 +24,11 @@ export const revealQuickAction = ({ onReveal }: Pick<QuickActionProps, 'onReveal
 const sizedIcon = (icon: QuickActionProps['icon']) => {
   if (!isValidElement(icon)) return icon;
   if (icon.type === ActivityIndicator) {
-    return cloneElement(icon as ReactElement<{ size?: 'small'; color?: string }>, {
-      size: 'small',
-      color: '#fff',
-    });
+    return cloneElement(
+      icon as ReactElement<{ size?: 'small'; color?: string; accessibilityLabel?: string }>,
+      // A spinner is a progress bar to assistive technology, and one needs a name.
+      { size: 'small', color: '#fff', accessibilityLabel: 'Bezig' },
+    );
   }
   return cloneElement(icon as ReactElement<IconProps>, { size: 20, color: '#fff' });
 };
