@@ -93,5 +93,10 @@ export async function walkMainScreens(app: WebApp, check: ScreenCheck) {
   const gallery = await app.open('/gallery');
   await gallery.getByTestId('gallery').waitFor();
   await check(gallery, 'galerij');
+  await gallery.getByTestId('gallery-select').click();
+  await gallery.getByRole('dialog', { name: 'Zoek je organisatie' }).waitFor();
+  await check(gallery, 'keuzelijst open');
+  await gallery.keyboard.press('Escape');
+  await gallery.getByRole('dialog').waitFor({ state: 'detached' });
   await gallery.context().close();
 }
