@@ -25,6 +25,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's language, so that screen readers read it with a Dutch voice.
+    lang: 'nl',
   },
   plugins: [
     [

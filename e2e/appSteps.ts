@@ -67,8 +67,7 @@ export async function unlock(page: Page) {
 }
 
 /** The open confirmation dialog, drawn over the app. */
-export const dialog = (page: Page) =>
-  page.getByRole('alert').filter({ has: page.getByRole('heading') });
+export const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** The lines of the confirmation dialog's buttons, once it is open. */
 export async function dialogButtons(page: Page) {

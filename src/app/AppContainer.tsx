@@ -13,13 +13,15 @@ export function AppContainer() {
   const dispatch = useDispatch();
   const alerts = useSelector(selectors.alerts.alerts);
   const isConfigured = useSelector(selectors.authentication.isConfigured);
+  // The lock screen brings its own banner over this one.
+  const isLocked = useSelector(selectors.app.isLocked);
   const pullAlert = useCallback(
     (alert: { key: string }) => dispatch(actions.alerts.pull(alert)),
     [dispatch],
   );
   return (
-    <View style={styles.fill}>
-      <AlertBanner alerts={alerts} pullAlert={pullAlert} />
+    <View style={styles.fill} role="main">
+      <AlertBanner alerts={alerts} pullAlert={pullAlert} announces={!(isConfigured && isLocked)} />
       {isConfigured ? <MainContainer /> : <Setup />}
     </View>
   );

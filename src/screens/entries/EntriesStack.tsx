@@ -9,6 +9,7 @@ import { ChevronLeftIcon } from '../../ui/icons/icons';
 import { H1 } from '../../ui/text/TextStyles';
 import { colors } from '../../ui/theme/colors';
 import { detailHeaderStyle, headerStyle, Left, Right, Title } from '../main/header';
+import { noHeaderTitle } from '../main/noHeaderTitle';
 import type { EntriesParamList } from '../navigationTypes';
 import { CancelCreateLink } from './create/CancelCreateLink';
 import { Create } from './create/Create';
@@ -24,7 +25,7 @@ type Options<Route extends keyof EntriesParamList> = (
 
 const listOptions: Options<'List'> = ({ navigation }) => ({
   headerStyle,
-  headerTitle: '',
+  headerTitle: noHeaderTitle,
   headerLeft: () => (
     <Title>
       <H1 condensed>Tavlo</H1>
@@ -39,7 +40,7 @@ const listOptions: Options<'List'> = ({ navigation }) => ({
 
 const detailOptions: Options<'Detail'> = ({ navigation, route }) => ({
   headerStyle: detailHeaderStyle,
-  headerTitle: '',
+  headerTitle: noHeaderTitle,
   headerBackVisible: false,
   headerLeft: () => (
     <Left>
@@ -60,7 +61,7 @@ const detailOptions: Options<'Detail'> = ({ navigation, route }) => ({
 
 const createOptions: Options<'Create'> = ({ navigation }) => ({
   headerStyle: detailHeaderStyle,
-  headerTitle: '',
+  headerTitle: noHeaderTitle,
   headerBackVisible: false,
   headerLeft: () => null,
   // A swipe back would drop the answers without asking.

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import type { StoredAlert } from '../../core/state';
 import { colors } from '../../ui/theme/colors';
@@ -118,5 +118,29 @@ describe('AlertBanner', () => {
     expect(pullAlert).toHaveBeenCalledTimes(1);
     expect(pullAlert).toHaveBeenCalledWith({ key: 'wrongPincode' });
     expect(closes[0]).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.035)' });
+  });
+
+  it('is read out: a live region per box, and each new or changed message told the phone', () => {
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const info: StoredAlert = { type: 'info', message: 'Tavlo gekoppeld' };
+    const view = render(<AlertBanner alerts={{ wrongPincode }} pullAlert={jest.fn()} />);
+    expect(screen.getByRole('alert')).toHaveProp('aria-live', 'assertive');
+    view.rerender(<AlertBanner alerts={{ wrongPincode, info }} pullAlert={jest.fn()} />);
+    expect(screen.getByRole('status')).toHaveProp('aria-live', 'polite');
+    view.rerender(
+      <AlertBanner
+        alerts={{ wrongPincode: { ...wrongPincode, message: 'Weer onjuist' }, info }}
+        pullAlert={jest.fn()}
+      />,
+    );
+    expect(told.mock.calls).toEqual([['Onjuiste pincode'], ['Tavlo gekoppeld'], ['Weer onjuist']]);
+    told.mockRestore();
+  });
+
+  it('stays quiet while another banner covers it', () => {
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    render(<AlertBanner alerts={{ wrongPincode }} pullAlert={jest.fn()} announces={false} />);
+    expect(told).not.toHaveBeenCalled();
+    told.mockRestore();
   });
 });

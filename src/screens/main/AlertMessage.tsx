@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import type { AlertType } from '../../core/state';
 import { Text } from '../../ui/text/TextStyles';
+import { alertUrgency } from './alertAnnouncements';
 import { alertLook } from './alertPresets';
 
 export type AlertMessageProps = {
@@ -12,29 +13,34 @@ export type AlertMessageProps = {
   duration?: number;
   /** Given, the box has a "Sluiten" row that calls it. */
   onClose?: () => void;
+  /** Raised for the user (the banner), not part of a page: screen readers read it as it shows. */
+  live?: boolean;
 };
 
 /** A coloured box with an icon and a message, as the banner stacks them or a page shows one. */
-export const AlertMessage = ({ type, message, duration, onClose }: AlertMessageProps) => {
+export const AlertMessage = ({ type, message, duration, onClose, live }: AlertMessageProps) => {
   const { background, accent, textColor, Icon } = alertLook(type);
+  const urgency = alertUrgency(type);
+  const region = live
+    ? ({
+        accessible: true,
+        role: urgency === 'assertive' ? 'alert' : 'status',
+        'aria-live': urgency,
+      } as const)
+    : {};
   return (
     <View style={[styles.box, { backgroundColor: background }]} testID={`alert-${type}`}>
       <View style={styles.body}>
         <View style={styles.icon}>
           <Icon size={16} color={accent} />
         </View>
-        <View style={styles.message}>
+        <View style={styles.message} {...region}>
           <Text color={textColor}>{message}</Text>
         </View>
       </View>
       {duration ? <RunningBar duration={duration} color={accent} /> : null}
       {onClose ? (
-        <Pressable
-          onPress={onClose}
-          style={styles.action}
-          accessibilityRole="button"
-          accessibilityLabel="Sluiten"
-        >
+        <Pressable onPress={onClose} style={styles.action} role="button" aria-label="Sluiten">
           <Text color={textColor} align="center">
             Sluiten
           </Text>

@@ -1,18 +1,22 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '../../core/actions';
 import * as selectors from '../../core/selectors';
+import { useDialogShown } from '../../device/confirmDialog/useDialogShown';
 import { setNavigator } from '../../effects/navigationService';
 import { Link } from '../../ui/controls/Link';
 import { Strong } from '../../ui/text/TextStyles';
 import { colors } from '../../ui/theme/colors';
 import type { MainParamList } from '../navigationTypes';
+import { documentTitle } from '../pageTitles';
 import { AlertBanner } from './AlertBanner';
 import { headerStyle, Left, Right } from './header';
+import { noHeaderTitle } from './noHeaderTitle';
+import { focusNewPage } from './focusNewPage';
 import { createLinking } from './linking';
 import { mainNavigator } from './mainNavigator';
 import { PlainPage } from './PlainPage';
@@ -25,6 +29,9 @@ export const WRONG_PINCODE_ALERT = {
   message: 'De pincode klopt niet. Probeer het opnieuw.',
   duration: 3000,
 } as const;
+
+/** What a screen reader calls the lock screen's layer over the app. */
+export const LOCK_SCREEN_NAME = 'Tavlo is vergrendeld';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 
@@ -66,8 +73,18 @@ export function MainContainer() {
   const navigation = useNavigationContainerRef<MainParamList>();
   const linking = useMemo(() => createLinking(Platform.OS), []);
   const { checkPincode, invalid } = usePincodeCheck();
+  // Under a dialog the lock screen's layer is neither a dialog nor read: it is hidden from
+  // assistive technology until the dialog closes.
+  const dialogShown = useDialogShown();
+  const lockLayer = dialogShown ? { 'aria-hidden': true } : { 'aria-label': LOCK_SCREEN_NAME };
 
   useEffect(() => () => setNavigator(undefined), []);
+  // Unlocked, the user goes on where the page is.
+  const wasLocked = useRef(isLocked);
+  useEffect(() => {
+    if (wasLocked.current && !isLocked) focusNewPage();
+    wasLocked.current = isLocked;
+  }, [isLocked]);
 
   const pullAlert = useCallback(
     (alert: { key: string }) => dispatch(actions.alerts.pull(alert)),
@@ -80,7 +97,13 @@ export function MainContainer() {
       <NavigationContainer
         ref={navigation}
         linking={linking}
-        onReady={() => setNavigator(mainNavigator(navigation))}
+        documentTitle={documentTitle}
+        onStateChange={focusNewPage}
+        onReady={() => {
+          setNavigator(mainNavigator(navigation));
+          // Coming from the first-run flow, the user lands on the list's heading.
+          focusNewPage();
+        }}
       >
         <Stack.Navigator
           initialRouteName="Content"
@@ -90,7 +113,7 @@ export function MainContainer() {
           <Stack.Screen
             name="WebView"
             options={({ route, navigation: stack }) => ({
-              headerTitle: '',
+              headerTitle: noHeaderTitle,
               headerBackVisible: false,
               headerLeft: () => (
                 <Left>
@@ -113,6 +136,7 @@ export function MainContainer() {
         animationType="none"
         presentationStyle="fullScreen"
         onRequestClose={() => undefined}
+        {...lockLayer}
       >
         <KeyboardAware style={styles.lock} {...keyboardBehaviour}>
           <AlertBanner alerts={alerts} pullAlert={pullAlert} />

@@ -1,6 +1,8 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlAccessibility } from '../../ui/controls/accessibility';
+import { keyboardPress } from '../../ui/controls/keyboardPress';
 import { colors } from '../../ui/theme/colors';
 
 type TabOptions = Pick<
@@ -40,7 +42,7 @@ export const tabIcon = (options: TabOptions, focused: boolean) =>
  * does not draw this component while a tab's stack asks for the bar to be hidden.
  */
 export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => (
-  <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
+  <View style={styles.bar} role="tablist" testID="tab-bar">
     {state.routes.map((route, index) => {
       const { options } = descriptors[route.key];
       const focused = index === state.index;
@@ -60,9 +62,8 @@ export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => (
           key={route.key}
           onPress={onPress}
           style={styles.item}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: focused }}
-          accessibilityLabel={options.tabBarAccessibilityLabel}
+          {...controlAccessibility(options.tabBarAccessibilityLabel, 'tab', { selected: focused })}
+          {...keyboardPress('tab', onPress)}
           testID={options.tabBarButtonTestID}
         >
           {tabIcon(options, focused)}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '../../core/selectors';
@@ -28,6 +29,7 @@ export type UnlockScreenProps = {
 export function UnlockScreen({ checkPincode, invalid, resetApp }: UnlockScreenProps) {
   const isSynced = useSelector(selectors.tool.isSynced);
   const { confirmDialog } = useServices();
+  const instruction = useId();
 
   const forgotten = () =>
     confirmDialog.show(FORGOTTEN_PINCODE_TITLE, forgottenPincodeMessage(isSynced), [
@@ -40,8 +42,10 @@ export function UnlockScreen({ checkPincode, invalid, resetApp }: UnlockScreenPr
       icon={<IconCircle size={112} icon={<LockIcon color={colors.action.link} />} />}
       content={
         <Stack direction="vertical" spacing="wide" align="center">
-          <P align="center">Log in door je pincode in te typen.</P>
-          <PincodeInput onInput={checkPincode} invalid={invalid} />
+          <P align="center" id={instruction}>
+            Log in door je pincode in te typen.
+          </P>
+          <PincodeInput onInput={checkPincode} invalid={invalid} describedBy={instruction} />
           <Link onPress={forgotten}>Pincode vergeten?</Link>
         </Stack>
       }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Title, headerStyle } from '../main/header';
+import { noHeaderTitle } from '../main/noHeaderTitle';
 import { PlainPage } from '../main/PlainPage';
 import type { MenuParamList } from '../navigationTypes';
 import { H1 } from '../../ui/text/TextStyles';
@@ -16,7 +17,7 @@ export function MenuStack() {
       <Stack.Screen
         name="Options"
         options={{
-          headerTitle: '',
+          headerTitle: noHeaderTitle,
           headerLeft: () => (
             <Title>
               <H1 condensed>Menu</H1>

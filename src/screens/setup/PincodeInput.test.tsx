@@ -47,6 +47,13 @@ describe('PincodeInput', () => {
     expect(screen.getByRole('button', { name: 'Pincode invoeren' })).toBeOnTheScreen();
   });
 
+  it('tells a screen reader how many of the five digits are in', async () => {
+    const { user } = setup();
+    expect(screen.getByLabelText('Pincode')).toHaveProp('accessibilityHint', '0 van 5 cijfers');
+    await typeCode(user, '123');
+    expect(screen.getByLabelText('Pincode')).toHaveProp('accessibilityHint', '3 van 5 cijfers');
+  });
+
   it('reports each digit only once its indicator has finished filling', async () => {
     const { onInput, user } = setup();
     await user.type(field(), '1');

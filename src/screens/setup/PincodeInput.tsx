@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -11,7 +11,8 @@ import {
 
 import { Stack } from '../../ui/layout/Stack';
 import { DigitIndicator } from './DigitIndicator';
-import { filledIndicators, PINCODE_LENGTH } from './pincodeDigits';
+import { filledIndicators, PINCODE_LENGTH, pincodeProgress } from './pincodeDigits';
+import { pincodeFieldDescription, PincodeProgress } from './PincodeProgress';
 import { shakeSteps, startsShake } from './pincodeShake';
 import { useFocusOnReturn } from './useFocusOnReturn';
 
@@ -20,14 +21,17 @@ export type PincodeInputProps = {
   onInput: (value: string) => void;
   /** The owner found the last complete code wrong: shake, then start again empty. */
   invalid?: boolean;
+  /** Id of the page's instruction text, which tells what to type here. */
+  describedBy?: string;
 };
 
 /**
  * Five indicators over a hidden numeric field. The control never judges a code: it reports what
  * has been typed once the indicators show it, and the owner decides what the value means.
  */
-export const PincodeInput = ({ onInput, invalid }: PincodeInputProps) => {
+export const PincodeInput = ({ onInput, invalid, describedBy }: PincodeInputProps) => {
   const [value, setValue] = useState('');
+  const description = { progress: pincodeProgress(value), describedBy, progressId: useId() };
   const [active, setActive] = useState(true);
   const [offset] = useState(() => new Animated.Value(0));
   const field = useRef<TextInputInstance>(null);
@@ -66,11 +70,13 @@ export const PincodeInput = ({ onInput, invalid }: PincodeInputProps) => {
 
   return (
     <View style={styles.area}>
+      <PincodeProgress {...description} />
       {active && (
         <TextInput
           ref={field}
           testID="pincode-field"
           accessibilityLabel="Pincode"
+          {...pincodeFieldDescription(description)}
           value={value}
           onChangeText={change}
           keyboardType="number-pad"

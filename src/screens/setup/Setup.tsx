@@ -11,6 +11,8 @@ import * as actions from '../../core/actions';
 import * as selectors from '../../core/selectors';
 import type { User } from '../../core/state';
 import type { SetupParamList } from '../navigationTypes';
+import { focusNewPage } from '../main/focusNewPage';
+import { documentTitle } from '../pageTitles';
 import {
   Instructions,
   PairInstructions,
@@ -119,7 +121,11 @@ export function Setup() {
   ];
 
   return (
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer
+      ref={navigation}
+      documentTitle={documentTitle}
+      onStateChange={focusNewPage}
+    >
       <Stack.Navigator
         initialRouteName="PincodeInstructions"
         screenOptions={{ headerShown: false }}

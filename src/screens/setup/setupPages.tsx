@@ -13,7 +13,7 @@ import { H1, P } from '../../ui/text/TextStyles';
 import { colors } from '../../ui/theme/colors';
 import { createPage } from './createPage';
 import { Illustration } from './Illustration';
-import { PincodeInput } from './PincodeInput';
+import { InstructedPincode } from './InstructedPincode';
 import { SetupPage, type SetupPageProps } from './SetupPage';
 import type { SetupPageInputs } from './setupTypes';
 
@@ -63,22 +63,20 @@ export const PincodeInstructions = page({
 export const PincodeFirstEntry = page({
   icon: lock,
   content: ({ onFirstPincodeEntry }) => (
-    <>
-      <P align="center">Typ vijf cijfers in om een nieuwe pincode voor de app te maken.</P>
-      <PincodeInput onInput={onFirstPincodeEntry} />
-    </>
+    <InstructedPincode
+      instruction="Typ vijf cijfers in om een nieuwe pincode voor de app te maken."
+      onInput={onFirstPincodeEntry}
+    />
   ),
 });
 
 export const PincodeSecondEntry = page({
   icon: lock,
   content: ({ onSecondPincodeEntry }) => (
-    <>
-      <P align="center">
-        Typ dezelfde vijf cijfers nog een keer, zodat we zeker weten dat het klopt.
-      </P>
-      <PincodeInput onInput={onSecondPincodeEntry} />
-    </>
+    <InstructedPincode
+      instruction="Typ dezelfde vijf cijfers nog een keer, zodat we zeker weten dat het klopt."
+      onInput={onSecondPincodeEntry}
+    />
   ),
 });
 

@@ -28,7 +28,7 @@ export const Action = ({
     onPress={onClick}
     disabled={disabled}
     testID={testID}
-    {...controlAccessibility(label, 'button', disabled)}
+    {...controlAccessibility(label, 'button', { disabled })}
     style={{
       alignSelf: 'stretch',
       alignItems: 'center',

@@ -37,7 +37,7 @@ export const Button = ({
       onPress={onClick}
       disabled={disabled}
       testID={testID}
-      {...controlAccessibility(label, 'button', disabled)}
+      {...controlAccessibility(label, 'button', { disabled })}
       style={{
         alignSelf: 'stretch',
         alignItems: 'center',

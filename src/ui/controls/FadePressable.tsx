@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type AccessibilityRole,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type Insets, type Role, type StyleProp, type ViewStyle } from 'react-native';
+
+import { keyboardPress } from './keyboardPress';
 
 export type FadePressableProps = {
   children?: ReactNode;
@@ -15,16 +11,21 @@ export type FadePressableProps = {
   hitSlop?: number | Insets;
   testID?: string;
   accessible?: boolean;
-  accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: { disabled?: boolean };
+  role?: Role;
+  'aria-label'?: string;
+  'aria-disabled'?: boolean;
+  'aria-expanded'?: boolean;
 };
 
 /** Opacity while held, as the platform's fade feedback has it. */
 export const pressedOpacity = 0.2;
 
 export const FadePressable = ({ style, children, ...props }: FadePressableProps) => (
-  <Pressable {...props} style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }]}>
+  <Pressable
+    {...props}
+    {...keyboardPress(props.role, props.onPress, props.disabled)}
+    style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }]}
+  >
     {children}
   </Pressable>
 );

@@ -29,7 +29,7 @@ export const Link = ({ children, icon, disabled = false, label, onPress, testID 
       disabled={disabled}
       hitSlop={reach}
       testID={testID}
-      {...controlAccessibility(label, 'link', disabled)}
+      {...controlAccessibility(label, 'link', { disabled })}
       style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center' }}
     >
       {icon ? <IconLabel icon={icon}>{children === undefined ? null : text}</IconLabel> : text}

@@ -1,19 +1,28 @@
-import type { AccessibilityRole } from 'react-native';
+import type { Role } from 'react-native';
+
+export type ControlState = {
+  disabled?: boolean;
+  checked?: boolean;
+  selected?: boolean;
+  expanded?: boolean;
+};
 
 /**
- * A control with a `label` is one accessible element announced by it; without one it is left
- * unmarked, so its visible texts are read as they are.
+ * What assistive technology is told about a control: always one element with a role, named by
+ * `label` when given and otherwise by its visible text, and its state. The state goes out as
+ * `aria-*` props, which the phones and react-native-web both read (the browser build drops
+ * `accessibilityState`).
  */
 export const controlAccessibility = (
   label: string | undefined,
-  role: AccessibilityRole,
-  disabled: boolean,
-) =>
-  label === undefined
-    ? { accessible: false }
-    : {
-        accessible: true,
-        accessibilityLabel: label,
-        accessibilityRole: role,
-        accessibilityState: { disabled },
-      };
+  role: Role,
+  { disabled, checked, selected, expanded }: ControlState = {},
+) => ({
+  accessible: true,
+  role,
+  ...(label === undefined ? {} : { 'aria-label': label }),
+  ...(disabled === undefined ? {} : { 'aria-disabled': disabled }),
+  ...(checked === undefined ? {} : { 'aria-checked': checked }),
+  ...(selected === undefined ? {} : { 'aria-selected': selected }),
+  ...(expanded === undefined ? {} : { 'aria-expanded': expanded }),
+});

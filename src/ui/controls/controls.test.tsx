@@ -72,18 +72,19 @@ describe('Button', () => {
     ]);
   });
 
-  it('is one element announced by its label, and unmarked without one', () => {
+  it('is one button named by its label, or by its text without one, with its state', () => {
     const onClick = jest.fn();
     render(
       <>
         <Button icon={<LockIcon />} label="Vergrendelen" onClick={onClick} />
-        <Button testID="plain">Zonder label</Button>
+        <Button>Zonder label</Button>
+        <Button disabled>Opslaan</Button>
       </>,
     );
-    fireEvent.press(screen.getByLabelText('Vergrendelen'));
+    fireEvent.press(screen.getByRole('button', { name: 'Vergrendelen' }));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Vergrendelen' })).toBeTruthy();
-    expect(screen.getByTestId('plain').props.accessible).toBe(false);
+    expect(screen.getByRole('button', { name: 'Zonder label' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Opslaan' })).toBeDisabled();
   });
 });
 
@@ -105,6 +106,7 @@ describe('Action', () => {
       paddingVertical: 8,
     });
     expect(flat(screen.getByText('Doen').props.style).color).toBe('#fff');
+    expect(screen.getByRole('button', { name: 'Doen' })).toBeTruthy();
   });
 });
 
@@ -123,9 +125,10 @@ describe('Link', () => {
     );
     expect(flat(screen.getByText('Terug').props.style).color).toBe('#1A73E8');
     expect(flat(screen.getByText('Sluiten').props.style).color).toBe('#ABB3BE');
+    expect(screen.getByRole('link', { name: 'Sluiten' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('disabled-link'));
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Terug'));
+    fireEvent.press(screen.getByRole('link', { name: 'Terug' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
+import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { H3, P, Strong } from '../text/TextStyles';
+import { H2, P, Strong } from '../text/TextStyles';
 import { colors } from '../theme/colors';
 
 export type ConfirmDialogButton = { text: string; style?: 'default' | 'cancel' | 'destructive' };
@@ -13,24 +14,36 @@ export type ConfirmDialogViewProps<B extends ConfirmDialogButton> = {
   onPress: (button: B) => void;
 };
 
-/** A confirmation dialog drawn as the phones draw theirs: title, message, buttons in order. */
+/**
+ * A confirmation dialog drawn as the phones draw theirs: title, message, buttons in order. It is
+ * an alert dialog named by its title and described by its message; Escape stands for the button
+ * that cancels, where there is one. The modal layer takes the focus to its first button while it
+ * is open and gives it back to the opener when it closes.
+ */
 export function ConfirmDialogView<B extends ConfirmDialogButton>({
   title,
   message,
   buttons,
   onPress,
 }: ConfirmDialogViewProps<B>) {
+  const id = useId();
+  const names = { 'aria-labelledby': `${id}-title`, 'aria-describedby': `${id}-message` };
+  const onEscape = () => {
+    const cancel = buttons.find((button) => button.style === 'cancel');
+    if (cancel) onPress(cancel);
+  };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={onEscape} {...names}>
       <View style={styles.overlay}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-          <H3>{title}</H3>
-          <P>{message}</P>
+        <View style={styles.dialog} role="alertdialog" aria-modal {...names}>
+          {/* Level 2, as the page's own heading is the first level; it looks the same as an H3. */}
+          <H2 id={`${id}-title`}>{title}</H2>
+          <P id={`${id}-message`}>{message}</P>
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable
                 key={button.text}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => onPress(button)}
                 style={styles.button}
               >

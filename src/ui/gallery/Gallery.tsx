@@ -23,6 +23,7 @@ export const Gallery = () => {
     <Theme>
       <ScrollView
         testID="gallery"
+        role="main"
         style={{ flex: 1, backgroundColor: colors.grey.lightest }}
         contentContainerStyle={{ paddingBottom: 40 }}
       >

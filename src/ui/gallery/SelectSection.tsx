@@ -51,14 +51,20 @@ export const SelectSection = ({ report }: { report: (what: string) => void }) =>
       <Specimen name='TextField "text", met waarde, geheim'>
         <View style={{ gap: 8 }}>
           <TextField placeholder="Gebruikersnaam" />
-          <TextField value="Jan de Vries" />
+          <TextField value="Jan de Vries" accessibilityLabel="Naam" />
           <TextField type="password" placeholder="Wachtwoord" secureTextEntry />
         </View>
       </Specimen>
       <Specimen name='TextField "search", en "search" clearable'>
         <View style={{ gap: 8 }}>
           <TextField type="search" placeholder="Zoek een organisatie" />
-          <TextField type="search" clearable value={typed} onChangeText={setTyped} />
+          <TextField
+            type="search"
+            clearable
+            value={typed}
+            onChangeText={setTyped}
+            accessibilityLabel="Zoektekst"
+          />
         </View>
       </Specimen>
       <Specimen name="Select gesloten">

@@ -25,10 +25,11 @@ export const revealQuickAction = ({ onReveal }: Pick<QuickActionProps, 'onReveal
 const sizedIcon = (icon: QuickActionProps['icon']) => {
   if (!isValidElement(icon)) return icon;
   if (icon.type === ActivityIndicator) {
-    return cloneElement(icon as ReactElement<{ size?: 'small'; color?: string }>, {
-      size: 'small',
-      color: colors.typography.white,
-    });
+    return cloneElement(
+      icon as ReactElement<{ size?: 'small'; color?: string; accessibilityLabel?: string }>,
+      // A spinner is a progress bar to assistive technology, and one needs a name.
+      { size: 'small', color: colors.typography.white, accessibilityLabel: 'Bezig' },
+    );
   }
   return cloneElement(icon as ReactElement<IconProps>, {
     size: 20,
@@ -39,7 +40,8 @@ const sizedIcon = (icon: QuickActionProps['icon']) => {
 export const QuickAction = ({ icon, label, onPress, color }: QuickActionProps) => (
   <RowPressable
     onPress={onPress}
-    accessibilityLabel={label}
+    role="button"
+    label={label}
     fill
     style={{
       width: quickActionWidth,

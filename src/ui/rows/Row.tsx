@@ -1,5 +1,5 @@
 import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { View, type ColorValue } from 'react-native';
+import { View, type ColorValue, type Role } from 'react-native';
 
 import { colors } from '../theme/colors';
 import type { QuickActionProps } from './QuickAction';
@@ -13,6 +13,12 @@ export type RowProps = {
   quickActions?: ReactElement<QuickActionProps>[];
   /** Colour of the layer behind the row, seen between and past its quick actions. */
   backgroundColor?: ColorValue;
+  /** What a pressable row is to assistive technology: a button unless it says otherwise. */
+  role?: Role;
+  /** A name other than the row's visible text. */
+  label?: string;
+  /** The tick of a row that is a checkbox. */
+  checked?: boolean;
   testID?: string;
 };
 
@@ -23,16 +29,22 @@ const noop = () => {};
 export const Row = ({
   children,
   selected = false,
-  onPress = noop,
+  onPress,
   quickActions,
   backgroundColor,
+  role = onPress ? 'button' : undefined,
+  label,
+  checked,
   testID,
 }: RowProps) => {
   const cells = Children.toArray(children);
   const band = (
     <RowPressable
-      onPress={onPress}
+      onPress={onPress ?? noop}
       testID={testID}
+      role={role}
+      label={label}
+      checked={checked}
       style={{
         flexDirection: 'row',
         padding: 15,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlAccessibility } from '../controls/accessibility';
+import { keyboardPress } from '../controls/keyboardPress';
 import { highlightOpacity, highlightUnderlay, ripple, usesRipple } from './pressFeedback';
 
 export type RowPressableProps = {
@@ -9,7 +11,12 @@ export type RowPressableProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the band is to assistive technology; none for a band that does nothing. */
+  role?: Role;
+  /** A name other than the band's visible text. */
+  label?: string;
+  /** The tick of a band that is a checkbox. */
+  checked?: boolean;
   /** Grow to the height of the container, as a quick action does beside its row. */
   fill?: boolean;
 };
@@ -19,7 +26,9 @@ export const RowPressable = ({
   style,
   children,
   testID,
-  accessibilityLabel,
+  role,
+  label,
+  checked,
   fill = false,
 }: RowPressableProps) => {
   const rippled = usesRipple();
@@ -27,7 +36,8 @@ export const RowPressable = ({
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      {...(role ? controlAccessibility(label, role, { checked }) : {})}
+      {...keyboardPress(role, onPress)}
       android_ripple={rippled ? ripple : undefined}
       style={({ pressed }) => [
         fill && { flexGrow: 1 },

@@ -38,7 +38,8 @@ describe('Select', () => {
   it('lists every option in order, then filters, sorts and marks the query', () => {
     renderSelect();
     expect(pageIsOpen()).toBe(false);
-    fireEvent.press(screen.getByText('Kies'));
+    expect(screen.getByRole('button', { name: 'Kies', expanded: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Kies' }));
     expect(pageIsOpen()).toBe(true);
     expect(shownOptions()).toEqual(['option-n', 'option-c', 'option-e', 'option-h']);
 

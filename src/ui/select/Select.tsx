@@ -60,10 +60,16 @@ export const Select = <O extends Option, V, C>({
 
   return (
     <>
-      <FadePressable onPress={onOpen} testID={testID}>
+      <FadePressable onPress={onOpen} testID={testID} accessible role="button" aria-expanded={open}>
         {renderTrigger(value)}
       </FadePressable>
-      <Modal visible={open} animationType="slide" onRequestClose={onClose}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={onClose}
+        // The open page is a dialog, named by what its search asks for.
+        aria-label={searchPlaceholder}
+      >
         <SelectPage
           options={filter(options, query)}
           query={query}

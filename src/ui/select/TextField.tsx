@@ -96,12 +96,7 @@ export const TextField = ({
         }}
       />
       {clearable ? (
-        <Pressable
-          onPress={clear}
-          hitSlop={5}
-          accessibilityRole="button"
-          accessibilityLabel="Wissen"
-        >
+        <Pressable onPress={clear} hitSlop={5} role="button" aria-label="Wissen">
           <View style={{ marginRight: 10 }}>
             <CloseIcon color={placeholderColor} />
           </View>

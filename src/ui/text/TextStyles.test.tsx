@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Theme } from '../theme/Theme';
-import { H1, H2, Italic, Label, Meta, P, Strong, Text } from './TextStyles';
+import { H1, H2, H3, Italic, Label, Meta, P, Strong, Text } from './TextStyles';
 
 const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -106,5 +106,22 @@ describe('text styles', () => {
       </Theme>,
     );
     expect(styleOf('themed')).toMatchObject({ color: '#222222', fontSize: 17, lineHeight: 24 });
+  });
+
+  it('announces the three headings as headings and the other styles as plain text', () => {
+    render(
+      <>
+        <H1>Eén</H1>
+        <H2>Twee</H2>
+        <H3>Drie</H3>
+        <P>Alinea</P>
+        <H1>{''}</H1>
+      </>,
+    );
+    expect(screen.getAllByRole('heading').map((node) => node.props.children)).toEqual([
+      'Eén',
+      'Twee',
+      'Drie',
+    ]);
   });
 });

@@ -2,10 +2,19 @@ import type { ReactNode } from 'react';
 import { Text as PlatformText } from 'react-native';
 
 import { useTheme } from '../theme/Theme';
+import type { HeadingLevel } from './headingLevel';
+import { headingRole } from './headingRole';
 import type { TextStyleProps, TextVariant } from './textPresets';
 import { textStyle } from './textStyle';
 
-type Base = { children?: ReactNode; testID?: string };
+/** `id` lets a control name this text as its description. */
+type Base = { children?: ReactNode; testID?: string; id?: string };
+
+const headingLevels: Partial<Record<TextVariant, HeadingLevel>> = { H1: 1, H2: 2, H3: 3 };
+
+/** A heading with nothing in it would be announced as an empty one: it stays plain text. */
+const isEmpty = (children: ReactNode) =>
+  children === undefined || children === null || children === false || children === '';
 
 export type TextProps = Base & Pick<TextStyleProps, 'size' | 'color' | 'align' | 'ellipses'>;
 export type InlineTextProps = Base & Pick<TextStyleProps, 'size' | 'color' | 'ellipses'>;
@@ -17,16 +26,18 @@ const StyledText = ({
   variant,
   children,
   testID,
+  id,
   ...props
 }: Base & TextStyleProps & { variant: TextVariant }) => {
   const theme = useTheme();
   const { style, lineProps } = textStyle(variant, props, theme);
-  const isHeading = variant === 'H1' || variant === 'H2' || variant === 'H3';
+  const level = headingLevels[variant];
   return (
     <PlatformText
       style={style}
       testID={testID}
-      role={isHeading ? 'heading' : undefined}
+      id={id}
+      {...(level && !isEmpty(children) ? headingRole(level) : {})}
       {...lineProps}
     >
       {children}

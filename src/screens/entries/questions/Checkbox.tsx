@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlAccessibility } from '../../../ui/controls/accessibility';
+import { keyboardPress } from '../../../ui/controls/keyboardPress';
 import { CheckIcon } from '../../../ui/icons/icons';
 import { fontFamily } from '../../../ui/text/fonts';
 import { colors } from '../../../ui/theme/colors';
@@ -11,6 +13,11 @@ export type CheckboxProps = {
   disabled?: boolean;
   label?: string | ReactElement;
   onChange?: (checked: boolean) => void;
+  /**
+   * Drawn inside a control that is the checkbox to assistive technology and takes the presses
+   * (a row of the emotion picker): the box itself is then no element and no tab stop of its own.
+   */
+  decorative?: boolean;
   testID?: string;
 };
 
@@ -29,6 +36,7 @@ function CheckboxView({
   disabled = false,
   label,
   onChange,
+  decorative = false,
   testID,
 }: CheckboxProps) {
   const [ticked, setTicked] = useState(checked);
@@ -45,20 +53,32 @@ function CheckboxView({
     onChange?.(ticked);
   }, [ticked, onChange]);
 
+  const box = (
+    <View style={[styles.box, boxLook(ticked, disabled)]}>
+      {ticked ? <CheckIcon size={13} color={colors.typography.white} /> : null}
+    </View>
+  );
+  if (decorative) {
+    return (
+      <View testID={testID} aria-hidden importantForAccessibility="no-hide-descendants">
+        {box}
+      </View>
+    );
+  }
+  const flip = () => setTicked((current) => !current);
   return (
     <Pressable
-      onPress={() => setTicked((current) => !current)}
+      onPress={flip}
       disabled={disabled}
       testID={testID}
-      role="checkbox"
-      aria-checked={ticked}
-      aria-disabled={disabled}
-      aria-label={typeof label === 'string' ? label : undefined}
+      {...controlAccessibility(typeof label === 'string' ? label : undefined, 'checkbox', {
+        checked: ticked,
+        disabled,
+      })}
+      {...keyboardPress('checkbox', flip, disabled)}
       style={styles.row}
     >
-      <View style={[styles.box, boxLook(ticked, disabled)]}>
-        {ticked ? <CheckIcon size={13} color={colors.typography.white} /> : null}
-      </View>
+      {box}
       {label === undefined ? null : (
         <View style={styles.label}>
           {typeof label === 'string' ? (

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { choiceGroupKeys } from '../../../ui/controls/choiceKeys';
 import type { ChoiceAlign, ChoiceDirection } from './choiceLayout';
 import { OptionButton, type OptionButtonProps } from './OptionButton';
 
@@ -14,6 +15,8 @@ export type ChoiceGroupProps<K extends ChoiceKey> = {
   onChange: (key: K) => void;
   direction?: ChoiceDirection;
   align?: ChoiceAlign;
+  /** What the choice is about, such as its question: the name of the group. */
+  label?: string;
 };
 
 /** What one option button is told: its place in the group and whether it is the chosen one. */
@@ -22,7 +25,7 @@ export function prepareOption<K extends ChoiceKey>(
   index: number,
   options: readonly ChoiceOption<K>[],
   group: Pick<ChoiceGroupProps<K>, 'selected' | 'direction' | 'align'>,
-): Omit<OptionButtonProps, 'onPress'> {
+): Omit<OptionButtonProps, 'onPress' | 'tabStop'> {
   return {
     label: option.value,
     icon: option.icon,
@@ -34,23 +37,28 @@ export function prepareOption<K extends ChoiceKey>(
   };
 }
 
-/** A set of option buttons of which at most one is chosen. */
+/** A named radio group: at most one option is chosen, and arrow keys move the choice. */
 export function ChoiceGroup<K extends ChoiceKey>({
   options,
   selected,
   onChange,
   direction = 'vertical',
   align = 'center',
+  label,
 }: ChoiceGroupProps<K>) {
+  const chosen = options.findIndex((option) => option.key === selected);
   return (
     <View
       role="radiogroup"
+      aria-label={label}
+      {...choiceGroupKeys(chosen, options.length, (index) => onChange(options[index].key))}
       style={{ flexDirection: direction === 'horizontal' ? 'row' : 'column' }}
     >
       {options.map((option, index) => (
         <OptionButton
           key={String(option.key)}
           {...prepareOption(option, index, options, { selected, direction, align })}
+          tabStop={index === Math.max(chosen, 0)}
           onPress={() => onChange(option.key)}
         />
       ))}

@@ -59,10 +59,17 @@ export function EmotionItem({
       testID={`item-${id}`}
       style={{ backgroundColor: active ? colors.background.info : colors.typography.white }}
     >
-      <Row selected={active} onPress={() => toggle(id)}>
+      <Row
+        selected={active}
+        onPress={() => toggle(id)}
+        role="checkbox"
+        label={word}
+        checked={active}
+      >
         <Cell vertical="center">
           <Checkbox
             checked={active}
+            decorative
             onChange={(checked) => {
               if (checked !== active) toggle(id);
             }}
@@ -81,6 +88,7 @@ export function EmotionItem({
             <ChoiceGroup
               direction="vertical"
               align="left"
+              label={intensityQuestion(word, renderLabel)}
               options={intensityOptions(word)}
               selected={value !== undefined && value in feelingsToLickertScale ? value : undefined}
               onChange={(intensity) => onChange({ [id]: intensity })}

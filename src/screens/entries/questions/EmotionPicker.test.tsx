@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { emotions } from '../../../core/worksheet/emotions';
 import type { EmotionValues } from '../../../core/worksheet/entry';
 import { EmotionPicker } from './EmotionPicker';
 
@@ -37,8 +38,10 @@ const item = (id: string) => within(screen.getByTestId(`item-${id}`));
 describe('EmotionPicker', () => {
   it('writes 0 first and the selection second on every toggle, keeping chosen-off values', () => {
     const { state, handed } = renderPicker();
-    fireEvent.press(screen.getByText('Bang'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bang' }));
     expect(item('afraid').getByText('Hoe bang ben je?')).toBeOnTheScreen();
+    // A group that is no element of its own on the phones, so that its options stay reachable.
+    expect(item('afraid').getByLabelText('Hoe bang ben je?')).toHaveProp('role', 'radiogroup');
     fireEvent.press(screen.getByRole('radio', { name: 'Behoorlijk bang' }));
     expect(state.values).toEqual({ afraid: 3 });
 
@@ -55,9 +58,13 @@ describe('EmotionPicker', () => {
   it('keeps the order of choosing and shows the active state on box and row', () => {
     const { state } = renderPicker();
     fireEvent.press(screen.getByText('Verdrietig'));
-    fireEvent.press(screen.getByTestId('checkbox-happy'));
+    // The box lies hidden inside its row, which is the checkbox; a press on it still counts once.
+    fireEvent.press(screen.getByTestId('checkbox-happy', { includeHiddenElements: true }));
     expect(state.selection).toEqual(['sad', 'happy']);
-    expect(screen.getByTestId('checkbox-happy')).toBeChecked();
+    // Each row is one checkbox named by its emotion; the box inside it is no element of its own.
+    expect(screen.getByRole('checkbox', { name: 'Blij' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Boos' })).not.toBeChecked();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(Object.keys(emotions).length);
     expect(screen.getByTestId('item-happy')).toHaveStyle({ backgroundColor: '#E6F0FC' });
     expect(screen.getByTestId('item-angry')).toHaveStyle({ backgroundColor: '#fff' });
     expect(item('happy').getByRole('radio', { name: 'Een beetje blij' })).toBeOnTheScreen();

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { controlAccessibility } from '../../../ui/controls/accessibility';
+import { choiceTabStop } from '../../../ui/controls/choiceKeys';
+import { keyboardPress } from '../../../ui/controls/keyboardPress';
 import { fontFamily } from '../../../ui/text/fonts';
 import { colors } from '../../../ui/theme/colors';
 import type { ChoiceAlign, ChoiceDirection } from './choiceLayout';
@@ -13,6 +16,8 @@ export type OptionButtonProps = {
   direction: ChoiceDirection;
   first: boolean;
   last: boolean;
+  /** The one option of its group that the Tab key reaches. */
+  tabStop: boolean;
   onPress: () => void;
 };
 
@@ -38,13 +43,13 @@ const joinStyle = ({ direction, first, last }: OptionButtonProps): ViewStyle =>
       };
 
 export function OptionButton(props: OptionButtonProps) {
-  const { label, icon, active, align, onPress } = props;
+  const { label, icon, active, align, tabStop, onPress } = props;
   return (
     <Pressable
       onPress={onPress}
-      role="radio"
-      aria-checked={active}
-      aria-label={label}
+      {...controlAccessibility(label, 'radio', { checked: active })}
+      {...keyboardPress('radio', onPress)}
+      {...choiceTabStop(tabStop)}
       style={({ pressed }) => [
         styles.button,
         joinStyle(props),

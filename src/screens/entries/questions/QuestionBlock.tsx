@@ -50,6 +50,7 @@ function QuestionInput({ question, form, updateForm }: QuestionBlockProps) {
       return (
         <ChoiceGroup
           direction="horizontal"
+          label={question.label}
           options={followUpOptions}
           selected={form.tevreden}
           onChange={(tevreden) => updateForm('tevreden', tevreden)}

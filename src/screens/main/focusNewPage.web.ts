@@ -1,0 +1,32 @@
+const headings = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const fields = 'input:not([type="hidden"]), textarea';
+
+/** Shown to the user and to assistive technology: not under a page that lies behind another. */
+const isShown = (element: Element) =>
+  element.closest('[aria-hidden="true"]') === null &&
+  element.checkVisibility({ visibilityProperty: true });
+
+/** The first heading of the page on top, or, on a form without one, its first field. */
+const pageFocus = (): HTMLElement | undefined => {
+  const first = (selector: string) =>
+    Array.from(document.querySelectorAll<HTMLElement>(selector)).find(isShown);
+  return first(headings) ?? first(fields);
+};
+
+/**
+ * After a step, a save or the lock screen, the browser would leave the focus on the page body, or
+ * on a control that is gone: it moves to the page that is shown now, once that has been drawn.
+ */
+export const focusNewPage = () => {
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      // An open dialog, or the lock screen, keeps the focus where it put it.
+      if (document.querySelector('[aria-modal="true"]')) return;
+      const target = pageFocus();
+      if (!target || target === document.activeElement) return;
+      // A heading takes the focus without becoming a stop of the Tab key.
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: true });
+    }),
+  );
+};

@@ -1,0 +1,1 @@
+export type HeadingLevel = 1 | 2 | 3;
