@@ -4,12 +4,14 @@ import { describe, test } from 'node:test';
 import { entryRows, fillQuestion, tab, unlock, waitForSavedState } from './appSteps';
 import {
   chooseOrganization,
+  registerOnce,
   logIn,
   platformEntries,
   setUpToPairing,
   visibleButton,
 } from './pairingSteps';
-import { webApp } from './webApp';
+import { browserWithQrCamera } from './fakeCamera';
+import { webApp, type WebApp } from './webApp';
 
 const WRONG_CREDENTIALS =
   'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.';
@@ -77,5 +79,76 @@ describe('pairing', () => {
     await entryRows(page).filter({ hasText: created }).waitFor();
     assert.equal(await entryRows(page).count(), 2);
     await page.context().close();
+  });
+
+  test('a user without tools sees where to make one, and goes back', async () => {
+    const app = await webApp();
+    const page = await app.open('/');
+    await setUpToPairing(page);
+    await visibleButton(page, 'Gebruikersnaam en wachtwoord').click();
+    await chooseOrganization(page, 'noord', 'Zorggroep Noord-Brabant');
+    await visibleButton(page, 'Volgende').click();
+    await logIn(page, 'cees', 'welkom-cees');
+
+    await page.getByText('Geen Tavlo gevonden').waitFor();
+    await page.getByText(app.platform.domainOf('cees'), { exact: true }).waitFor();
+    await app.screenshot(page, 'pairing-no-tools');
+    await visibleButton(page, 'Vorige').click();
+    await visibleButton(page, 'Inloggen').waitFor();
+    await page.getByText('Geen Tavlo gevonden').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  /** Opens the app in a browser whose camera shows the text, and goes to the QR page. */
+  const scanning = async (app: WebApp, text: string) => {
+    const camera = await browserWithQrCamera(text);
+    const { page, wasm } = await camera.open(app.baseUrl);
+    await setUpToPairing(page);
+    await visibleButton(page, 'Scan QR code').click();
+    return { page, wasm, close: () => camera.browser.close() };
+  };
+
+  test('by QR code: the app registers, fetches the user and moves on by itself', async () => {
+    const app = await webApp();
+    const { page, wasm, close } = await scanning(
+      app,
+      JSON.stringify(app.platform.qrPayload('anna')),
+    );
+    try {
+      await page.getByText('Welkom Anna de Vries!').waitFor({ timeout: 20_000 });
+      // The QR reader's WebAssembly comes from the app itself, never from a CDN.
+      assert.ok(wasm.length > 0, 'the reader loaded its wasm');
+      for (const address of wasm)
+        assert.equal(new URL(address).origin, new URL(app.baseUrl).origin);
+      await app.screenshot(page, 'pairing-qr-success');
+      await page.getByText('Start de app!').locator('visible=true').click();
+      await page.getByText('Verjaardag van mijn zus.').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  test('an expired QR code and one that is not JSON are told apart', async () => {
+    const app = await webApp();
+    const used = app.platform.qrPayload('bram');
+    await registerOnce(used.register_url, app.platform);
+    const expired = await scanning(app, JSON.stringify(used));
+    try {
+      await expired.page
+        .getByText('De QR code is niet meer geldig. Probeer deze te verversen.')
+        .waitFor({ timeout: 20_000 });
+      await expired.page.getByText('Plaats jouw code tussen de haakjes').waitFor();
+      await app.screenshot(expired.page, 'pairing-qr-expired');
+    } finally {
+      await expired.close();
+    }
+    const notJson = await scanning(app, 'dit is geen koppelcode');
+    try {
+      await notJson.page.getByText('Dit is een ongeldige QR code.').waitFor({ timeout: 20_000 });
+      await visibleButton(notJson.page, 'Vorige').click();
+      await notJson.page.getByText('Koppel het Tavlo').waitFor();
+    } finally {
+      await notJson.close();
+    }
   });
 });

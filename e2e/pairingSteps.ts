@@ -51,3 +51,19 @@ export async function platformEntries(platform: PlatformHandle, username: string
   );
   return (await response.json()) as { pk: number; data: Record<string, unknown> }[];
 }
+
+/** Uses up a pairing QR code's register address, as another phone would. */
+export async function registerOnce(registerUrl: string, platform: PlatformHandle) {
+  const fetch = createLoopbackFetch(platform.port);
+  const response = await fetch(registerUrl, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      apps: ['tavlo'],
+      device_name: 'Andere telefoon',
+      device_id: null,
+      fcm_registration_id: 'tavlo-e2e-other-phone',
+    }),
+  });
+  if (response.status !== 201) throw new Error(`registration answered ${response.status}`);
+}
