@@ -145,6 +145,9 @@ describe('pairing', () => {
     const notJson = await scanning(app, 'dit is geen koppelcode');
     try {
       await notJson.page.getByText('Dit is een ongeldige QR code.').waitFor({ timeout: 20_000 });
+      await notJson.page.getByText('Sluiten', { exact: true }).click();
+      await notJson.page.getByText('Plaats jouw code tussen de haakjes').waitFor();
+      await app.screenshot(notJson.page, 'pairing-qr');
       await visibleButton(notJson.page, 'Vorige').click();
       await notJson.page.getByText('Koppel het Tavlo').waitFor();
     } finally {

@@ -49,7 +49,15 @@ export function PairQRCode({ authenticating, onBarCodeRead, navigation }: SetupP
           </Text>
         </Stack>
       </View>
-      <View style={styles.middle}>{refused ? <CameraRefused /> : <ScanFrame />}</View>
+      <View style={styles.middle}>
+        {refused ? (
+          <View style={styles.refused}>
+            <CameraRefused />
+          </View>
+        ) : (
+          <ScanFrame />
+        )}
+      </View>
       <View style={styles.bottomBar}>
         <BackLink onPress={() => navigation.goBack()} />
       </View>
@@ -66,5 +74,6 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'ios' ? 30 : 20,
   },
   middle: { alignItems: 'center', paddingHorizontal: 30 },
+  refused: { alignSelf: 'stretch', backgroundColor: '#fff', borderRadius: 3, padding: 20 },
   bottomBar: { backgroundColor: '#fff', padding: 15 },
 });

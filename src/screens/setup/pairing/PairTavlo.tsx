@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,10 +35,13 @@ export function PairTavlo(inputs: SetupPageInputs) {
   const [tools, setTools] = useState<ToolItem[]>([]);
   const [value, setValue] = useState<number>();
 
-  const choose = (tool: ToolItem) => {
-    dispatch(actions.tool.setTool(tool));
-    navigation.navigate('PairSuccess');
-  };
+  const choose = useCallback(
+    (tool: ToolItem) => {
+      dispatch(actions.tool.setTool(tool));
+      navigation.navigate('PairSuccess');
+    },
+    [dispatch, navigation],
+  );
 
   // Only the first showing asks: the platform's answer is kept while the page is open.
   const [asked] = useState(pairing);
@@ -46,15 +49,12 @@ export function PairTavlo(inputs: SetupPageInputs) {
     run(
       (signal) => fetchTools(fetch, asked, config.allowHttpLoopback, signal),
       (items) => {
-        if (items.length === 1) {
-          dispatch(actions.tool.setTool(items[0]));
-          navigation.navigate('PairSuccess');
-        }
+        if (items.length === 1) choose(items[0]);
         setFetching(false);
         setTools(items);
       },
     );
-  }, [run, fetch, asked, config.allowHttpLoopback, dispatch, navigation]);
+  }, [run, fetch, asked, config.allowHttpLoopback, choose]);
 
   useEffect(() => {
     const listener = BackHandler.addEventListener('hardwareBackPress', () => {
