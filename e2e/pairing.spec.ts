@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { entryRows, fillQuestion, tab, unlock, waitForSavedState } from './appSteps';
+import { dialog, entryRows, fillQuestion, tab, unlock, waitForSavedState } from './appSteps';
 import {
   chooseOrganization,
   registerOnce,
@@ -78,6 +78,16 @@ describe('pairing', () => {
     await unlock(page);
     await entryRows(page).filter({ hasText: created }).waitFor();
     assert.equal(await entryRows(page).count(), 2);
+
+    // Deleting goes to the platform as well.
+    await entryRows(page).filter({ hasText: created }).click();
+    await page.getByText('Verwijderen', { exact: true }).locator('visible=true').click();
+    await dialog(page).getByRole('button', { name: 'Verwijderen' }).click();
+    await entryRows(page).filter({ hasText: created }).waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await platformEntries(app.platform, 'eva', 7)).map((entry) => entry.data.gebeurtenis),
+      ['Drukke week op het werk.'],
+    );
     await page.context().close();
   });
 
