@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '../../../core/actions';
@@ -56,18 +56,14 @@ export function PairTavlo(inputs: SetupPageInputs) {
     );
   }, [run, fetch, asked, config.allowHttpLoopback, choose]);
 
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(actions.tool.deleteTool());
-      return false;
-    });
-    return () => listener.remove();
-  }, [dispatch]);
+  // Leaving backwards forgets the tool, whether by "Vorige", the Android back button or a
+  // gesture: each of them removes this page, and the navigator's own back handler runs first.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => dispatch(actions.tool.deleteTool())),
+    [navigation, dispatch],
+  );
 
-  const back = () => {
-    dispatch(actions.tool.deleteTool());
-    navigation.goBack();
-  };
+  const back = () => navigation.goBack();
 
   if (fetching) {
     return (

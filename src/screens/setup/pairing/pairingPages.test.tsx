@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../config';
@@ -290,6 +290,25 @@ describe('PairTavlo', () => {
     fireEvent.press(screen.getByText('Vorige'));
     expect(store.dispatched.map((action) => action.type)).toEqual([TOOL.DELETE]);
     expect(await screen.findByText('Vorige pagina')).toBeOnTheScreen();
+  });
+
+  it('forgets the tool on the back button too, and lets the page close', async () => {
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const store = await pairedStore('bram');
+    renderPage('PairTavlo', PairTavlo, access(stand.fetch), { store });
+    await screen.findAllByText('Selecteer jouw Tavlo');
+    // As the system does: the newest listener first, until one has handled the press.
+    act(() => {
+      [...handlers].reverse().some((handler) => handler({} as never));
+    });
+    expect(store.dispatched.map((action) => action.type)).toEqual([TOOL.DELETE]);
+    expect(await screen.findByText('Vorige pagina')).toBeOnTheScreen();
+    listen.mockRestore();
   });
 
   it('chooses nothing when the tools arrive after the page has closed', async () => {
