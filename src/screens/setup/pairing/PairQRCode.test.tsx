@@ -1,14 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PERMISSONS } from '../../../core/actions';
 import { createRecordingStore } from '../../../core/testing/recordingStore';
+import type { SetupParamList } from '../../navigationTypes';
 import type { SetupPageInputs } from '../setupTypes';
 import { PairQRCode } from './PairQRCode';
 
-const navigation = { goBack: jest.fn() } as unknown as SetupPageInputs['navigation'];
+const Stack = createNativeStackNavigator<SetupParamList>();
+const stack = createNavigationContainerRef<SetupParamList>();
 
 function renderScanner(authenticating: boolean, camera = 'granted') {
   const store = createRecordingStore();
@@ -16,15 +20,28 @@ function renderScanner(authenticating: boolean, camera = 'granted') {
   const onBarCodeRead = jest.fn();
   const page = (busy: boolean) => (
     <Provider store={store}>
-      <PairQRCode
-        authenticating={busy}
-        user={{}}
-        onBarCodeRead={onBarCodeRead}
-        onFirstPincodeEntry={jest.fn()}
-        onSecondPincodeEntry={jest.fn()}
-        onSetupComplete={jest.fn()}
-        navigation={navigation}
-      />
+      <NavigationContainer
+        ref={stack}
+        initialState={{ index: 1, routes: [{ name: 'PairInstructions' }, { name: 'PairQRCode' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PairInstructions">{() => <Text>Vorige pagina</Text>}</Stack.Screen>
+          <Stack.Screen name="PairQRCode">
+            {(props) => (
+              <PairQRCode
+                authenticating={busy}
+                user={{}}
+                onBarCodeRead={onBarCodeRead}
+                onFirstPincodeEntry={jest.fn()}
+                onSecondPincodeEntry={jest.fn()}
+                onSetupComplete={jest.fn()}
+                navigation={props.navigation as SetupPageInputs['navigation']}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="PairTavlo">{() => <Text>Volgende pagina</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>
   );
   const view = render(page(authenticating));
@@ -63,9 +80,19 @@ describe('PairQRCode', () => {
     openSettings.mockRestore();
   });
 
-  it('goes back with "Vorige"', () => {
+  it('runs the camera only while the page is on top', async () => {
+    renderScanner(false);
+    act(() => stack.navigate('PairTavlo'));
+    await screen.findByText('Volgende pagina');
+    expect(screen.UNSAFE_queryByType(CameraView)).toBeNull();
+    act(() => stack.goBack());
+    expect(await screen.findByText('Plaats jouw code tussen de haakjes')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(CameraView)).toBeTruthy();
+  });
+
+  it('goes back with "Vorige"', async () => {
     renderScanner(false);
     fireEvent.press(screen.getByText('Vorige'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(await screen.findByText('Vorige pagina')).toBeOnTheScreen();
   });
 });

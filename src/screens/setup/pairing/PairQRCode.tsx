@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
 import { useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
@@ -26,9 +27,11 @@ export function PairQRCode({ authenticating, onBarCodeRead, navigation }: SetupP
   const permission = useSelector(selectors.app.getPermissions).camera;
   const [cameraFailed, setCameraFailed] = useState(false);
   const refused = permission === 'denied' || cameraFailed;
+  // The camera runs only while the page is on top, not under the pages that follow it.
+  const shown = useIsFocused();
   return (
     <View style={styles.screen}>
-      {refused ? null : (
+      {refused || !shown ? null : (
         <CameraView
           style={StyleSheet.absoluteFill}
           facing="back"
