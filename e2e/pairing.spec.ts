@@ -11,7 +11,8 @@ import {
   visibleButton,
 } from './pairingSteps';
 import { browserWithQrCamera } from './fakeCamera';
-import { webApp, type WebApp } from './webApp';
+import { launchChromium } from './launchChromium';
+import { phoneViewport, webApp, type WebApp } from './webApp';
 
 const WRONG_CREDENTIALS =
   'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.';
@@ -162,6 +163,24 @@ describe('pairing', () => {
       await notJson.page.getByText('Koppel het Tavlo').waitFor();
     } finally {
       await notJson.close();
+    }
+  });
+
+  test('a browser that refuses the camera is told how to allow it', async () => {
+    const app = await webApp();
+    const browser = await launchChromium(['--use-fake-device-for-media-stream']);
+    try {
+      const context = await browser.newContext({ viewport: phoneViewport });
+      const page = await context.newPage();
+      await page.goto(app.baseUrl);
+      await setUpToPairing(page);
+      await visibleButton(page, 'Scan QR code').click();
+      await page
+        .getByText('De browser geeft Tavlo geen toegang tot de camera', { exact: false })
+        .waitFor();
+      await app.screenshot(page, 'pairing-qr-refused');
+    } finally {
+      await browser.close();
     }
   });
 });
