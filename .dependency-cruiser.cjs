@@ -43,7 +43,7 @@ const ENTRY_POINTS = [
   '\\.test\\.tsx?$',
   '^e2e/(run|[^/]+\\.spec)\\.ts$',
   '^bench/[^/]+\\.bench\\.ts$',
-  '^scripts/(start|generate-fold-table|checkPrebuild)\\.ts$',
+  '^scripts/(start|generate-fold-table|checkPrebuild|demoCamera)\\.ts$',
   '^server/main\\.ts$',
   '\\.d\\.ts$',
 ];

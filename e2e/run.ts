@@ -12,5 +12,6 @@ import './gallery.spec';
 import './appShell.spec';
 import './entries.spec';
 import './accessibility.spec';
+import './pairing.spec';
 
 after(stopWebApp);

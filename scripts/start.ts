@@ -20,8 +20,13 @@ async function main() {
 
   console.log(`\nTavlo is ready: open ${web.url} in a browser.`);
   console.log('Demo accounts on the local Brelvo stand-in:');
+  const nameOf = (slug: string) =>
+    platform.organisations.find((organisation) => organisation.slug === slug)?.name ?? slug;
   for (const account of platform.demoAccounts) {
-    console.log(`  ${account.username.padEnd(6)} ${account.password.padEnd(14)} ${account.note}`);
+    console.log(
+      `  ${account.username.padEnd(6)} ${account.password.padEnd(14)} ` +
+        `${nameOf(account.organisation).padEnd(26)} ${account.note}`,
+    );
   }
   console.log(`Pairing QR codes: ${platform.url(platform.directoryHost)}`);
   console.log('Stop with Ctrl-C.');

@@ -50,6 +50,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     displayName: 'Dewi Pinas',
     note: 'one Tavlo tool at another organisation',
   },
+  {
+    organisation: 'praktijk-helene-de-vries',
+    username: 'eva',
+    password: 'welkom-eva',
+    displayName: 'Eva Hendriks',
+    note: 'two Tavlo tools at an organisation without a logo',
+  },
 ];
 
 const AVATAR_COLOURS: Record<string, string> = {
@@ -57,6 +64,7 @@ const AVATAR_COLOURS: Record<string, string> = {
   bram: '#3f6fa8',
   cees: '#6b8e23',
   dewi: '#8a5a2b',
+  eva: '#5b4a9e',
 };
 
 const TOOLS: readonly ToolRecord[] = [
@@ -95,6 +103,18 @@ const TOOLS: readonly ToolRecord[] = [
     organisation: 'cafe-de-regenboog',
     username: 'dewi',
     location: { type: 'traject', title: 'Dagbesteding' },
+  },
+  {
+    pk: 7,
+    organisation: 'praktijk-helene-de-vries',
+    username: 'eva',
+    location: { type: 'traject', title: 'Behandeltraject stress' },
+  },
+  {
+    pk: 8,
+    organisation: 'praktijk-helene-de-vries',
+    username: 'eva',
+    location: { type: 'action', title: 'Ademhalingsoefening' },
   },
 ];
 
@@ -214,6 +234,17 @@ const ENTRIES: readonly EntryRecord[] = [
       'Nieuwe collega op de dagbesteding.',
       'Mezelf voorgesteld.',
       'Fijn gesprek.',
+    ),
+  ),
+  entry(
+    10,
+    7,
+    '2025-03-12T09:30:00.000Z',
+    threeG(
+      '2025-03-12T09:29:10.000Z',
+      'Drukke week op het werk.',
+      'Een pauze genomen.',
+      'Wat meer rust.',
     ),
   ),
 ];

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ListedEntry } from '../core/worksheet/entry';
+import type { Organization } from './setup/pairing/directory';
 
 /** Every navigator's routes and their parameters, in one place. */
 export type SetupParamList = {
@@ -12,7 +13,8 @@ export type SetupParamList = {
   PairInstructions: undefined;
   PairQRCode: undefined;
   PairOrganization: undefined;
-  PairAccount: undefined;
+  /** The whole directory record chosen on the page before. */
+  PairAccount: { organization: Organization };
   PairTavlo: undefined;
   PairSuccess: undefined;
   Success: undefined;

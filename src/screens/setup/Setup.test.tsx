@@ -8,6 +8,9 @@ import {
   pushedAlerts,
   type RecordingStore,
 } from '../../core/testing/recordingStore';
+import { config } from '../../config';
+import { DIRECTORY_FAILED_TEXT } from './pairing/OrganizationSelect';
+import { PlatformAccessProvider, type PlatformAccess } from './pairing/platformAccess';
 import { Setup } from './Setup';
 
 const settle = () =>
@@ -15,11 +18,19 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
+// No directory can be reached from these tests.
+const offline: PlatformAccess = {
+  fetch: () => Promise.reject(new TypeError('offline')),
+  config: { ...config, allowHttpLoopback: true },
+};
+
 function renderSetup() {
   const store = createRecordingStore();
   render(
     <Provider store={store}>
-      <Setup />
+      <PlatformAccessProvider access={offline}>
+        <Setup />
+      </PlatformAccessProvider>
     </Provider>,
   );
   return store;
@@ -88,7 +99,7 @@ describe('Setup', () => {
     expect(screen.getByText(/Typ dezelfde vijf cijfers/)).toBeOnTheScreen();
   });
 
-  it('stores the pincode and stays in setup mode once the paired user is known', () => {
+  it('stores the pincode, stays in setup mode and asks for a tool once the user is known', async () => {
     const store = renderSetup();
     fireEvent.press(screen.getByText('Stel mijn pincode in'));
     settle();
@@ -107,10 +118,11 @@ describe('Setup', () => {
       });
     });
     expect(store.getState().authentication).toMatchObject({ pincode: '13579', setupMode: true });
+    expect(await screen.findByText('Geen Tavlo gevonden')).toBeOnTheScreen();
   });
 
-  it('answers the pairing choices with an alert while pairing is not available', () => {
-    const store = renderSetup();
+  it('leads from the pairing choice to the organisation page and back', async () => {
+    renderSetup();
     fireEvent.press(screen.getByText('Stel mijn pincode in'));
     settle();
     typePincode('24680');
@@ -119,9 +131,12 @@ describe('Setup', () => {
     settle();
     fireEvent.press(screen.getByText('Koppelen met Brelvo'));
     settle();
-    fireEvent.press(screen.getByText('Scan QR code'));
-    expect(pushedAlert(store, 'pairingUnavailable')).toMatchObject({ type: 'error' });
-    fireEvent.press(screen.getByText('Vorige'));
+    fireEvent.press(screen.getByText('Gebruikersnaam en wachtwoord'));
+    settle();
+    expect(await screen.findByText(DIRECTORY_FAILED_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText('Vorige').at(-1)!);
+    settle();
+    fireEvent.press(screen.getAllByText('Vorige').at(-1)!);
     settle();
     expect(screen.getByText('Gebruik je Brelvo?')).toBeOnTheScreen();
   });

@@ -23,6 +23,10 @@ import {
   PincodeSuccess,
   Success,
 } from './setupPages';
+import { PairAccount } from './pairing/PairAccount';
+import { PairOrganization } from './pairing/PairOrganization';
+import { PairQRCode } from './pairing/PairQRCode';
+import { PairTavlo } from './pairing/PairTavlo';
 import type { SetupPageInputs, SetupSharedProps } from './setupTypes';
 
 export const PINCODE_MISMATCH_ALERT = {
@@ -116,6 +120,10 @@ export function Setup() {
     ['PincodeSuccess', PincodeSuccess],
     ['Instructions', Instructions],
     ['PairInstructions', PairInstructions],
+    ['PairQRCode', PairQRCode],
+    ['PairOrganization', PairOrganization],
+    ['PairAccount', PairAccount],
+    ['PairTavlo', PairTavlo],
     ['PairSuccess', PairSuccess],
     ['Success', Success],
   ];

@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
-import * as actions from '../../core/actions';
 
 import { Button } from '../../ui/controls/Button';
 import { IconCircle } from '../../ui/controls/IconCircle';
@@ -35,14 +33,6 @@ const page = ({ icon, content, callToAction }: PageContent) =>
   });
 
 const lock = <LockIcon color={colors.action.link} />;
-
-/** Raised by the pairing choices until pairing with the platform is part of the app. */
-export const PAIRING_UNAVAILABLE_ALERT = {
-  type: 'error',
-  key: 'pairingUnavailable',
-  message: 'Koppelen met Brelvo is in deze versie van de app nog niet mogelijk.',
-  duration: 5000,
-} as const;
 
 export const PincodeInstructions = page({
   icon: <LogoMark />,
@@ -113,27 +103,6 @@ export const Instructions = page({
   ),
 });
 
-/** The two ways of pairing; a way that is not part of the app yet says so in an alert. */
-function PairChoices({ navigation }: Pick<SetupPageInputs, 'navigation'>) {
-  const dispatch = useDispatch();
-  const choose = (route: 'PairQRCode' | 'PairOrganization') => {
-    if (navigation.getState().routeNames.includes(route)) navigation.navigate(route);
-    else dispatch(actions.alerts.push(PAIRING_UNAVAILABLE_ALERT));
-  };
-  return (
-    <Stack direction="vertical" spacing="thin">
-      <Button onClick={() => choose('PairQRCode')}>Scan QR code</Button>
-      <Button onClick={() => choose('PairOrganization')}>Gebruikersnaam en wachtwoord</Button>
-      <Link
-        icon={<ChevronLeftIcon color={colors.action.link} size={13} />}
-        onPress={() => navigation.goBack()}
-      >
-        Vorige
-      </Link>
-    </Stack>
-  );
-}
-
 export const PairInstructions = page({
   icon: <LogoMark />,
   content: (
@@ -142,7 +111,20 @@ export const PairInstructions = page({
       <P>Je kunt een Tavlo koppelen met een QR code of met je gebruikersnaam en wachtwoord.</P>
     </>
   ),
-  callToAction: ({ navigation }) => <PairChoices navigation={navigation} />,
+  callToAction: ({ navigation }) => (
+    <Stack direction="vertical" spacing="thin">
+      <Button onClick={() => navigation.navigate('PairQRCode')}>Scan QR code</Button>
+      <Button onClick={() => navigation.navigate('PairOrganization')}>
+        Gebruikersnaam en wachtwoord
+      </Button>
+      <Link
+        icon={<ChevronLeftIcon color={colors.action.link} size={13} />}
+        onPress={() => navigation.goBack()}
+      >
+        Vorige
+      </Link>
+    </Stack>
+  ),
 });
 
 export const PairSuccess = createPage<PageContent, SetupPageInputs>(SetupPage<SetupPageInputs>, {

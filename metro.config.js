@@ -1,0 +1,8 @@
+// The QR reader of the browser build runs ZXing as WebAssembly; its wasm file is bundled as an
+// asset so that the app serves it itself.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

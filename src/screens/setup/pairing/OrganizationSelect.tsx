@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Avatar } from '../../../ui/controls/Avatar';
+import { Link } from '../../../ui/controls/Link';
+import { ChevronDownIcon } from '../../../ui/icons/icons';
+import { Stack } from '../../../ui/layout/Stack';
+import { Cell } from '../../../ui/rows/Cell';
+import { Row } from '../../../ui/rows/Row';
+import { Select } from '../../../ui/select/Select';
+import type { RenderSelectItem } from '../../../ui/select/SelectPage';
+import { P, Text } from '../../../ui/text/TextStyles';
+import { colors } from '../../../ui/theme/colors';
+import { fetchDirectory, logoAddress, type Organization } from './directory';
+import { usePlatformAccess } from './platformAccess';
+import { usePageRequests } from './usePageRequests';
+
+type OrganizationOption = { key: number; value: string; domain: string };
+
+export type OrganizationSelectProps = { onChange: (organization: Organization) => void };
+
+export const DIRECTORY_FAILED_TEXT =
+  'De lijst met zorginstellingen kon niet worden opgehaald. Controleer je internetverbinding en probeer het opnieuw.';
+
+const chevron = <ChevronDownIcon color={colors.action.link} size={13} />;
+
+/** The organisations of the published directory, searchable by name; reports the chosen one. */
+export function OrganizationSelect({ onChange }: OrganizationSelectProps) {
+  const { fetch, config } = usePlatformAccess();
+  const run = usePageRequests();
+  const [organizations, setOrganizations] = useState<Organization[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [value, setValue] = useState<number>();
+
+  const load = useCallback(() => {
+    run(
+      (signal) => fetchDirectory(fetch, config, signal),
+      (outcome) => {
+        setFailed(outcome.kind === 'failed');
+        setOrganizations(outcome.kind === 'loaded' ? outcome.organizations : []);
+      },
+    );
+  }, [run, fetch, config]);
+
+  useEffect(load, [load]);
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
+
+  const chosen = value === undefined ? undefined : organizations[value];
+  useEffect(() => {
+    if (chosen) onChange(chosen);
+  });
+
+  const logo = (domain: string) => logoAddress(domain, config.allowHttpLoopback);
+  const options: OrganizationOption[] = organizations.map(({ name, domain }, key) => ({
+    key,
+    value: name,
+    domain,
+  }));
+
+  const renderItem: RenderSelectItem<OrganizationOption, number> = ({ item, onSelect }) => (
+    <Row
+      selected={item.key === value}
+      onPress={() => onSelect(item.key)}
+      testID={`organization-option-${item.key}`}
+    >
+      <Cell>
+        <Avatar src={logo(item.domain)} size="medium" />
+      </Cell>
+      <Cell flex={1} vertical="center">
+        <Text>{item.value}</Text>
+      </Cell>
+    </Row>
+  );
+
+  return (
+    <Stack direction="vertical" spacing="thin">
+      <Select
+        testID="organization-select"
+        options={options}
+        value={chosen}
+        searchPlaceholder="Zoek jouw zorginstelling"
+        onChange={setValue}
+        renderItem={renderItem}
+        renderTrigger={(organization) => (
+          <View style={styles.trigger}>
+            <Stack direction="horizontal" align="center" fill>
+              {organization ? (
+                <Stack direction="horizontal" spacing="thin" align="center">
+                  <View style={styles.triggerLogo}>
+                    <Avatar src={logo(organization.domain)} size="medium" />
+                  </View>
+                  <Text>{organization.name}</Text>
+                </Stack>
+              ) : (
+                <Text>Selecteer jouw zorginstelling</Text>
+              )}
+              {chevron}
+            </Stack>
+          </View>
+        )}
+      />
+      {failed ? (
+        <View style={styles.failure} testID="directory-failed">
+          <P>{DIRECTORY_FAILED_TEXT}</P>
+          <Link onPress={retry}>Opnieuw proberen</Link>
+        </View>
+      ) : null}
+    </Stack>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    padding: 15,
+    backgroundColor: '#fafafa',
+    borderWidth: 1,
+    borderColor: '#d5d3d0',
+    borderRadius: 3,
+  },
+  triggerLogo: { marginVertical: -5 },
+  failure: { gap: 10 },
+});

@@ -1,0 +1,108 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import * as actions from '../../../core/actions';
+import { Button } from '../../../ui/controls/Button';
+import { Field } from '../../../ui/layout/Field';
+import { Stack } from '../../../ui/layout/Stack';
+import { TextField } from '../../../ui/select/TextField';
+import type { SetupParamList } from '../../navigationTypes';
+import { SetupPage } from '../SetupPage';
+import type { SetupPageInputs } from '../setupTypes';
+import { BackLink } from './BackLink';
+import { logoAddress } from './directory';
+import { usePlatformAccess } from './platformAccess';
+import { refusedLoginAlert, requestToken } from './tokenLogin';
+import { usePageRequests } from './usePageRequests';
+
+/** Logging in at the chosen organisation's platform; the token it gives pairs the app. */
+export function PairAccount(inputs: SetupPageInputs) {
+  const { navigation } = inputs;
+  const { organization } = useRoute<RouteProp<SetupParamList, 'PairAccount'>>().params;
+  const { fetch, config } = usePlatformAccess();
+  const dispatch = useDispatch();
+  const run = usePageRequests();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+
+  const logIn = () => {
+    const { domain } = organization;
+    run(
+      (signal) =>
+        requestToken(fetch, { domain, username, password }, config.allowHttpLoopback, signal),
+      (outcome) => {
+        if (outcome.kind === 'token') {
+          dispatch(actions.authentication.alternateLogin({ domain, token: outcome.token }));
+        } else if (outcome.kind === 'refused') {
+          dispatch(actions.alerts.push(refusedLoginAlert(outcome.status)));
+        }
+      },
+    );
+  };
+
+  const logo = logoAddress(organization.domain, config.allowHttpLoopback);
+  return (
+    <SetupPage<SetupPageInputs>
+      {...inputs}
+      icon={
+        <View style={styles.disc}>
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+      }
+      content={
+        <Stack direction="vertical" spacing="thin">
+          <Field label="Gebruikersnaam">
+            <TextField
+              placeholder="Gebruikersnaam"
+              accessibilityLabel="Gebruikersnaam"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={username}
+              onChangeText={setUsername}
+            />
+          </Field>
+          <Field label="Wachtwoord">
+            <TextField
+              placeholder="Wachtwoord"
+              accessibilityLabel="Wachtwoord"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={password}
+              onChangeText={setPassword}
+            />
+          </Field>
+        </Stack>
+      }
+      callToAction={
+        <Stack direction="vertical" spacing="thin">
+          <Button disabled={username === '' || password === ''} onClick={logIn}>
+            Inloggen
+          </Button>
+          <BackLink onPress={() => navigation.goBack()} />
+        </Stack>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 165,
+    height: 165,
+    borderRadius: 85,
+    backgroundColor: '#f5f5f5',
+    padding: 25,
+    overflow: 'hidden',
+  },
+  logo: { width: 115, height: 115, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import * as actions from '../../../core/actions';
+import * as selectors from '../../../core/selectors';
+import { Button } from '../../../ui/controls/Button';
+import { IconCircle } from '../../../ui/controls/IconCircle';
+import { LogoMark } from '../../../ui/icons/icons';
+import { Stack } from '../../../ui/layout/Stack';
+import { H1, P } from '../../../ui/text/TextStyles';
+import { colors } from '../../../ui/theme/colors';
+import { AlertMessage } from '../../main/AlertMessage';
+import { SetupPage } from '../SetupPage';
+import type { SetupPageInputs } from '../setupTypes';
+import { BackLink } from './BackLink';
+import { usePlatformAccess } from './platformAccess';
+import { fetchTools, type ToolItem } from './tools';
+import { ToolSelect } from './ToolSelect';
+import { usePageRequests } from './usePageRequests';
+
+export const SEVERAL_TOOLS_TEXT =
+  'Je hebt meerdere Tavlo’s in Brelvo. Kies hierboven welk Tavlo je wilt gebruiken in de app. Je kunt dit later in je Menu nog veranderen.';
+
+const icon = <IconCircle size={112} icon={<LogoMark />} />;
+
+/** Choosing the Tavlo tool on the platform that the app's entries belong to. */
+export function PairTavlo(inputs: SetupPageInputs) {
+  const { navigation } = inputs;
+  const dispatch = useDispatch();
+  const pairing = useSelector(selectors.authentication.authentication);
+  const { fetch, config } = usePlatformAccess();
+  const run = usePageRequests();
+  const [fetching, setFetching] = useState(true);
+  const [tools, setTools] = useState<ToolItem[]>([]);
+  const [value, setValue] = useState<number>();
+
+  const choose = useCallback(
+    (tool: ToolItem) => {
+      dispatch(actions.tool.setTool(tool));
+      navigation.navigate('PairSuccess');
+    },
+    [dispatch, navigation],
+  );
+
+  // Only the first showing asks: the platform's answer is kept while the page is open.
+  const [asked] = useState(pairing);
+  useEffect(() => {
+    run(
+      (signal) => fetchTools(fetch, asked, config.allowHttpLoopback, signal),
+      (items) => {
+        if (items.length === 1) choose(items[0]);
+        setFetching(false);
+        setTools(items);
+      },
+    );
+  }, [run, fetch, asked, config.allowHttpLoopback, choose]);
+
+  // Leaving backwards forgets the tool, whether by "Vorige", the Android back button or a
+  // gesture: each of them removes this page, and the navigator's own back handler runs first.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => dispatch(actions.tool.deleteTool())),
+    [navigation, dispatch],
+  );
+
+  const back = () => navigation.goBack();
+
+  if (fetching) {
+    return (
+      <View style={styles.fetching}>
+        <ActivityIndicator color={colors.action.link} />
+      </View>
+    );
+  }
+
+  if (tools.length === 0) {
+    return (
+      <SetupPage<SetupPageInputs>
+        {...inputs}
+        icon={icon}
+        content={
+          <Stack direction="vertical" spacing="wide">
+            <H1 condensed>Geen Tavlo gevonden</H1>
+            <P>Om te koppelen met Brelvo moet er eerst een Tavlo aangemaakt worden op:</P>
+            <P>{pairing.domain}</P>
+          </Stack>
+        }
+        callToAction={<BackLink onPress={back} />}
+      />
+    );
+  }
+
+  const chosen = value === undefined ? undefined : tools[value];
+  return (
+    <SetupPage<SetupPageInputs>
+      {...inputs}
+      icon={icon}
+      content={
+        <Stack direction="vertical" spacing="wide">
+          <H1 condensed>Selecteer jouw Tavlo</H1>
+          <ToolSelect tools={tools} value={value} onChange={setValue} />
+          <AlertMessage type="info" message={SEVERAL_TOOLS_TEXT} />
+        </Stack>
+      }
+      callToAction={
+        <Stack direction="vertical" spacing="thin">
+          <Button disabled={!chosen} onClick={() => chosen && choose(chosen)}>
+            Volgende
+          </Button>
+          <BackLink onPress={back} />
+        </Stack>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fetching: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 25 },
+});

@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IconCircle } from '../../../ui/controls/IconCircle';
+import { ChevronDownIcon, LogoMark } from '../../../ui/icons/icons';
+import { Stack } from '../../../ui/layout/Stack';
+import { Cell } from '../../../ui/rows/Cell';
+import { Row } from '../../../ui/rows/Row';
+import { Select } from '../../../ui/select/Select';
+import type { RenderSelectItem } from '../../../ui/select/SelectPage';
+import { Text } from '../../../ui/text/TextStyles';
+import { colors } from '../../../ui/theme/colors';
+import { toolLines, type ToolItem } from './tools';
+
+type ToolOption = { key: number; value: string; pk: ToolItem['pk'] } & ToolItem['location'];
+
+export type ToolSelectProps = {
+  tools: readonly ToolItem[];
+  value?: number;
+  onChange: (index: number) => void;
+};
+
+/** The user's Tavlo tools to choose from; the search field filters on the count text. */
+export function ToolSelect({ tools, value, onChange }: ToolSelectProps) {
+  const options: ToolOption[] = tools.map(({ pk, location, count }, key) => ({
+    key,
+    value: count,
+    pk,
+    title: location.title,
+    type: location.type,
+  }));
+  const chosen = value === undefined ? undefined : tools[value];
+  const renderItem: RenderSelectItem<ToolOption, number> = ({ item, onSelect }) => {
+    const lines = toolLines({
+      pk: item.pk,
+      count: String(item.value),
+      location: { type: item.type, title: item.title },
+    });
+    return (
+      <Row
+        selected={item.key === value}
+        onPress={() => onSelect(item.key)}
+        testID={`tool-option-${item.key}`}
+      >
+        <Cell>
+          <IconCircle size={50} icon={<LogoMark />} />
+        </Cell>
+        <Cell flex={1} vertical="center">
+          <Text>{lines.title}</Text>
+          {lines.action ? (
+            <Text color="grey" size="small">
+              {lines.action}
+            </Text>
+          ) : null}
+          <Text color="grey" size="small">
+            {item.value}
+          </Text>
+        </Cell>
+      </Row>
+    );
+  };
+  return (
+    <Select
+      testID="tool-select"
+      options={options}
+      value={chosen}
+      onChange={onChange}
+      renderItem={renderItem}
+      renderTrigger={(tool) => (
+        <View style={styles.trigger}>
+          <Stack direction="horizontal" align="center" fill>
+            <Text>{tool ? tool.location.title : 'Selecteer jouw Tavlo'}</Text>
+            <ChevronDownIcon color={colors.action.link} size={13} />
+          </Stack>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    padding: 15,
+    backgroundColor: '#fafafa',
+    borderWidth: 1,
+    borderColor: '#d5d3d0',
+    borderRadius: 3,
+  },
+});

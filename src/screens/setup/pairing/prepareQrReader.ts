@@ -1,0 +1,2 @@
+/** The phones read QR codes natively; nothing to prepare. */
+export const prepareQrReader = (): void => undefined;

@@ -1,0 +1,81 @@
+import { readTools, sortTools, toolLines, toToolItem, type ToolRecord } from './tools';
+
+const tool = (pk: number, latest?: string | null): ToolRecord => ({
+  pk,
+  entries_count: pk,
+  location: { type: 'traject', title: `Tool ${pk}` },
+  ...(latest === undefined ? {} : { latest_entry: latest }),
+});
+
+describe('sortTools', () => {
+  it.each([
+    {
+      name: 'newest first',
+      given: [tool(1, '2025-01-01'), tool(2, '2025-03-01'), tool(3, '2025-02-01')],
+      order: [2, 3, 1],
+    },
+    {
+      name: 'tools without a latest entry before all others, missing and null alike',
+      given: [tool(1, '2025-01-01'), tool(2), tool(3, '2025-02-01'), tool(4, null)],
+      order: [4, 2, 3, 1],
+    },
+    {
+      name: 'ties in the opposite of the platform order',
+      given: [tool(1, '2025-02-01'), tool(2, '2025-02-01'), tool(3, '2025-01-01')],
+      order: [2, 1, 3],
+    },
+    {
+      name: 'values compared as sent, not as dates',
+      given: [tool(1, '2025-3-1'), tool(2, '2025-10-01')],
+      order: [1, 2],
+    },
+  ])('$name', ({ given, order }) => {
+    expect(sortTools(given).map((t) => t.pk)).toEqual(order);
+  });
+
+  it('leaves the given list as it was', () => {
+    const given = [tool(1, '2025-01-01'), tool(2, '2025-03-01')];
+    sortTools(given);
+    expect(given.map((t) => t.pk)).toEqual([1, 2]);
+  });
+});
+
+describe('readTools', () => {
+  it('keeps the records it can offer and drops the others', () => {
+    const good = tool(1, '2025-01-01');
+    expect(
+      readTools([
+        good,
+        { ...good, pk: '' },
+        { ...good, entries_count: '3' },
+        { ...good, location: { type: 'traject' } },
+        { ...good, latest_entry: 5 },
+        null,
+        'tool',
+      ]),
+    ).toEqual([good]);
+  });
+
+  it.each([{}, 'tools', null, 3])('reads no tools from %p', (body) => {
+    expect(readTools(body)).toEqual([]);
+  });
+});
+
+describe('toolLines', () => {
+  it('names an action tool after its action', () => {
+    const item = toToolItem({ ...tool(0), location: { type: 'action', title: 'Oefening' } });
+    expect(toolLines(item)).toEqual({
+      title: 'Tavlo uit (Vuro)Zura',
+      action: 'Actie: ’Oefening’',
+      count: '0x ingevuld',
+    });
+  });
+
+  it('names another tool after where it lives', () => {
+    expect(toolLines(toToolItem(tool(3)))).toEqual({
+      title: 'Tavlo uit Tool 3',
+      action: undefined,
+      count: '3x ingevuld',
+    });
+  });
+});
