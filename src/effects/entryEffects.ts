@@ -17,6 +17,7 @@ import {
   entryTail,
   toolAddress,
 } from './platformEndpoints';
+import { readCreatedEntry, readEntryList, type AnswerReader } from './platformAnswers';
 import { pushAlert } from './pushAlert';
 import { makeRegistrationId } from './registrationId';
 
@@ -56,29 +57,37 @@ function* remoteOrLocal(remote: Worker, local: Worker | undefined, action: Actio
 /** The address of the selected tool and the authorised call on it. */
 function* toolCall(
   prefix: string,
-  tail: string,
+  tail: string | undefined,
   description: Omit<CallDescription, 'url' | 'headers'>,
+  read?: AnswerReader,
 ): SagaIterator {
   const pairing: AuthenticationState = yield select(selectors.authentication.authentication);
   const tool: ToolState = yield select(selectors.tool.tool);
   const config = yield* contextOf('config');
-  yield* createAPICallTo(prefix, toolAddress(pairing, tool, tail, config.allowHttpLoopback), {
-    ...description,
-    headers: authorization(pairing.token),
-  });
+  yield* createAPICallTo(
+    prefix,
+    toolAddress(pairing, tool, tail, config.allowHttpLoopback),
+    {
+      ...description,
+      headers: authorization(pairing.token),
+    },
+    read,
+  );
 }
 
 function* fetchRemoteEntries(action: Action): SagaIterator {
   yield put(setAction(ENTRIES.REQUEST, action.payload));
-  yield* toolCall('ENTRIES', ENTRIES_TAIL, { method: 'GET' });
+  yield* toolCall('ENTRIES', ENTRIES_TAIL, { method: 'GET' }, readEntryList);
 }
 
 function* createRemoteEntry(action: Action): SagaIterator {
   yield put(setAction(ENTRY.CREATE.REQUEST, action.payload));
-  yield* toolCall('ENTRY.CREATE', ENTRIES_TAIL, {
-    method: 'POST',
-    body: toWireData(action.payload),
-  });
+  yield* toolCall(
+    'ENTRY.CREATE',
+    ENTRIES_TAIL,
+    { method: 'POST', body: toWireData(action.payload) },
+    readCreatedEntry,
+  );
 }
 
 function* createLocalEntry(action: Action): SagaIterator {
