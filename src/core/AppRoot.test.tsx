@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createMemoryServices } from '../device/memory';
 import { AppRoot } from './AppRoot';
-import { authentication } from './actions';
+import { authentication, ENTRY, type Action } from './actions';
 import { createAppStore } from './store/createAppStore';
 
 type Machine = ReturnType<typeof createMemoryServices>;
 
-/** A phone whose saved record holds a pincode, as an earlier start left it. */
-async function machineWithRecord() {
+/** A phone whose saved record holds a pincode (and what else the actions store), as an earlier start left it. */
+async function machineWithRecord(...more: Action[]) {
   const machine = createMemoryServices();
   await new Promise<void>((done) => {
     void createAppStore(
@@ -17,6 +17,7 @@ async function machineWithRecord() {
           if (!persistor.getState().bootstrapped) return;
           unsubscribe();
           store.dispatch(authentication.savePincode('12345'));
+          more.forEach((action) => store.dispatch(action));
           void persistor.flush().then(done);
         };
         const unsubscribe = persistor.subscribe(saveOnceRestored);
@@ -75,6 +76,18 @@ describe('AppRoot when the saved state cannot be opened', () => {
     expect(screen.queryByText('Opnieuw beginnen')).toBeNull();
     machine.credentials.failReads = false;
     fireEvent.press(screen.getByText('Opnieuw proberen'));
+    expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+  });
+});
+
+describe('AppRoot with what an earlier version let into the saved state', () => {
+  it('opens at the lock screen when a saved entry has a time of another form', async () => {
+    const response = { pk: 7, created: 'c', data: { gebeurtenis: 'Oud', date: 20261201 } };
+    const machine = await machineWithRecord({
+      type: ENTRY.CREATE.SUCCESS,
+      payload: { response, request: { url: 'x', method: 'GET' } },
+    });
+    await showApp(machine);
     expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
   });
 });

@@ -29,6 +29,7 @@ import { theme } from '../ui/theme/theme';
 import { AppContainer } from './AppContainer';
 import type { StoreOpenError } from './errors';
 import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from './recovery';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
 
@@ -95,15 +96,17 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
     );
   } else if (opened) {
     content = (
-      <Provider store={opened.store}>
-        <PersistGate persistor={opened.persistor} onBeforeLift={hideSplash}>
-          <Theme theme={theme}>
-            <SafeAreaView edges={INSET_EDGES} style={styles.safeArea}>
-              <AppContainer />
-            </SafeAreaView>
-          </Theme>
-        </PersistGate>
-      </Provider>
+      <RenderErrorBoundary report={services.crashReporter.report}>
+        <Provider store={opened.store}>
+          <PersistGate persistor={opened.persistor} onBeforeLift={hideSplash}>
+            <Theme theme={theme}>
+              <SafeAreaView edges={INSET_EDGES} style={styles.safeArea}>
+                <AppContainer />
+              </SafeAreaView>
+            </Theme>
+          </PersistGate>
+        </Provider>
+      </RenderErrorBoundary>
     );
   }
 

@@ -1,3 +1,5 @@
+import { isPathSegment } from '../core/wire/pathSegment';
+
 /**
  * Which addresses the app sends to. Platforms are reached over https; only a loopback host may
  * be reached over http, and only when the build allows it (the local stand-in).
@@ -55,15 +57,6 @@ export function isAllowedAddress(address: unknown, allowHttpLoopback: boolean): 
     scheme === 'https' || (scheme === 'http' && schemeFor(match[2], allowHttpLoopback) === 'http')
   );
 }
-
-/**
- * Whether a received value can stand as one path segment: address parsers fold "." and ".."
- * into the path around them (".../entry/../" is another address), and an empty one is no
- * segment at all.
- */
-export const isPathSegment = (value: unknown): boolean =>
-  (typeof value === 'string' || typeof value === 'number') &&
-  !['', '.', '..'].includes(String(value));
 
 /** A value written into an address as exactly one path segment; nothing when it cannot be. */
 export const pathSegment = (value: unknown): string | undefined =>

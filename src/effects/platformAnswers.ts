@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 
 import { wireEntrySchema } from '../core/wire/entrySchemas';
+import { isPathSegment } from '../core/wire/pathSegment';
 import { plainRecord } from '../core/wire/plainRecord';
 import type { WIRE_NAMES } from '../core/wire/wireNames';
-import { isPathSegment, isPlainHost } from './platformAddress';
+import { isPlainHost } from './platformAddress';
 
 /**
  * What the app takes from an answer: the checked value, and how many items of a list were left

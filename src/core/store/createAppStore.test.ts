@@ -137,6 +137,28 @@ describe('createAppStore', () => {
     expect(seen).toEqual(['12345']);
   });
 
+  it('restores without the saved entries of an unusable form, reporting only how many', async () => {
+    const machine = createMemoryServices();
+    const first = await restored(await start(machine));
+    const date = '2026-12-01T10:00:00.000Z';
+    const stored = (pk: unknown, data: unknown) => ({
+      ...entryWire('x', ''),
+      payload: { response: { pk, created: date, data }, request: { url: 'x', method: 'GET' } },
+    });
+    first.store.dispatch(stored(1, { gebeurtenis: 'Goed bewaard', date }));
+    [5, { day: 1 }, true].forEach((bad, at) =>
+      first.store.dispatch(stored(2 + at, { gebeurtenis: 'Geheim', date: bad })),
+    );
+    first.store.dispatch(stored('..', { date }));
+    await saved(first);
+
+    const { store } = await restored(await start(machine));
+    expect(Object.keys(store.getState().entries.results)).toEqual(['1']);
+    expect(() => selectors.entries.entries(store.getState())).not.toThrow();
+    expect(machine.crashes.reported.map(String).join()).not.toContain('Geheim');
+    expect(machine.crashes.reported).toHaveLength(1);
+  });
+
   describe('with the earlier version on the phone', () => {
     function withLegacy(objects: { reducer: string; state: unknown }[]) {
       const machine = createMemoryServices();

@@ -2,6 +2,7 @@ import { isValid, parseISO } from 'date-fns';
 import * as v from 'valibot';
 
 import { EMOTION_IDS } from '../worksheet/emotions';
+import { isPathSegment } from './pathSegment';
 import { plainRecord } from './plainRecord';
 import type { WIRE_NAMES } from './wireNames';
 
@@ -13,10 +14,8 @@ export const LOCAL_ID = /^tavlo-[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;
  * would name another entry once parsed); a local one has the phone's own form. Either is safe
  * as one segment of an address.
  */
-export const entryIdSchema = v.union([
-  v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
-  v.pipe(v.string(), v.regex(LOCAL_ID)),
-]);
+const platformId = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
+export const entryIdSchema = v.union([platformId, v.pipe(v.string(), v.regex(LOCAL_ID))]);
 
 /** Intensities the emotion picker can give: none yet (0) and the four steps of the scale. */
 const intensity = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(4));
@@ -60,11 +59,22 @@ export const wireEntrySchema = plainRecord(
   } satisfies Record<keyof typeof WIRE_NAMES.entry, v.GenericSchema>),
 );
 
-/** An entry as the store keeps it: the worksheet with its identifier beside it. */
+/**
+ * An entry as the store keeps it: the worksheet with its identifier beside it. What an earlier
+ * version kept is taken as long as it is harmless: an identifier of another local form that is
+ * still one path segment, and no time at all (the list shows it as not filled in).
+ */
 export const storedEntrySchema = plainRecord(
   v.looseObject({
     ...worksheetMembers,
-    id: entryIdSchema,
+    date: v.optional(dateText),
+    id: v.union([
+      platformId,
+      v.pipe(
+        v.string(),
+        v.check((id: string) => isPathSegment(id), 'Not usable in an address'),
+      ),
+    ]),
     created: text,
     deleting: v.optional(v.boolean()),
   }),
