@@ -30,6 +30,7 @@ import { AppContainer } from './AppContainer';
 import type { StoreOpenError } from './errors';
 import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from './recovery';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { SaveNowProvider } from './SaveNowContext';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
 
@@ -41,7 +42,7 @@ const INSET_EDGES: Edge[] = isIphoneX() ? ['top', 'bottom'] : ['top'];
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
-type Opened = { store: AppStore; persistor: Persistor };
+type Opened = { store: AppStore; persistor: Persistor; saveNow: () => Promise<void> };
 
 /** The app switcher shows no entries while the app is in the background (iOS only). */
 function useAppSwitcherProtection() {
@@ -63,7 +64,9 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
   useAppSwitcherProtection();
 
   useEffect(() => {
-    void createAppStore((store, persistor) => setOpened({ store, persistor }), {
+    const open = (store: AppStore, persistor: Persistor) =>
+      setOpened({ store, persistor, saveNow: async () => void (await persistor.flush()) });
+    void createAppStore(open, {
       services,
       onFailure: setFailure,
     });
@@ -99,11 +102,13 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
       <RenderErrorBoundary report={services.crashReporter.report}>
         <Provider store={opened.store}>
           <PersistGate persistor={opened.persistor} onBeforeLift={hideSplash}>
-            <Theme theme={theme}>
-              <SafeAreaView edges={INSET_EDGES} style={styles.safeArea}>
-                <AppContainer />
-              </SafeAreaView>
-            </Theme>
+            <SaveNowProvider value={opened.saveNow}>
+              <Theme theme={theme}>
+                <SafeAreaView edges={INSET_EDGES} style={styles.safeArea}>
+                  <AppContainer />
+                </SafeAreaView>
+              </Theme>
+            </SaveNowProvider>
           </PersistGate>
         </Provider>
       </RenderErrorBoundary>

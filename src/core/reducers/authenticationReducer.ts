@@ -1,5 +1,5 @@
 import type { ApiSuccessPayload } from '../apiResult';
-import { DEVICE, PINCODE, USER, type Action, type PairingInfo } from '../actions';
+import { APP_STATE, DEVICE, PINCODE, USER, type Action, type PairingInfo } from '../actions';
 import type { AuthenticationState, User } from '../state';
 import { initialAuthentication } from './initialState';
 
@@ -30,6 +30,15 @@ export function authenticationReducer(
     }
     case PINCODE.SAVE:
       return { ...state, pincode: action.payload as string };
+    case PINCODE.WRONG: {
+      const count = (state.pincodeFailures?.count ?? 0) + 1;
+      return { ...state, pincodeFailures: { count, lastAt: action.payload as number } };
+    }
+    case APP_STATE.UNLOCK: {
+      if (!state.pincodeFailures) return state;
+      const { pincodeFailures: _cleared, ...rest } = state;
+      return rest;
+    }
     case DEVICE.REGISTER.QR.REQUEST:
     case DEVICE.REGISTER.ALTERNATE.REQUEST:
       return { ...state, authenticating: true };

@@ -59,6 +59,7 @@ export const authentication = {
     return isFilled(pincode) && isFilled(domain) && isFilled(token);
   },
   pincode: (state: RootState) => state.authentication.pincode,
+  pincodeFailures: (state: RootState) => state.authentication.pincodeFailures,
   user: (state: RootState) => state.authentication.user,
   authenticating: (state: RootState) => state.authentication.authenticating,
 };

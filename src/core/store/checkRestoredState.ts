@@ -14,6 +14,14 @@ const sliceSchemas = {
       setupMode: v.optional(v.boolean()),
       authenticating: v.optional(v.boolean()),
       pincode: optionalText,
+      pincodeFailures: v.optional(
+        plainRecord(
+          v.object({
+            count: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+            lastAt: v.pipe(v.number(), v.finite()),
+          }),
+        ),
+      ),
       domain: optionalText,
       token: optionalText,
       user: plainRecord(

@@ -137,6 +137,22 @@ describe('createAppStore', () => {
     expect(seen).toEqual(['12345']);
   });
 
+  it('keeps the count of wrong codes across a restart, until a right one', async () => {
+    const machine = createMemoryServices();
+    const first = await restored(await start(machine));
+    for (let n = 1; n <= 5; n += 1) first.store.dispatch(authentication.pincodeWrong(n * 1000));
+    await saved(first);
+    const second = await restored(await start(machine));
+    expect(second.store.getState().authentication.pincodeFailures).toEqual({
+      count: 5,
+      lastAt: 5000,
+    });
+    second.store.dispatch({ type: 'APP_STATE.UNLOCK' });
+    await saved(second);
+    const { store } = await restored(await start(machine));
+    expect(store.getState().authentication.pincodeFailures).toBeUndefined();
+  });
+
   it('restores without the saved entries of an unusable form, reporting only how many', async () => {
     const machine = createMemoryServices();
     const first = await restored(await start(machine));

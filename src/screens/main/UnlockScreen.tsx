@@ -23,9 +23,11 @@ export type UnlockScreenProps = {
   checkPincode: (code: string) => void;
   invalid: boolean;
   resetApp: () => void;
+  /** While set, the screen takes no code and says how long to wait instead. */
+  waitLine?: string;
 };
 
-export function UnlockScreen({ checkPincode, invalid, resetApp }: UnlockScreenProps) {
+export function UnlockScreen({ checkPincode, invalid, resetApp, waitLine }: UnlockScreenProps) {
   const isSynced = useSelector(selectors.tool.isSynced);
   const { confirmDialog } = useServices();
 
@@ -41,7 +43,11 @@ export function UnlockScreen({ checkPincode, invalid, resetApp }: UnlockScreenPr
       content={
         <Stack direction="vertical" spacing="wide" align="center">
           <P align="center">Log in door je pincode in te typen.</P>
-          <PincodeInput onInput={checkPincode} invalid={invalid} />
+          {waitLine ? (
+            <P align="center">{waitLine}</P>
+          ) : (
+            <PincodeInput onInput={checkPincode} invalid={invalid} />
+          )}
           <Link onPress={forgotten}>Pincode vergeten?</Link>
         </Stack>
       }
