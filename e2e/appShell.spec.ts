@@ -9,7 +9,12 @@ import {
   typePincode,
   waitForEmptyPincode,
 } from './appSteps';
+import type { Page } from 'playwright-core';
+
 import { webApp } from './webApp';
+
+/** Setup's last change is saved a moment later; a reload right away would start afresh. */
+const settleSaving = (page: Page) => page.waitForTimeout(1000);
 
 /** A script that makes the page report the given visibility, as a switch of tabs does. */
 const SHOW_PAGE_AS = (state: 'hidden' | 'visible') =>
@@ -79,10 +84,36 @@ describe('app shell', () => {
     assert.equal(await page.getByText(lockText).count(), 0);
   });
 
+  test('behind the lock nothing is in the accessibility tree, focusable or selectable', async () => {
+    const app = await webApp();
+    const page = await app.open('/');
+    await setUp(page);
+    await page.getByText('Je hebt nog geen invulmomenten!').waitFor();
+    await settleSaving(page);
+    await page.reload();
+    await page.getByText(lockText).waitFor();
+
+    const background = page.getByTestId('locked-background');
+    assert.equal(await background.getAttribute('inert'), '');
+    const tree = await page.locator('body').ariaSnapshot();
+    assert.ok(tree.includes('Pincode vergeten?'), tree);
+    assert.ok(!tree.includes('invulmomenten') && !tree.includes('Menu'), tree);
+    const selected = await page.evaluate(() => {
+      document.getSelection()?.selectAllChildren(document.body);
+      return document.getSelection()?.toString() ?? '';
+    });
+    assert.ok(!selected.includes('invulmomenten'), selected);
+
+    await typePincode(page, PINCODE);
+    await page.getByText(lockText).waitFor({ state: 'hidden' });
+    assert.equal(await background.getAttribute('inert'), null);
+  });
+
   test('a deep link is followed behind the lock', async () => {
     const app = await webApp();
     const page = await app.open('/');
     await setUp(page);
+    await settleSaving(page);
     await page.goto(new URL('/content/entries/create', app.baseUrl).href);
     await page.getByText(lockText).waitFor();
     await typePincode(page, PINCODE);
