@@ -2,12 +2,6 @@ import * as Keychain from 'react-native-keychain';
 
 import { credentialStore } from './index.native';
 
-jest.mock('react-native-keychain', () => ({
-  ACCESSIBLE: jest.requireActual('react-native-keychain/lib/commonjs/enums').ACCESSIBLE,
-  getGenericPassword: jest.fn(),
-  setGenericPassword: jest.fn(),
-}));
-
 const keychain = Keychain as jest.Mocked<typeof Keychain>;
 
 describe('the credential store on the phone', () => {
