@@ -25,7 +25,7 @@ const base = rootReducer(undefined, { type: '@@INIT' });
 /** Anything at all, or a record that is right except for one member. */
 const spoilt = <T extends Record<string, unknown>>(valid: fc.Arbitrary<T>) =>
   fc.oneof(
-    { weight: 3, arbitrary: valid },
+    { weight: 6, arbitrary: valid },
     {
       weight: 3,
       arbitrary: fc.tuple(valid, fc.string(), fc.anything()).map(([record, pick, value]) => {
@@ -61,12 +61,15 @@ const worksheet = fc.record(
     'pre-gevoel-selection': fc.array(fc.constantFrom(...EMOTION_IDS)),
     gedrag: oddText,
     tevreden: fc.boolean(),
-    date: fc.oneof(isoDate, fc.constantFrom('2026-13-45', 'gisteren', '')),
+    date: fc.oneof(
+      { weight: 4, arbitrary: isoDate },
+      { weight: 1, arbitrary: fc.constantFrom('2026-13-45', 'gisteren', '') },
+    ),
   },
   { requiredKeys: ['date'] },
 );
 const pk = fc.oneof(
-  fc.integer({ min: -5, max: 2 ** 31 }),
+  { weight: 4, arbitrary: fc.integer({ min: -5, max: 2 ** 31 }) },
   fc.constantFrom(
     2 ** 53,
     2 ** 53 + 2,

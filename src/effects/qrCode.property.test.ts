@@ -5,9 +5,15 @@ import { readQrText } from './qrCode';
 
 const RUNS = 10_000;
 
-const scheme = fc.constantFrom('https', 'http', 'HTTPS', 'Http', 'ftp', 'javascript', 'file', 'h');
-const separator = fc.constantFrom('://', '://', '://', ':/', ':', ':///', ':\\\\', '://\t');
-const userPart = fc.constantFrom('', '', '', 'anna@', 'a:b@', '@', 'zorg.example@', '%40');
+/** Mostly the parts of a usable address, so that every rule is met in many of the cases. */
+const mostly = <T>(usual: T, others: T[]) =>
+  fc.oneof(
+    { weight: 3, arbitrary: fc.constant(usual) },
+    { weight: 2, arbitrary: fc.constantFrom(...others) },
+  );
+const scheme = mostly('https', ['http', 'HTTPS', 'Http', 'ftp', 'javascript', 'file', 'h']);
+const separator = mostly('://', [':/', ':', ':///', ':\\\\', '://\t']);
+const userPart = mostly('', ['anna@', 'a:b@', '@', 'zorg.example@', '%40']);
 const host = fc.oneof(
   fc.domain(),
   fc.constantFrom(
