@@ -12,6 +12,7 @@ jest.mock('react-native-safe-area-context', () => ({
 // The keychain library looks its native module up as soon as it is loaded; tests that load the
 // phone's service list but run on in-memory services only need the import to succeed.
 jest.mock('react-native-keychain', () => ({
+  ACCESSIBLE: jest.requireActual('react-native-keychain/lib/commonjs/enums').ACCESSIBLE,
   getGenericPassword: jest.fn(async () => false),
   setGenericPassword: jest.fn(async () => false),
 }));

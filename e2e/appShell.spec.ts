@@ -11,6 +11,7 @@ import {
   waitForEmptyPincode,
   waitForSavedState,
 } from './appSteps';
+
 import { webApp } from './webApp';
 
 /** A script that makes the page report the given visibility, as a switch of tabs does. */
@@ -102,6 +103,31 @@ describe('app shell', () => {
     await page.keyboard.type(PINCODE, { delay: 60 });
     await page.getByText('Typ dezelfde vijf cijfers nog een keer').waitFor();
     await page.getByText('De pincodes komen niet overeen').waitFor({ state: 'hidden' });
+  });
+
+  test('behind the lock nothing is in the accessibility tree, focusable or selectable', async () => {
+    const app = await webApp();
+    const page = await app.open('/');
+    await setUp(page);
+    await page.getByText('Je hebt nog geen invulmomenten!').waitFor();
+    await waitForSavedState(page);
+    await page.reload();
+    await page.getByText(lockText).waitFor();
+
+    const background = page.getByTestId('locked-background');
+    assert.equal(await background.getAttribute('inert'), '');
+    const tree = await page.locator('body').ariaSnapshot();
+    assert.ok(tree.includes('Pincode vergeten?'), tree);
+    assert.ok(!tree.includes('invulmomenten') && !tree.includes('Menu'), tree);
+    const selected = await page.evaluate(() => {
+      document.getSelection()?.selectAllChildren(document.body);
+      return document.getSelection()?.toString() ?? '';
+    });
+    assert.ok(!selected.includes('invulmomenten'), selected);
+
+    await typePincode(page, PINCODE);
+    await page.getByText(lockText).waitFor({ state: 'hidden' });
+    assert.equal(await background.getAttribute('inert'), null);
   });
 
   test('a deep link is followed behind the lock', async () => {

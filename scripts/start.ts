@@ -9,7 +9,7 @@ import { DEFAULT_PORT, startPlatform } from '../server/createPlatformServer';
 const WEB_PORT = Number(process.env.TAVLO_WEB_PORT ?? 8081);
 
 async function main() {
-  const platform = await startPlatform({ port: DEFAULT_PORT, log: true });
+  const platform = await startPlatform({ port: DEFAULT_PORT, log: true, demoPages: true });
   process.env.EXPO_PUBLIC_DIRECTORY_HOST = platform.directoryHost;
   process.env.EXPO_PUBLIC_PRIVACY_HOST = platform.directoryHost;
   process.env.EXPO_PUBLIC_ALLOW_HTTP_LOOPBACK = '1';

@@ -148,6 +148,15 @@ describe('login', () => {
     t.advance(31);
     expect((await login(zorggroep, 'anna', 'welkom-anna')).status).toBe(200);
   });
+
+  it('answers 429 to every name from an address that failed with many names', async () => {
+    const names = Array.from({ length: 20 }, (_, n) => `gast${n}`);
+    for (const name of names) expect((await login(zorggroep, name, 'fout')).status).toBe(400);
+    expect((await login(zorggroep, 'anna', 'welkom-anna')).status).toBe(429);
+    expect((await login(cafe, 'dewi', 'welkom-dewi')).status).toBe(429);
+    t.advance(31);
+    expect((await login(zorggroep, 'anna', 'welkom-anna')).status).toBe(200);
+  });
 });
 
 describe('isolation between users', () => {

@@ -32,7 +32,13 @@ export type PlatformOptions = {
   now?: () => number;
   accessTokenSeconds?: number;
   registerCodeSeconds?: number;
-  loginLimit?: { maxFailures: number; windowSeconds: number };
+  /** Failed logins allowed in the window, per account and client address, and per client address. */
+  loginLimit?: { maxFailures: number; windowSeconds: number; maxFailuresPerAddress?: number };
+  /**
+   * Serve the demo pages, which hand out a pairing QR code of any demo account to whoever asks:
+   * only for demos (`npm start`) and tests that say so, never by default.
+   */
+  demoPages?: boolean;
   bodyLimitBytes?: number;
 };
 
@@ -56,6 +62,12 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     tokens: createTokenService(secret, now),
     codes: createRegisterCodes((options.registerCodeSeconds ?? 300) * 1000, now),
     throttle: createLoginThrottle(limit.maxFailures, limit.windowSeconds * 1000, now),
+    addressThrottle: createLoginThrottle(
+      limit.maxFailuresPerAddress ?? limit.maxFailures * 4,
+      limit.windowSeconds * 1000,
+      now,
+    ),
+    demoPages: options.demoPages ?? false,
     now,
     accessTokenSeconds: options.accessTokenSeconds ?? 30 * 24 * 60 * 60,
     sessionSeconds: 60 * 60,

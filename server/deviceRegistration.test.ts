@@ -4,7 +4,7 @@ let t: TestPlatform;
 let zorggroep: string;
 
 beforeEach(async () => {
-  t = await startTestPlatform({ registerCodeSeconds: 300 });
+  t = await startTestPlatform({ registerCodeSeconds: 300, demoPages: true });
   zorggroep = t.platform.domainOf('zorggroep-noord-brabant');
 });
 afterEach(() => t.platform.close());
@@ -22,6 +22,19 @@ const register = (registerUrl: string, body: unknown = DEVICE, token?: string) =
   });
 
 describe('QR register address', () => {
+  it('hands out no pairing code unless started for demos', async () => {
+    const plain = await startTestPlatform();
+    try {
+      for (const address of ['/demo/qr/bram/', '/demo/qr/bram/?format=json']) {
+        expect((await plain.fetch(`https://${zorggroep}${address}`)).status).toBe(404);
+      }
+      const index = await (await plain.fetch(`https://${plain.platform.directoryHost}/`)).text();
+      expect(index).not.toContain('/demo/qr/');
+    } finally {
+      await plain.platform.close();
+    }
+  });
+
   it('carries an absolute register_url in a JSON payload, served as a page and as JSON', async () => {
     const page = await t.fetch(`https://${zorggroep}/demo/qr/bram/`);
     const html = await page.text();

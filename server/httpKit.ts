@@ -30,6 +30,10 @@ export type PlatformContext = {
   tokens: TokenService;
   codes: RegisterCodes;
   throttle: LoginThrottle;
+  /** Failed logins per client address, whatever the user name, so that many names cannot dodge the limit. */
+  addressThrottle: LoginThrottle;
+  /** Whether the demo pages (pairing QR codes for the demo accounts) are served. */
+  demoPages: boolean;
   now: () => number;
   accessTokenSeconds: number;
   sessionSeconds: number;

@@ -3,11 +3,12 @@ import { parseArgs } from 'node:util';
 import { DEFAULT_PORT, startPlatform } from './createPlatformServer';
 import { SECRET_SETTING } from './tokens';
 
-const USAGE = `Usage: npm run platform -- [--port N] [--data FILE]
+const USAGE = `Usage: npm run platform -- [--port N] [--data FILE] [--demo]
 
 Local stand-in of the Brelvo platform and the organisations directory, on 127.0.0.1.
   --port N      port to listen on (default ${DEFAULT_PORT}; 0 picks a free one)
   --data FILE   load the state from FILE (seeded when missing) and save every change to it
+  --demo        also serve the demo pages that hand out pairing QR codes to anyone asking
   ${SECRET_SETTING} (environment) token signing secret, at least 32 characters;
                 without it a new one is made at every start`;
 
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
     options: {
       port: { type: 'string' },
       data: { type: 'string' },
+      demo: { type: 'boolean' },
       help: { type: 'boolean', short: 'h' },
     },
     strict: true,
@@ -29,7 +31,8 @@ async function main(): Promise<void> {
     throw new Error(`--port must be a whole number from 0 to 65535, not "${values.port}"`);
   }
 
-  const platform = await startPlatform({ port, dataFile: values.data, log: true });
+  const demoPages = values.demo ?? false;
+  const platform = await startPlatform({ port, dataFile: values.data, log: true, demoPages });
 
   console.log(`Brelvo stand-in listening on http://127.0.0.1:${platform.port}`);
   console.log(
@@ -43,7 +46,9 @@ async function main(): Promise<void> {
     console.log(
       `  ${a.username.padEnd(6)} ${a.password.padEnd(13)} ${a.domain.padEnd(38)} ${a.note}`,
     );
-    console.log(`         pairing QR: ${platform.url(a.domain, `/demo/qr/${a.username}/`)}`);
+    if (demoPages) {
+      console.log(`         pairing QR: ${platform.url(a.domain, `/demo/qr/${a.username}/`)}`);
+    }
   }
   if (platform.secretGenerated) {
     console.log(`No ${SECRET_SETTING} set: tokens are signed with a key made for this run only.`);

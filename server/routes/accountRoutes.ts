@@ -97,8 +97,12 @@ export function accountRoutes(app: FastifyInstance, context: PlatformContext): v
         const password = body.password as string;
         const organisation = organisationOf(request);
         const key = `${organisation}\n${request.ip}\n${username}`;
+        const address = request.ip;
 
-        const wait = context.throttle.retryAfter(key);
+        const wait = Math.max(
+          context.throttle.retryAfter(key),
+          context.addressThrottle.retryAfter(address),
+        );
         if (wait > 0) {
           reply.header('retry-after', String(wait));
           return problem(
@@ -111,10 +115,12 @@ export function accountRoutes(app: FastifyInstance, context: PlatformContext): v
         const matches = verifyPassword(password, user?.passwordHash ?? DUMMY_HASH) && user;
         if (!matches) {
           context.throttle.recordFailure(key);
+          context.addressThrottle.recordFailure(address);
           return problem(reply, 400, {
             non_field_errors: ['Kan niet inloggen met de opgegeven gegevens.'],
           });
         }
+        // Only the account's count is cleared: a login of one's own must not wipe the address's.
         context.throttle.recordSuccess(key);
         const token = await context.tokens.sign(
           'access',

@@ -167,12 +167,14 @@ export function pageRoutes(app: FastifyInstance, context: PlatformContext): void
   );
 
   // Demo only: a fresh pairing code for a user, as a page to scan or (format=json) as its payload.
+  // Anyone who can reach it pairs as that user, so it is there only when started for demos.
   resource(
     app,
     '/demo/qr/:username/',
     { site: 'organisation' },
     {
       GET: async (request, reply) => {
+        if (!context.demoPages) return problem(reply, 404, 'Niet gevonden.');
         const organisation = organisationOf(request);
         const username = param(request, 'username');
         if (!context.store.user(organisation, username))
@@ -219,7 +221,8 @@ function directoryIndex(context: PlatformContext): string {
     .map((a) => {
       const domain = context.domainOf(a.organisation);
       const qr = siteUrl(domain, `/demo/qr/${encodeURIComponent(a.username)}/`);
-      return `<tr><td>${escapeHtml(a.username)}</td><td>${escapeHtml(a.password)}</td><td>${escapeHtml(hostnameOf(domain))}</td><td>${escapeHtml(a.note)}</td><td><a href="${escapeHtml(qr)}">QR-code</a></td></tr>`;
+      const qrLink = context.demoPages ? `<a href="${escapeHtml(qr)}">QR-code</a>` : '';
+      return `<tr><td>${escapeHtml(a.username)}</td><td>${escapeHtml(a.password)}</td><td>${escapeHtml(hostnameOf(domain))}</td><td>${escapeHtml(a.note)}</td><td>${qrLink}</td></tr>`;
     })
     .join('\n');
   const directory = siteUrl(context.directoryHost(), '/tavlo/organisaties.json');

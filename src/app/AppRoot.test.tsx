@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
-import { authentication } from '../core/actions';
+import { authentication, ENTRY, type Action } from '../core/actions';
 import { createAppStore } from '../core/store/createAppStore';
 import { createMemoryServices } from '../device/memory';
 import { AppRoot } from './AppRoot';
 
 type Machine = ReturnType<typeof createMemoryServices>;
 
-/** A phone whose saved record holds a pincode, as an earlier start left it. */
-async function machineWithRecord() {
+/** A phone whose saved record holds a pincode (and what else the actions store), as an earlier start left it. */
+async function machineWithRecord(...more: Action[]) {
   const machine = createMemoryServices();
   await new Promise<void>((done) => {
     void createAppStore(
@@ -19,6 +19,7 @@ async function machineWithRecord() {
           if (!persistor.getState().bootstrapped) return;
           unsubscribe();
           store.dispatch(authentication.savePincode('12345'));
+          more.forEach((action) => store.dispatch(action));
           void persistor.flush().then(done);
         };
         const unsubscribe = persistor.subscribe(saveOnceRestored);
@@ -115,5 +116,17 @@ describe('AppRoot once loaded', () => {
     expect(screen.getByTestId('plain')).toHaveStyle({ fontFamily: 'Ubuntu' });
     expect(screen.getByTestId('bold')).toHaveStyle({ fontFamily: 'Ubuntu-Bold' });
     expect(screen.getByTestId('field')).toHaveStyle({ fontFamily: 'Ubuntu' });
+  });
+});
+
+describe('AppRoot with what an earlier version let into the saved state', () => {
+  it('opens at the lock screen when a saved entry has a time of another form', async () => {
+    const response = { pk: 7, created: 'c', data: { gebeurtenis: 'Oud', date: 20261201 } };
+    const machine = await machineWithRecord({
+      type: ENTRY.CREATE.SUCCESS,
+      payload: { response, request: { url: 'x', method: 'GET' } },
+    });
+    await showApp(machine);
+    expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
   });
 });

@@ -16,6 +16,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import type { StoreOpenError } from '../core/errors';
 import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from '../core/recovery';
+import { SaveNowProvider } from '../core/SaveNowContext';
 import { createAppStore, type AppStore } from '../core/store/createAppStore';
 import { deviceServices } from '../device';
 import { ServicesProvider } from '../device/ServicesContext';
@@ -32,6 +33,7 @@ import { Theme } from '../ui/theme/Theme';
 import { theme } from '../ui/theme/theme';
 import { AppContainer } from './AppContainer';
 import { DialogHost } from './DialogHost';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -39,7 +41,7 @@ setDefaultOptions({ locale: nl });
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
-type Opened = { store: AppStore; persistor: Persistor };
+type Opened = { store: AppStore; persistor: Persistor; saveNow: () => Promise<void> };
 
 /** The app switcher shows no entries while the app is in the background (iOS only). */
 function useAppSwitcherProtection() {
@@ -61,7 +63,9 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
   useAppSwitcherProtection();
 
   useEffect(() => {
-    void createAppStore((store, persistor) => setOpened({ store, persistor }), {
+    const open = (store: AppStore, persistor: Persistor) =>
+      setOpened({ store, persistor, saveNow: async () => void (await persistor.flush()) });
+    void createAppStore(open, {
       services,
       onFailure: setFailure,
       effects: {
@@ -98,15 +102,19 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
     );
   } else if (opened) {
     content = (
-      <Provider store={opened.store}>
-        <PersistGate persistor={opened.persistor} onBeforeLift={hideSplash}>
-          <Theme theme={theme}>
-            <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
-              <AppContainer />
-            </SafeAreaColumn>
-          </Theme>
-        </PersistGate>
-      </Provider>
+      <RenderErrorBoundary report={services.crashReporter.report}>
+        <Provider store={opened.store}>
+          <PersistGate persistor={opened.persistor} onBeforeLift={hideSplash}>
+            <SaveNowProvider value={opened.saveNow}>
+              <Theme theme={theme}>
+                <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
+                  <AppContainer />
+                </SafeAreaColumn>
+              </Theme>
+            </SaveNowProvider>
+          </PersistGate>
+        </Provider>
+      </RenderErrorBoundary>
     );
   }
 

@@ -1,10 +1,10 @@
 /** Member names are camelCase inside the app and separated lower-case words on the wire. */
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.getPrototypeOf(value) === Object.prototype;
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
 
 /** "display_name" → "displayName", "pre-gevoel" → "preGevoel", "a b" → "aB". */
 export function toCamelCase(name: string): string {
@@ -22,7 +22,13 @@ function mapKeysDeep(value: unknown, rename: (name: string) => string): unknown 
   if (!isPlainRecord(value)) return value;
   const result: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(value)) {
-    result[rename(name)] = mapKeysDeep(member, rename);
+    // Defined, not assigned: a member named "__proto__" would otherwise replace the prototype.
+    Object.defineProperty(result, rename(name), {
+      value: mapKeysDeep(member, rename),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return result;
 }

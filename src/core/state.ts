@@ -1,3 +1,4 @@
+import type { PincodeFailures } from './lock/pincodeThrottle';
 import type { Entry } from './worksheet/entry';
 import type { SchemaCode } from './worksheet/schema';
 
@@ -7,6 +8,8 @@ export type AuthenticationState = {
   setupMode: boolean;
   authenticating: boolean;
   pincode?: string;
+  /** Wrong codes on the lock screen since the last right one; kept so a restart does not reset them. */
+  pincodeFailures?: PincodeFailures;
   domain?: string;
   token?: string;
   user: User;

@@ -1,4 +1,5 @@
 import { ENTRIES, ENTRY, authentication, entries, tool } from '../core/actions';
+import * as selectors from '../core/selectors';
 import type { EntryData } from '../core/worksheet/entry';
 import { alertEffects } from './alertEffects';
 import { entryEffects } from './entryEffects';
@@ -18,8 +19,8 @@ const worksheet = (gebeurtenis: string): { data: EntryData } => ({
   data: {
     schema: '3G',
     gebeurtenis,
-    preGevoel: { bang: 40 },
-    preGevoelSelection: ['bang'],
+    preGevoel: { afraid: 3 },
+    preGevoelSelection: ['afraid'],
     gedrag: 'Weggelopen',
     gewenstGedrag: 'Blijven staan',
     date: '2026-12-01T09:30:00.000Z',
@@ -127,8 +128,8 @@ describe('paired', () => {
       method: 'POST',
       body: {
         data: expect.objectContaining({
-          'pre-gevoel': { bang: 40 },
-          'pre-gevoel-selection': ['bang'],
+          'pre-gevoel': { afraid: 3 },
+          'pre-gevoel-selection': ['afraid'],
           'gewenst-gedrag': 'Blijven staan',
         }),
       },
@@ -269,8 +270,8 @@ describe('synchronising', () => {
         data: {
           schema: '3G',
           gebeurtenis,
-          'pre-gevoel': { bang: 40 },
-          'pre-gevoel-selection': ['bang'],
+          'pre-gevoel': { afraid: 3 },
+          'pre-gevoel-selection': ['afraid'],
           gedrag: 'Weggelopen',
           'gewenst-gedrag': 'Blijven staan',
           date: '2026-12-01T09:30:00.000Z',
@@ -304,5 +305,76 @@ describe('synchronising', () => {
     await until(() => 'sync_local_entries' in app.state().alerts, 'the alert');
     expect(remote.sent).toEqual([]);
     expect(texts(app)).toEqual(['Lokaal']);
+  });
+});
+
+describe('answers of an unusable form', () => {
+  const TEXT = 'Mijn geheime gebeurtenis';
+  const good = {
+    pk: 1,
+    created: NOW.toISOString(),
+    data: { gebeurtenis: TEXT, date: NOW.toISOString() },
+  };
+  const bad = [
+    { pk: 2, created: 'c', data: { gebeurtenis: TEXT, date: 5 } },
+    { pk: 3, created: 'c', data: { gebeurtenis: TEXT, date: { day: 1 } } },
+    { pk: 4, created: 'c', data: { gebeurtenis: TEXT, date: true } },
+    null,
+    5,
+    { pk: 5, created: 'c', data: 'abc' },
+    { pk: '..', created: 'c', data: { date: NOW.toISOString() } },
+    { pk: 2 ** 53 + 2, created: 'c', data: { date: NOW.toISOString() } },
+  ];
+
+  /** The stand-in for everything, except an entries list that answers with the given body. */
+  const answering = (body: () => unknown) =>
+    (async (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('/tavlo/entries/?') && init?.method === 'GET'
+        ? ({ status: 200, statusText: 'OK', text: async () => JSON.stringify(body()) } as Response)
+        : remote.fetch(input, init)) as typeof fetch;
+
+  const startAnswering = async (body: () => unknown) => {
+    const app = await startEffects({
+      effects: only(alertEffects, pairingEffects, entryEffects),
+      context: { fetch: answering(body), now: () => NOW, delay: createManualDelay().delay },
+    });
+    await pairByLogin(app, remote, 'anna');
+    app.dispatch(tool.setTool({ pk: 1 }));
+    return app;
+  };
+
+  it('keeps the usable entries, leaves the others out and reports only how many', async () => {
+    const app = await startAnswering(() => [good, ...bad]);
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+
+    expect(Object.keys(results(app))).toEqual(['1']);
+    expect(() => selectors.entries.entries(app.state())).not.toThrow();
+    expect(app.state().alerts).toEqual({});
+    const reported = app.machine.crashes.reported.map(String);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toContain(String(bad.length));
+    expect(reported[0]).not.toContain(TEXT);
+  });
+
+  it('raises the fetch alert and keeps what it held when nothing could be taken', async () => {
+    let answer: unknown[] = [good];
+    const app = await startAnswering(() => answer);
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    const held = results(app);
+    answer = bad;
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.FAILURE).length === 1, 'the failure');
+    expect(results(app)).toBe(held);
+    expect(app.state().alerts).toHaveProperty('fetch_remote_entries');
+  });
+
+  it('never sends a delete to an address folded by "." or ".."', async () => {
+    const app = await startAnswering(() => [good]);
+    remote.sent.length = 0;
+    for (const id of ['..', '.']) app.dispatch(entries.deleteEntry(id));
+    await until(() => app.ofType(ENTRY.DELETE.FAILURE).length === 2, 'the refusals');
+    expect(remote.sent).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import {
   entryTail,
   toolAddress,
 } from './platformEndpoints';
+import { readCreatedEntry, readEntryList, type AnswerReader } from './platformAnswers';
 import { pushAlert } from './pushAlert';
 import { makeRegistrationId } from './registrationId';
 
@@ -59,16 +60,22 @@ function* remoteOrLocal<A>(
 /** The address of the selected tool and the authorised call on it. */
 function* toolCall(
   prefix: string,
-  tail: string,
+  tail: string | undefined,
   description: Omit<CallDescription, 'url' | 'headers'>,
+  read?: AnswerReader,
 ): SagaIterator {
   const pairing: AuthenticationState = yield select(selectors.authentication.authentication);
   const tool: ToolState = yield select(selectors.tool.tool);
   const config = yield* contextOf('config');
-  yield* createAPICallTo(prefix, toolAddress(pairing, tool, tail, config.allowHttpLoopback), {
-    ...description,
-    headers: authorization(pairing.token),
-  });
+  yield* createAPICallTo(
+    prefix,
+    toolAddress(pairing, tool, tail, config.allowHttpLoopback),
+    {
+      ...description,
+      headers: authorization(pairing.token),
+    },
+    read,
+  );
 }
 
 type FetchStart =
@@ -78,15 +85,17 @@ type DeleteEntryAction = ReturnType<typeof entries.deleteEntry>;
 
 function* fetchRemoteEntries(action: FetchStart): SagaIterator {
   yield put(setAction(ENTRIES.REQUEST, action.payload));
-  yield* toolCall('ENTRIES', ENTRIES_TAIL, { method: 'GET' });
+  yield* toolCall('ENTRIES', ENTRIES_TAIL, { method: 'GET' }, readEntryList);
 }
 
 function* createRemoteEntry(action: CreateEntryAction): SagaIterator {
   yield put(setAction(ENTRY.CREATE.REQUEST, action.payload));
-  yield* toolCall('ENTRY.CREATE', ENTRIES_TAIL, {
-    method: 'POST',
-    body: toWireData(action.payload),
-  });
+  yield* toolCall(
+    'ENTRY.CREATE',
+    ENTRIES_TAIL,
+    { method: 'POST', body: toWireData(action.payload) },
+    readCreatedEntry,
+  );
 }
 
 function* createLocalEntry(action: CreateEntryAction): SagaIterator {

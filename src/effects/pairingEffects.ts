@@ -7,7 +7,8 @@ import type { AlertRecord, AuthenticationState } from '../core/state';
 import type { DeviceDetails } from '../device/deviceInfo/types';
 import { contained } from './contained';
 import { contextOf } from './context';
-import { createAPICallTo, type AnswerCheck } from './createAPICall';
+import { createAPICallTo } from './createAPICall';
+import { readRegistration, readUser } from './platformAnswers';
 import { isPlainHost } from './platformAddress';
 import { authorization, registrationAddress, userAddress } from './platformEndpoints';
 import { readQrText } from './qrCode';
@@ -49,15 +50,6 @@ function registrationBody(device: DeviceDetails, fcmRegistrationId: string) {
     fcmRegistrationId,
   };
 }
-
-/** The answer's domain is used for every later address, so it must be a plain host. */
-const checkRegistration: AnswerCheck = (response) => {
-  const domain =
-    typeof response === 'object' && response !== null && 'domain' in response
-      ? response.domain
-      : undefined;
-  return isPlainHost(domain) ? undefined : 'The registration answer names no usable domain';
-};
 
 const readAuthentication = () => select(selectors.authentication.authentication);
 
@@ -105,17 +97,22 @@ function* registerDeviceTask(
       ...(token ? { headers: authorization(token) } : {}),
       body: registrationBody(device, makeRegistrationId(services.randomBytes)),
     },
-    checkRegistration,
+    readRegistration,
   );
 }
 
 function* fetchUserTask(): SagaIterator {
   const pairing: AuthenticationState = yield readAuthentication();
   const config = yield* contextOf('config');
-  yield* createAPICallTo('USER', userAddress(pairing, config.allowHttpLoopback), {
-    method: 'GET',
-    headers: authorization(pairing.token),
-  });
+  yield* createAPICallTo(
+    'USER',
+    userAddress(pairing, config.allowHttpLoopback),
+    {
+      method: 'GET',
+      headers: authorization(pairing.token),
+    },
+    readUser,
+  );
 }
 
 /** A login at a domain that is not a plain host fails like a refused registration. */

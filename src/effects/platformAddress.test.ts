@@ -30,7 +30,7 @@ describe('platformAddress', () => {
     ['localhost:8787', true, 'http://localhost:8787/api/'],
     ['ggz.localhost:8787', true, 'http://ggz.localhost:8787/api/'],
     ['127.0.0.1', true, 'http://127.0.0.1/api/'],
-    ['127.0.0.256', true, 'https://127.0.0.256/api/'],
+    ['127.0.0.256', true, undefined],
     ['localhost.evil.example', true, 'https://localhost.evil.example/api/'],
     ['evil.example/x?', true, undefined],
   ])('%s (loopback over http: %s) gives %s', (domain, allowHttpLoopback, expected) => {

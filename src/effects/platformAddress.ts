@@ -1,16 +1,28 @@
+import { isPathSegment } from '../core/wire/pathSegment';
+
 /**
  * Which addresses the app sends to. Platforms are reached over https; only a loopback host may
  * be reached over http, and only when the build allows it (the local stand-in).
  */
 
 const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
-const PLAIN_HOST = new RegExp(`^${LABEL}(?:\\.${LABEL})*(?::\\d{1,5})?$`, 'i');
+const PLAIN_HOST = new RegExp(`^(${LABEL}(?:\\.${LABEL})*)(?::(\\d{1,5}))?$`, 'i');
 const LOOPBACK_IP = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+const DOTTED_QUAD =
+  /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
+// Address parsers read a name whose last label looks like a number as an IPv4 address in any
+// of its old forms ("1.2.3", "0x7f.1", "010.0.0.1"), which names another host than it says.
+const NUMERIC_LABEL = /(?:^|\.)(?:0x[0-9a-f]*|\d+)$/i;
 const ABSOLUTE_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(?:[/?#]|$)/i;
 
 /** A host name with an optional port, and nothing else: no scheme, path, user or blanks. */
 export function isPlainHost(value: unknown): value is string {
-  return typeof value === 'string' && PLAIN_HOST.test(value);
+  if (typeof value !== 'string') return false;
+  const match = PLAIN_HOST.exec(value);
+  if (!match) return false;
+  const [, name, port] = match;
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return false;
+  return !NUMERIC_LABEL.test(name) || DOTTED_QUAD.test(name);
 }
 
 /** `localhost`, a name under `.localhost` or a 127.x.x.x address, each with an optional port. */
@@ -46,5 +58,6 @@ export function isAllowedAddress(address: unknown, allowHttpLoopback: boolean): 
   );
 }
 
-/** A value written into an address as exactly one path segment. */
-export const pathSegment = (value: string | number): string => encodeURIComponent(String(value));
+/** A value written into an address as exactly one path segment; nothing when it cannot be. */
+export const pathSegment = (value: unknown): string | undefined =>
+  isPathSegment(value) ? encodeURIComponent(String(value)) : undefined;

@@ -25,22 +25,29 @@ export function registrationAddress(
 }
 
 export function userAddress({ domain, user }: Pairing, allowHttpLoopback: boolean) {
-  if (!isSet(user.username)) return undefined;
-  return platformAddress(domain, `/api/users/${pathSegment(user.username)}/`, allowHttpLoopback);
+  const username = pathSegment(user.username);
+  if (username === undefined) return undefined;
+  return platformAddress(domain, `/api/users/${username}/`, allowHttpLoopback);
 }
 
 /** An address of the selected tool; nothing without a user or a tool. */
 export function toolAddress(
   { domain, user }: Pairing,
   { pk }: ToolState,
-  tail: string,
+  tail: string | undefined,
   allowHttpLoopback: boolean,
 ): string | undefined {
-  if (!isSet(user.username) || !isSet(pk)) return undefined;
-  const path = `/${pathSegment(user.username)}/tools/${pathSegment(pk)}${tail}`;
-  return platformAddress(domain, path, allowHttpLoopback);
+  const username = pathSegment(user.username);
+  const toolPk = pathSegment(pk);
+  if (username === undefined || toolPk === undefined || tail === undefined) return undefined;
+  return platformAddress(domain, `/${username}/tools/${toolPk}${tail}`, allowHttpLoopback);
 }
 
 export const ENTRIES_TAIL = '/tavlo/entries/';
 export const SYNC_TAIL = '/tavlo/entries/?sync';
-export const entryTail = (id: string) => `/tavlo/entry/${pathSegment(id)}/`;
+
+/** The address tail of one entry; nothing for an id that cannot be one path segment. */
+export const entryTail = (id: unknown) => {
+  const segment = pathSegment(id);
+  return segment === undefined ? undefined : `/tavlo/entry/${segment}/`;
+};

@@ -18,7 +18,7 @@ export const DEVICE = createActionTypes('DEVICE', [
   ],
   ['REVOKE', REQUEST_STATES],
 ]);
-export const PINCODE = createActionTypes('PINCODE', ['SAVE']);
+export const PINCODE = createActionTypes('PINCODE', ['SAVE', 'WRONG']);
 export const USER = createActionTypes('USER', [
   ...REQUEST_STATES,
   'ALTERNATE_LOGIN',

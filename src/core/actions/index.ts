@@ -50,6 +50,8 @@ function registerDevice(isQr?: boolean) {
 
 export const authentication = {
   savePincode: (pincode: string) => setAction(PINCODE.SAVE, pincode),
+  /** A wrong code was typed on the lock screen at the given time (milliseconds). */
+  pincodeWrong: (at: number) => setAction(PINCODE.WRONG, at),
   enableSetupMode: (enabled: boolean) => setAction(USER.SETUP_MODE, enabled),
   readQRCode: (text: string) => setAction(QR_CODE.READ, text),
   registerDevice,

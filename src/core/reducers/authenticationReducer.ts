@@ -1,4 +1,12 @@
-import { DEVICE, PINCODE, USER, type AuthenticationAction, type UserAnswer } from '../actions';
+import {
+  APP_STATE,
+  DEVICE,
+  PINCODE,
+  USER,
+  type AuthenticationAction,
+  type UserAnswer,
+  app,
+} from '../actions';
 import type { AuthenticationState, User } from '../state';
 import { initialAuthentication } from './initialState';
 
@@ -14,7 +22,8 @@ function pickUser(response: UserAnswer | undefined): User {
 
 export function authenticationReducer(
   state: AuthenticationState = initialAuthentication,
-  action: AuthenticationAction,
+  // Unlocking with the right code also ends the count of wrong ones.
+  action: AuthenticationAction | ReturnType<typeof app.unlock>,
 ): AuthenticationState {
   switch (action.type) {
     case USER.SET_INFO: {
@@ -27,6 +36,15 @@ export function authenticationReducer(
     }
     case PINCODE.SAVE:
       return { ...state, pincode: action.payload };
+    case PINCODE.WRONG: {
+      const count = (state.pincodeFailures?.count ?? 0) + 1;
+      return { ...state, pincodeFailures: { count, lastAt: action.payload } };
+    }
+    case APP_STATE.UNLOCK: {
+      if (!state.pincodeFailures) return state;
+      const { pincodeFailures: _cleared, ...rest } = state;
+      return rest;
+    }
     case DEVICE.REGISTER.QR.REQUEST:
     case DEVICE.REGISTER.ALTERNATE.REQUEST:
       return { ...state, authenticating: true };

@@ -81,6 +81,19 @@ describe('entries list', () => {
     expect(results.b).not.toHaveProperty('time');
   });
 
+  it('lists entries whose members have forms an earlier version let through', () => {
+    const odd = {
+      x: { id: 'x', date: 5 },
+      y: { id: 'y', date: { day: 1 } },
+      z: { id: 'z', date: true },
+    };
+    const listed = listEntries({ ...results, ...(odd as unknown as typeof results) }, now);
+    expect(listed.map(({ id }) => id).slice(0, 2)).toEqual(['b', 'a']);
+    expect(listed.slice(2).map(({ relativeDate, time }) => `${relativeDate}${time}`)).toEqual(
+      Array(4).fill('Niet ingevuld'),
+    );
+  });
+
   it('is computed again only when the results change', () => {
     const state = { ...base, entries: { ...base.entries, results } };
     const first = selectors.entries.entries(state);

@@ -6,9 +6,12 @@ import { relativeDateLabel, timeOfDay } from './relativeDate';
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** Entries are ordered by their time text; anything else sorts as the oldest. */
+const dateText = (entry: Entry) => (typeof entry.date === 'string' ? entry.date : '');
+
 const byDate = (a: Entry, b: Entry) => {
-  const left = a.date ?? '';
-  const right = b.date ?? '';
+  const left = dateText(a);
+  const right = dateText(b);
   return left < right ? -1 : left > right ? 1 : 0;
 };
 
@@ -56,6 +59,7 @@ export const authentication = {
     return isFilled(pincode) && isFilled(domain) && isFilled(token);
   },
   pincode: (state: RootState) => state.authentication.pincode,
+  pincodeFailures: (state: RootState) => state.authentication.pincodeFailures,
   user: (state: RootState) => state.authentication.user,
   authenticating: (state: RootState) => state.authentication.authenticating,
 };

@@ -149,6 +149,44 @@ describe('createAppStore', () => {
     expect(seen).toEqual(['12345', 'from the root']);
   });
 
+  it('keeps the count of wrong codes across a restart, until a right one', async () => {
+    const machine = createMemoryServices();
+    const first = await restored(await start(machine));
+    for (let n = 1; n <= 5; n += 1) first.store.dispatch(authentication.pincodeWrong(n * 1000));
+    await saved(first);
+    const second = await restored(await start(machine));
+    expect(second.store.getState().authentication.pincodeFailures).toEqual({
+      count: 5,
+      lastAt: 5000,
+    });
+    second.store.dispatch({ type: 'APP_STATE.UNLOCK' });
+    await saved(second);
+    const { store } = await restored(await start(machine));
+    expect(store.getState().authentication.pincodeFailures).toBeUndefined();
+  });
+
+  it('restores without the saved entries of an unusable form, reporting only how many', async () => {
+    const machine = createMemoryServices();
+    const first = await restored(await start(machine));
+    const date = '2026-12-01T10:00:00.000Z';
+    const stored = (pk: unknown, data: unknown) => ({
+      ...entryWire('x', ''),
+      payload: { response: { pk, created: date, data }, request: { url: 'x', method: 'GET' } },
+    });
+    first.store.dispatch(stored(1, { gebeurtenis: 'Goed bewaard', date }));
+    [5, { day: 1 }, true].forEach((bad, at) =>
+      first.store.dispatch(stored(2 + at, { gebeurtenis: 'Geheim', date: bad })),
+    );
+    first.store.dispatch(stored('..', { date }));
+    await saved(first);
+
+    const { store } = await restored(await start(machine));
+    expect(Object.keys(store.getState().entries.results)).toEqual(['1']);
+    expect(() => selectors.entries.entries(store.getState())).not.toThrow();
+    expect(machine.crashes.reported.map(String).join()).not.toContain('Geheim');
+    expect(machine.crashes.reported).toHaveLength(1);
+  });
+
   describe('with the earlier version on the phone', () => {
     function withLegacy(objects: { reducer: string; state: unknown }[]) {
       const machine = createMemoryServices();

@@ -25,6 +25,7 @@ import { withSerialWrites } from '../persistence/serialWrites';
 import { rootReducer } from '../reducers/rootReducer';
 import { SAVED_SLICES, type RootState } from '../state';
 import { get as getStorageKey } from '../storageKey';
+import { checkRestoredState } from './checkRestoredState';
 import { startingState } from './startingState';
 
 /** Changes of the saved form get a numbered migration here, each tested on a frozen old copy. */
@@ -120,9 +121,15 @@ export async function createAppStore(
   let opened;
   try {
     const keyText = await step('storage-key', () => getStorageKey(services));
-    const imported = await step('legacy-import', () => importLegacyState(keyText, services));
+    const report = (error: Error) => services.crashReporter.report(error);
+    const imported = await step('legacy-import', async () =>
+      checkRestoredState(await importLegacyState(keyText, services), report),
+    );
     const reader = createSealingTransform(deriveSealingKey(keyText), services.randomBytes);
-    const saved = await step('saved-state', () => readSavedRecord(services.keyValueStore, reader));
+    const saved = await step('saved-state', async () => {
+      const record = await readSavedRecord(services.keyValueStore, reader);
+      return record && checkRestoredState(record, report);
+    });
     opened = { keyText, imported, saved };
   } catch (error) {
     onFailure(error as StoreOpenError);

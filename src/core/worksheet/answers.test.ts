@@ -1,4 +1,4 @@
-import { detailSections, type Answer } from './answers';
+import { detailSections, rowTitle, type Answer } from './answers';
 import type { ShownEntry } from './entry';
 
 const shown = (entry: ShownEntry) =>
@@ -72,4 +72,16 @@ describe('detailSections', () => {
   ])('answers the follow-up question of tevreden %s with %j', (tevreden, answer) => {
     expect(choice({ tevreden })).toBe(answer);
   });
+});
+
+describe('rowTitle and boundedLine', () => {
+  const word = 'a'.repeat(100_000);
+
+  it.each([
+    ['a very long unbroken word', word, `${'a'.repeat(120)}…`],
+    ['a short title', 'Ruzie', 'Ruzie'],
+    ['exactly the bound', 'b'.repeat(120), 'b'.repeat(120)],
+    ['an emoji across the cut', `${'c'.repeat(119)}😀d`, `${'c'.repeat(119)}…`],
+    ['no title', '', '<Geen titel>'],
+  ])('%s', (_name, gebeurtenis, title) => expect(rowTitle(gebeurtenis)).toBe(title));
 });

@@ -17,8 +17,28 @@ export const followUpAnswer = (tevreden: unknown): string => (tevreden === true 
 export const entryMoment = ({ relativeDate, time }: ShownEntry): string | undefined =>
   isFilledIn(relativeDate) && isFilledIn(time) ? `${relativeDate} om ${time}` : undefined;
 
+/** Characters of a title or another one-line text that are drawn; the entry keeps the rest. */
+export const LINE_LENGTH = 120;
+
+/** Characters one answer takes: far more than a worksheet answer needs, never enough to stall. */
+export const ANSWER_LENGTH = 10_000;
+
+export const ANSWER_LENGTH_HINT = 'Je hebt het maximum van 10.000 tekens bereikt.';
+
+/**
+ * A text cut to a bounded length, with "…" where it was cut, before it is drawn: laying out one
+ * very long unbroken word stalls a screen for seconds. Characters outside the basic plane are
+ * never split.
+ */
+export function boundedLine(text: string, length = LINE_LENGTH): string {
+  if (text.length <= length) return text;
+  const kept = text.slice(0, length);
+  const last = kept.charCodeAt(length - 1);
+  return `${last >= 0xd800 && last <= 0xdbff ? kept.slice(0, -1) : kept}…`;
+}
+
 export const rowTitle = (gebeurtenis: unknown): string =>
-  isFilledIn(gebeurtenis) ? gebeurtenis : NO_TITLE;
+  isFilledIn(gebeurtenis) ? boundedLine(gebeurtenis) : NO_TITLE;
 
 export type Answer =
   | { kind: 'text'; label: string; text?: string }

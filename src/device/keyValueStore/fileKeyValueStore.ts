@@ -16,7 +16,9 @@ const safeName = (key: string) => encodeURIComponent(key).replace(/\./g, '%2E');
 
 /**
  * One file per key. A value is written beside the current file and swapped in by renames, so a
- * write cut off at any step leaves a complete record (the current one or the previous one).
+ * write cut off at any step leaves a complete record: the current one, or, cut between the two
+ * renames, the new one beside the previous one. No file is removed unless a current one is in
+ * place, so two cut-off writes in a row cannot remove the last complete record either.
  */
 export function createFileKeyValueStore(directory: string, files: FileOperations): KeyValueStore {
   const paths = (key: string) => {
@@ -42,18 +44,27 @@ export function createFileKeyValueStore(directory: string, files: FileOperations
 
   return {
     async getItem(key) {
-      const { current, previous } = paths(key);
+      const { current, next, previous } = paths(key);
       if (await files.exists(current)) return files.read(current);
-      // A write stopped between its two renames: the previous record is the last complete one.
+      // A write stopped between its two renames: the new record was complete before either.
+      if (await files.exists(next)) return files.read(next);
       if (await files.exists(previous)) return files.read(previous);
       return null;
     },
     async setItem(key, value) {
       await prepareFolder();
       const { current, next, previous } = paths(key);
+      // After a write stopped between its renames the newest complete record becomes current
+      // again first, so that this write never writes over the only complete copy.
+      if (!(await files.exists(current))) {
+        if (await files.exists(next)) await files.move(next, current);
+        else if (await files.exists(previous)) await files.move(previous, current);
+      }
       await files.write(next, value);
-      await files.remove(previous);
-      if (await files.exists(current)) await files.move(current, previous);
+      if (await files.exists(current)) {
+        await files.remove(previous);
+        await files.move(current, previous);
+      }
       await files.move(next, current);
       await files.remove(previous);
     },

@@ -158,6 +158,33 @@ describe('the entry detail', () => {
     act(() => harness.dialogs.press('Verwijderen'));
     expect(harness.dispatched).toContainEqual({ type: ENTRY.DELETE.CALL, payload: '42' });
   });
+
+  it('shows a link’s own entry fields as nothing: only the stored entry, or "not found"', async () => {
+    const invented = [
+      'brelvo://detail/42?gebeurtenis=Verzonnen&relativeDate=Vandaag&time=09:00&schema=5G',
+      'brelvo://detail/7?gebeurtenis=Verzonnen&relativeDate=Vandaag&time=09:00',
+    ];
+    for (const url of invented) {
+      renderStack(
+        ({ addEntry }) => addEntry('42', { schema: '3G', gebeurtenis: 'Echt', date: today(8, 0) }),
+        {
+          prefixes: ['brelvo://'],
+          config: { initialRouteName: 'List', screens: { Detail: 'detail/:id' } },
+          getInitialURL: async () => url,
+        },
+      );
+      await act(async () => {});
+      expect(screen.queryByText('Verzonnen')).toBeNull();
+      expect(screen.queryByText('Gedachten')).toBeNull();
+      if (url.includes('/7?')) {
+        expect(screen.getByText('Dit Tavlo is niet gevonden')).toBeOnTheScreen();
+        expect(screen.queryByText('Verwijderen')).toBeNull();
+      } else {
+        expect(screen.getAllByText('Echt').length).toBeGreaterThan(0);
+      }
+      screen.unmount();
+    }
+  });
 });
 
 describe('the create flow', () => {

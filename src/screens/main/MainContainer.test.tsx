@@ -8,6 +8,7 @@ import {
   pushedAlerts,
   type RecordingStore,
 } from '../../core/testing/recordingStore';
+import { SaveNowProvider } from '../../core/SaveNowContext';
 import { createMemoryServices } from '../../device/memory';
 import { ServicesProvider } from '../../device/ServicesContext';
 import { getCurrentRoute } from '../../effects/navigationService';
@@ -19,7 +20,7 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
-async function renderMain({ synced = false } = {}) {
+async function renderMain({ synced = false, saveNow = () => Promise.resolve() } = {}) {
   const store = createRecordingStore();
   store.dispatch(authentication.savePincode('12345'));
   if (synced) store.dispatch(tool.setTool({ pk: 3 }));
@@ -27,7 +28,9 @@ async function renderMain({ synced = false } = {}) {
   render(
     <Provider store={store}>
       <ServicesProvider services={machine.services}>
-        <MainContainer />
+        <SaveNowProvider value={saveNow}>
+          <MainContainer />
+        </SaveNowProvider>
       </ServicesProvider>
     </Provider>,
   );
@@ -44,6 +47,9 @@ async function typeCode(code: string) {
 }
 
 const wrongPincodeAlerts = (store: RecordingStore) => pushedAlerts(store, 'wrongPincode');
+
+/** Lets a wrong code be saved and then told. */
+const told = () => act(async () => {});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -106,5 +112,81 @@ describe('MainContainer', () => {
     await renderMain();
     expect(getCurrentRoute()?.routeName).toBe(routeName);
     expect(screen.getByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+  });
+});
+
+describe('the lock against guessing', () => {
+  const WAIT_LINE =
+    /Je hebt te vaak een verkeerde pincode ingetypt\. Probeer het over (.*) opnieuw\./;
+  const waitShown = () => WAIT_LINE.exec(screen.queryByText(WAIT_LINE)?.props.children ?? '')?.[1];
+
+  /** The screen's clock redraws once a second, as it would on a phone. */
+  const passSeconds = (seconds: number) => {
+    for (let n = 0; n < seconds; n += 1) act(() => void jest.advanceTimersByTime(1000));
+  };
+
+  async function wrongCodes(count: number) {
+    for (let n = 0; n < count; n += 1) {
+      await typeCode('54321');
+      await settle();
+      await told();
+    }
+  }
+
+  it('waits 30 s after five wrong codes in a row, then doubles, and a right code resets', async () => {
+    const { store } = await renderMain();
+    await wrongCodes(4);
+    expect(waitShown()).toBeUndefined();
+    await wrongCodes(1);
+    // Typing the last digit let one second of the wait go by.
+    expect(waitShown()).toBe('29 seconden');
+    expect(screen.queryByTestId('pincode-field')).toBeNull();
+    expect(screen.getByText('Pincode vergeten?')).toBeOnTheScreen();
+
+    passSeconds(19);
+    expect(waitShown()).toBe('10 seconden');
+    passSeconds(10);
+    expect(waitShown()).toBeUndefined();
+    await wrongCodes(1);
+    expect(waitShown()).toBe('59 seconden');
+    expect(store.getState().authentication.pincodeFailures?.count).toBe(6);
+
+    passSeconds(60);
+    await typeCode('12345');
+    expect(store.getState().app.isLocked).toBe(false);
+    expect(store.getState().authentication.pincodeFailures).toBeUndefined();
+  });
+
+  it('saves the count before it tells the code was wrong', async () => {
+    let saved!: () => void;
+    const counts: (number | undefined)[] = [];
+    const { store } = await renderMain({
+      saveNow: () => {
+        counts.push(store.getState().authentication.pincodeFailures?.count);
+        return new Promise<void>((resolve) => (saved = resolve));
+      },
+    });
+    await typeCode('54321');
+    await settle();
+    await told();
+    expect(counts).toEqual([1]);
+    expect(wrongPincodeAlerts(store)).toHaveLength(0);
+    await act(async () => saved());
+    expect(wrongPincodeAlerts(store)).toHaveLength(1);
+  });
+
+  it('hides everything behind the lock screen from screen readers while locked', async () => {
+    await renderMain();
+    const hidden = () =>
+      screen.getByTestId('locked-background', { includeHiddenElements: true }).props;
+    expect(hidden()).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    await typeCode('12345');
+    expect(hidden()).toMatchObject({
+      accessibilityElementsHidden: false,
+      importantForAccessibility: 'auto',
+    });
   });
 });

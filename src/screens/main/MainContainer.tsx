@@ -5,8 +5,11 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-n
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '../../core/actions';
+import { remainingWait, waitLine, type PincodeFailures } from '../../core/lock/pincodeThrottle';
+import { useSaveNow } from '../../core/SaveNowContext';
 import * as selectors from '../../core/selectors';
 import { useDialogShown } from '../../device/confirmDialog/useDialogShown';
+import { useServices } from '../../device/ServicesContext';
 import { setNavigator } from '../../effects/navigationService';
 import { Link } from '../../ui/controls/Link';
 import { Strong } from '../../ui/text/TextStyles';
@@ -15,8 +18,9 @@ import type { MainParamList } from '../navigationTypes';
 import { documentTitle } from '../pageTitles';
 import { AlertBanner } from './AlertBanner';
 import { headerStyle, Left, Right } from './header';
-import { noHeaderTitle } from './noHeaderTitle';
 import { focusNewPage } from './focusNewPage';
+import { LockedBackground } from './LockedBackground';
+import { noHeaderTitle } from './noHeaderTitle';
 import { createLinking } from './linking';
 import { mainNavigator } from './mainNavigator';
 import { PlainPage } from './PlainPage';
@@ -41,25 +45,54 @@ export function judgePincode(code: string, stored: string | undefined) {
   return code === stored ? 'right' : 'wrong';
 }
 
-/** Checks typed codes against the stored pincode, unlocking on the right one. */
+/**
+ * The time left before the lock screen takes another code, kept up to date while it runs. Just
+ * after a failure `now` is a little behind, which reads as the whole wait, as it should.
+ */
+function useRemainingWait(failures: PincodeFailures | undefined) {
+  const [now, setNow] = useState(Date.now);
+  const remaining = remainingWait(failures, now);
+  useEffect(() => {
+    if (remaining <= 0) return;
+    const timer = setTimeout(() => setNow(Date.now()), Math.min(remaining, 1000));
+    return () => clearTimeout(timer);
+  }, [remaining, now]);
+  return remaining;
+}
+
+/**
+ * Checks typed codes against the stored pincode, unlocking on the right one. A wrong one is
+ * counted and saved before it is told, so that ending the app cannot undo the count; after a
+ * few in a row the next try waits.
+ */
 function usePincodeCheck() {
   const dispatch = useDispatch();
+  const saveNow = useSaveNow();
+  const { crashReporter } = useServices();
   const stored = useSelector(selectors.authentication.pincode);
+  const failures = useSelector(selectors.authentication.pincodeFailures);
+  const waitMs = useRemainingWait(failures);
   const [invalid, setInvalid] = useState(false);
 
   const checkPincode = useCallback(
     (code: string) => {
+      if (remainingWait(failures, Date.now()) > 0) return;
       const outcome = judgePincode(code, stored);
       setInvalid(outcome === 'wrong');
-      if (outcome === 'wrong') dispatch(actions.alerts.push(WRONG_PINCODE_ALERT));
+      if (outcome === 'wrong') {
+        dispatch(actions.authentication.pincodeWrong(Date.now()));
+        void saveNow()
+          .catch(crashReporter.report)
+          .finally(() => dispatch(actions.alerts.push(WRONG_PINCODE_ALERT)));
+      }
       if (outcome === 'right') {
         dispatch(actions.alerts.pull({ key: WRONG_PINCODE_ALERT.key }));
         dispatch(actions.app.unlock());
       }
     },
-    [dispatch, stored],
+    [dispatch, stored, failures, saveNow, crashReporter],
   );
-  return { checkPincode, invalid };
+  return { checkPincode, invalid, waitMs };
 }
 
 const KeyboardAware = Platform.OS === 'ios' ? KeyboardAvoidingView : View;
@@ -72,7 +105,7 @@ export function MainContainer() {
   const alerts = useSelector(selectors.alerts.alerts);
   const navigation = useNavigationContainerRef<MainParamList>();
   const linking = useMemo(() => createLinking(Platform.OS), []);
-  const { checkPincode, invalid } = usePincodeCheck();
+  const { checkPincode, invalid, waitMs } = usePincodeCheck();
   // Under a dialog the lock screen's layer is neither a dialog nor read: it is hidden from
   // assistive technology until the dialog closes.
   const dialogShown = useDialogShown();
@@ -94,43 +127,45 @@ export function MainContainer() {
 
   return (
     <KeyboardAware style={styles.fill} {...keyboardBehaviour}>
-      <NavigationContainer
-        ref={navigation}
-        linking={linking}
-        documentTitle={documentTitle}
-        onStateChange={focusNewPage}
-        onReady={() => {
-          setNavigator(mainNavigator(navigation));
-          // Coming from the first-run flow, the user lands on the list's heading.
-          focusNewPage();
-        }}
-      >
-        <Stack.Navigator
-          initialRouteName="Content"
-          screenOptions={{ headerStyle, headerShadowVisible: false, contentStyle: styles.page }}
+      <LockedBackground locked={isLocked}>
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          documentTitle={documentTitle}
+          onStateChange={focusNewPage}
+          onReady={() => {
+            setNavigator(mainNavigator(navigation));
+            // Coming from the first-run flow, the user lands on the list's heading.
+            focusNewPage();
+          }}
         >
-          <Stack.Screen name="Content" component={Tabs} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="WebView"
-            options={({ route, navigation: stack }) => ({
-              headerTitle: noHeaderTitle,
-              headerBackVisible: false,
-              headerLeft: () => (
-                <Left>
-                  <Strong>{route.params.title}</Strong>
-                </Left>
-              ),
-              headerRight: () => (
-                <Right>
-                  <Link onPress={() => stack.goBack()}>Sluiten</Link>
-                </Right>
-              ),
-            })}
+          <Stack.Navigator
+            initialRouteName="Content"
+            screenOptions={{ headerStyle, headerShadowVisible: false, contentStyle: styles.page }}
           >
-            {({ route }) => <PlainPage title={route.params.title} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+            <Stack.Screen name="Content" component={Tabs} options={{ headerShown: false }} />
+            <Stack.Screen
+              name="WebView"
+              options={({ route, navigation: stack }) => ({
+                headerTitle: noHeaderTitle,
+                headerBackVisible: false,
+                headerLeft: () => (
+                  <Left>
+                    <Strong>{route.params.title}</Strong>
+                  </Left>
+                ),
+                headerRight: () => (
+                  <Right>
+                    <Link onPress={() => stack.goBack()}>Sluiten</Link>
+                  </Right>
+                ),
+              })}
+            >
+              {({ route }) => <PlainPage title={route.params.title} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LockedBackground>
       <Modal
         visible={isLocked}
         animationType="none"
@@ -140,7 +175,12 @@ export function MainContainer() {
       >
         <KeyboardAware style={styles.lock} {...keyboardBehaviour}>
           <AlertBanner alerts={alerts} pullAlert={pullAlert} />
-          <UnlockScreen checkPincode={checkPincode} invalid={invalid} resetApp={resetApp} />
+          <UnlockScreen
+            checkPincode={checkPincode}
+            invalid={invalid}
+            resetApp={resetApp}
+            waitLine={waitMs > 0 ? waitLine(waitMs) : undefined}
+          />
         </KeyboardAware>
       </Modal>
     </KeyboardAware>

@@ -24,9 +24,11 @@ export type UnlockScreenProps = {
   checkPincode: (code: string) => void;
   invalid: boolean;
   resetApp: () => void;
+  /** While set, the screen takes no code and says how long to wait instead. */
+  waitLine?: string;
 };
 
-export function UnlockScreen({ checkPincode, invalid, resetApp }: UnlockScreenProps) {
+export function UnlockScreen({ checkPincode, invalid, resetApp, waitLine }: UnlockScreenProps) {
   const isSynced = useSelector(selectors.tool.isSynced);
   const { confirmDialog } = useServices();
   const instruction = useId();
@@ -45,7 +47,11 @@ export function UnlockScreen({ checkPincode, invalid, resetApp }: UnlockScreenPr
           <P align="center" id={instruction}>
             Log in door je pincode in te typen.
           </P>
-          <PincodeInput onInput={checkPincode} invalid={invalid} describedBy={instruction} />
+          {waitLine ? (
+            <P align="center">{waitLine}</P>
+          ) : (
+            <PincodeInput onInput={checkPincode} invalid={invalid} describedBy={instruction} />
+          )}
           <Link onPress={forgotten}>Pincode vergeten?</Link>
         </Stack>
       }

@@ -28,6 +28,8 @@ export type TextFieldProps = {
   autoCorrect?: boolean;
   clearable?: boolean;
   autoFocus?: boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
   /** What a screen reader calls the field, such as the question it answers. */
   accessibilityLabel?: string;
   testID?: string;
@@ -48,6 +50,7 @@ export const TextField = ({
   autoCorrect = true,
   clearable = false,
   autoFocus,
+  maxLength,
   accessibilityLabel,
   testID,
 }: TextFieldProps) => {
@@ -82,6 +85,7 @@ export const TextField = ({
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         autoFocus={autoFocus}
+        maxLength={maxLength}
         onFocus={onFocus}
         onChangeText={onChangeText}
         underlineColorAndroid="transparent"

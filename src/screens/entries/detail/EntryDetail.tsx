@@ -1,6 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { detailSections, entryMoment, isFilledIn } from '../../../core/worksheet/answers';
+import {
+  boundedLine,
+  detailSections,
+  entryMoment,
+  isFilledIn,
+} from '../../../core/worksheet/answers';
 import type { ShownEntry } from '../../../core/worksheet/entry';
 import { Stack } from '../../../ui/layout/Stack';
 import { H1 } from '../../../ui/text/TextStyles';
@@ -15,7 +20,7 @@ export function EntryDetail({ data }: { data: ShownEntry }) {
   return (
     <DetailPage
       icon={<SchemaBadge schema={data.schema} size={50} />}
-      title={isFilledIn(data.gebeurtenis) ? data.gebeurtenis : undefined}
+      title={isFilledIn(data.gebeurtenis) ? boundedLine(data.gebeurtenis) : undefined}
       meta={entryMoment(data)}
       content={
         <Stack direction="vertical" spacing="wide">

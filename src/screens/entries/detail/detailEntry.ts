@@ -3,16 +3,15 @@ import type { EntriesParamList } from '../../navigationTypes';
 
 type DetailParams = EntriesParamList['Detail'];
 
-const isListItem = (params: DetailParams): params is ListedEntry => 'relativeDate' in params;
-
 /**
- * The entry a detail shows: the store's copy when it holds the id (a deep link brings only the
- * id), otherwise the list item the route was opened with, if any.
+ * The entry a detail shows: only the store's copy of the route's id. Any app or page can open
+ * the route with parameters of its own, so they never become the shown entry; the list item
+ * that the list hands over only saves it the look-up.
  */
 export function detailEntry(
-  params: DetailParams,
+  params: DetailParams | undefined,
   listed: readonly ListedEntry[],
 ): ListedEntry | undefined {
-  const stored = listed.find((entry) => String(entry.id) === String(params.id));
-  return stored ?? (isListItem(params) ? params : undefined);
+  if (params?.id === undefined) return undefined;
+  return listed.find((entry) => String(entry.id) === String(params.id));
 }

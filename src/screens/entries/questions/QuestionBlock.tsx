@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { ANSWER_LENGTH, ANSWER_LENGTH_HINT } from '../../../core/worksheet/answers';
 import { desiredFeelingQuestion } from '../../../core/worksheet/emotions';
 import { selectionOf, valueMapOf } from '../../../core/worksheet/emotionValues';
 import type { FormField } from '../../../core/worksheet/form';
@@ -25,15 +26,25 @@ function QuestionInput({ question, form, updateForm }: QuestionBlockProps) {
   switch (question.input) {
     case 'text': {
       const value = form[first];
+      const text = typeof value === 'string' ? value : '';
+      // The field's own limit may not hold for pasted text everywhere, so the form cuts too.
       return (
-        <TextField
-          type="text"
-          placeholder={TEXT_PLACEHOLDER}
-          value={typeof value === 'string' ? value : ''}
-          onChangeText={(text) => updateForm(first, text)}
-          accessibilityLabel={question.label}
-          testID={`field-${first}`}
-        />
+        <>
+          <TextField
+            type="text"
+            placeholder={TEXT_PLACEHOLDER}
+            value={text}
+            maxLength={ANSWER_LENGTH}
+            onChangeText={(typed) => updateForm(first, typed.slice(0, ANSWER_LENGTH))}
+            accessibilityLabel={question.label}
+            testID={`field-${first}`}
+          />
+          {text.length >= ANSWER_LENGTH ? (
+            <P color="grey" size="small">
+              {ANSWER_LENGTH_HINT}
+            </P>
+          ) : null}
+        </>
       );
     }
     case 'emotions':

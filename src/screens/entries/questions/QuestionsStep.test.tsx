@@ -116,6 +116,16 @@ describe('QuestionsStep', () => {
     expect(submitForm).toHaveBeenCalledTimes(1);
   });
 
+  it('takes 10,000 characters an answer and then says so', () => {
+    const { latest } = renderQuestions('3G');
+    type('gebeurtenis', 'x'.repeat(9_999));
+    expect(screen.queryByText(/maximum van 10\.000 tekens/)).toBeNull();
+    type('gebeurtenis', 'x'.repeat(10_050));
+    expect(latest.form.gebeurtenis).toHaveLength(10_000);
+    expect(screen.getByText('Je hebt het maximum van 10.000 tekens bereikt.')).toBeOnTheScreen();
+    expect(screen.getByTestId('field-gebeurtenis').props.maxLength).toBe(10_000);
+  });
+
   it('goes back a step only when there is an earlier one', () => {
     const goBack = jest.fn();
     renderQuestions('3G', {

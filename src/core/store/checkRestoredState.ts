@@ -1,0 +1,72 @@
+import * as v from 'valibot';
+
+import { UnreadableRecordError } from '../persistence/sealing';
+import type { SavedState } from '../state';
+import { storedEntrySchema } from '../wire/entrySchemas';
+import { isPlainRecord, plainRecord } from '../wire/plainRecord';
+
+const optionalText = v.optional(v.string());
+
+/** The members of each slice that the app relies on; members this version does not know stay. */
+const sliceSchemas = {
+  authentication: plainRecord(
+    v.looseObject({
+      setupMode: v.optional(v.boolean()),
+      authenticating: v.optional(v.boolean()),
+      pincode: optionalText,
+      pincodeFailures: v.optional(
+        plainRecord(
+          v.object({
+            count: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+            lastAt: v.pipe(v.number(), v.finite()),
+          }),
+        ),
+      ),
+      domain: optionalText,
+      token: optionalText,
+      user: plainRecord(
+        v.looseObject({ username: optionalText, displayName: optionalText, avatar: optionalText }),
+      ),
+    }),
+  ),
+  entries: plainRecord(
+    v.looseObject({
+      results: v.custom<Record<string, unknown>>(isPlainRecord),
+      status: v.custom<Record<string, unknown>>(isPlainRecord),
+    }),
+  ),
+  tool: plainRecord(v.looseObject({ pk: v.nullish(v.union([v.number(), v.string()])) })),
+} satisfies Record<keyof SavedState, v.GenericSchema>;
+
+/**
+ * Restored state passes the checks that platform answers pass. A slice of another form makes the
+ * whole state unreadable (it is kept, never written over); an entry of another form is left out
+ * and counted, the others are kept, so one bad entry cannot stop the app from starting.
+ */
+export function checkRestoredState<S extends Partial<Record<keyof SavedState, unknown>>>(
+  state: S,
+  report: (error: Error) => void,
+): S {
+  const checked: Record<string, unknown> = { ...state };
+  for (const name of Object.keys(sliceSchemas) as (keyof SavedState)[]) {
+    if (state[name] === undefined) continue;
+    if (!v.is(sliceSchemas[name], state[name])) {
+      throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
+    }
+  }
+  const entries = state.entries as SavedState['entries'] | undefined;
+  if (entries) {
+    const kept = Object.entries(entries.results).filter(([, entry]) =>
+      v.is(storedEntrySchema, entry),
+    );
+    const leftOut = Object.keys(entries.results).length - kept.length;
+    if (leftOut > 0) {
+      report(new Error(`Left out ${leftOut} saved entries of an unusable form`));
+      checked.entries = {
+        ...entries,
+        results: Object.fromEntries(kept.map(([, entry]) => [String(entry.id), entry])),
+      };
+    }
+  }
+  return checked as S;
+}

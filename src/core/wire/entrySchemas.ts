@@ -1,0 +1,81 @@
+import { isValid, parseISO } from 'date-fns';
+import * as v from 'valibot';
+
+import { EMOTION_IDS } from '../worksheet/emotions';
+import { isPathSegment } from './pathSegment';
+import { plainRecord } from './plainRecord';
+import type { WIRE_NAMES } from './wireNames';
+
+/** The form of the identifiers that the phone gives the entries it makes itself. */
+export const LOCAL_ID = /^tavlo-[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;
+
+/**
+ * A platform identifier is a positive whole number that survives JSON exactly (a larger one
+ * would name another entry once parsed); a local one has the phone's own form. Either is safe
+ * as one segment of an address.
+ */
+const platformId = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
+export const entryIdSchema = v.union([platformId, v.pipe(v.string(), v.regex(LOCAL_ID))]);
+
+/** Intensities the emotion picker can give: none yet (0) and the four steps of the scale. */
+const intensity = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(4));
+const emotionId = v.picklist(EMOTION_IDS);
+const emotionValues = v.nullish(plainRecord(v.record(emotionId, intensity)));
+const emotionSelection = v.nullish(v.array(emotionId));
+const text = v.nullish(v.string());
+
+/** A time the list can place: text that parses as an ISO 8601 moment. */
+const dateText = v.pipe(
+  v.string(),
+  v.check((date) => isValid(parseISO(date)), 'Expected an ISO 8601 time'),
+);
+
+/** The worksheet fields that are checked; members this version does not know are kept. */
+const worksheetMembers = {
+  schema: text,
+  gebeurtenis: text,
+  gedachten: text,
+  preGevoel: emotionValues,
+  preGevoelSelection: emotionSelection,
+  gedrag: text,
+  gevolg: text,
+  tevreden: v.nullish(v.boolean()),
+  helpendeGedachten: text,
+  postGevoel: emotionValues,
+  postGevoelSelection: emotionSelection,
+  gewenstGedrag: text,
+  mogelijkGevolg: text,
+  date: dateText,
+} satisfies Record<keyof typeof WIRE_NAMES.worksheet, v.GenericSchema>;
+
+export const worksheetSchema = plainRecord(v.looseObject(worksheetMembers));
+
+/** An entry as the platform sends it (after the camelCase conversion). */
+export const wireEntrySchema = plainRecord(
+  v.object({
+    pk: entryIdSchema,
+    created: text,
+    data: worksheetSchema,
+  } satisfies Record<keyof typeof WIRE_NAMES.entry, v.GenericSchema>),
+);
+
+/**
+ * An entry as the store keeps it: the worksheet with its identifier beside it. What an earlier
+ * version kept is taken as long as it is harmless: an identifier of another local form that is
+ * still one path segment, and no time at all (the list shows it as not filled in).
+ */
+export const storedEntrySchema = plainRecord(
+  v.looseObject({
+    ...worksheetMembers,
+    date: v.optional(dateText),
+    id: v.union([
+      platformId,
+      v.pipe(
+        v.string(),
+        v.check((id: string) => isPathSegment(id), 'Not usable in an address'),
+      ),
+    ]),
+    created: text,
+    deleting: v.optional(v.boolean()),
+  }),
+);

@@ -1,0 +1,100 @@
+import * as v from 'valibot';
+
+import { wireEntrySchema } from '../core/wire/entrySchemas';
+import { isPathSegment } from '../core/wire/pathSegment';
+import { plainRecord } from '../core/wire/plainRecord';
+import type { WIRE_NAMES } from '../core/wire/wireNames';
+import { isPlainHost } from './platformAddress';
+
+/**
+ * What the app takes from an answer: the checked value, and how many items of a list were left
+ * out; or why nothing of it can be used.
+ */
+export type AnswerReading = { taken: unknown; leftOut: number } | { refused: string };
+export type AnswerReader = (response: unknown) => AnswerReading;
+
+type Members<Name extends keyof typeof WIRE_NAMES> = Record<
+  keyof (typeof WIRE_NAMES)[Name],
+  v.GenericSchema
+>;
+
+function whole<S extends v.GenericSchema>(schema: S, what: string): AnswerReader {
+  return (response) => {
+    const result = v.safeParse(schema, response);
+    return result.success
+      ? { taken: result.output, leftOut: 0 }
+      : { refused: `The ${what} answer has an unusable form` };
+  };
+}
+
+/**
+ * A list whose malformed items are left out and the others kept. Only a list of which nothing
+ * could be taken is refused as a whole; an empty list is an answer like any other.
+ */
+function listOf<S extends v.GenericSchema>(item: S, what: string): AnswerReader {
+  return (response) => {
+    if (!Array.isArray(response)) return { refused: `The ${what} answer is not a list` };
+    const taken = response.flatMap((candidate: unknown) => {
+      const result = v.safeParse(item, candidate);
+      return result.success ? [result.output] : [];
+    });
+    if (response.length > 0 && taken.length === 0) {
+      return { refused: `No item of the ${what} answer has a usable form` };
+    }
+    return { taken, leftOut: response.length - taken.length };
+  };
+}
+
+const pathText = v.pipe(
+  v.string(),
+  v.check((text: string) => isPathSegment(text), 'Not usable in an address'),
+);
+
+export const readEntryList = listOf(wireEntrySchema, 'entries');
+
+export const readCreatedEntry = whole(wireEntrySchema, 'created entry');
+
+/** The answer's domain is used for every later address, so it must be a plain host. */
+export const readRegistration = whole(
+  plainRecord(
+    v.object({
+      token: v.optional(v.string()),
+      domain: v.custom<string>(isPlainHost, 'Not a plain host'),
+      username: v.optional(pathText),
+    } satisfies Members<'registration'>),
+  ),
+  'registration',
+);
+
+/** A user without a picture may come with an empty one; it then counts as absent. */
+const noPicture = v.pipe(
+  v.null(),
+  v.transform(() => undefined),
+);
+
+export const readUser = whole(
+  plainRecord(
+    v.object({
+      displayName: v.optional(v.string()),
+      username: v.optional(pathText),
+      avatar: v.optional(v.union([v.string(), noPicture])),
+    } satisfies Members<'user'>),
+  ),
+  'user',
+);
+
+const toolLocation = plainRecord(
+  v.object({ type: v.string(), title: v.string() } satisfies Members<'toolLocation'>),
+);
+
+export const readTools = listOf(
+  plainRecord(
+    v.object({
+      pk: v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
+      entriesCount: v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0))),
+      location: v.optional(toolLocation),
+      latestEntry: v.nullish(v.string()),
+    } satisfies Members<'tool'>),
+  ),
+  'tools',
+);
