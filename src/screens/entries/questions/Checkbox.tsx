@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckIcon } from '../../../ui/icons/icons';
 import { fontFamily } from '../../../ui/text/fonts';
 import { colors } from '../../../ui/theme/colors';
-import { sameContent } from '../sameContent';
+import { sameContent } from '../../../ui/controls/sameContent';
 
 export type CheckboxProps = {
   checked?: boolean;
