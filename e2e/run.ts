@@ -11,5 +11,6 @@ import { stopWebApp } from './webApp';
 import './gallery.spec';
 import './appShell.spec';
 import './entries.spec';
+import './menu.spec';
 
 after(stopWebApp);

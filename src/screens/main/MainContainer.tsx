@@ -9,12 +9,12 @@ import * as selectors from '../../core/selectors';
 import { setNavigator } from '../../effects/navigationService';
 import { Link } from '../../ui/controls/Link';
 import { Strong } from '../../ui/text/TextStyles';
+import { WebPage } from '../menu/webPage/WebPage';
 import type { MainParamList } from '../navigationTypes';
 import { AlertBanner } from './AlertBanner';
 import { headerStyle, Left, Right } from './header';
 import { createLinking } from './linking';
 import { mainNavigator } from './mainNavigator';
-import { PlainPage } from './PlainPage';
 import { Tabs } from './Tabs';
 import { UnlockScreen } from './UnlockScreen';
 
@@ -103,7 +103,7 @@ export function MainContainer() {
               ),
             })}
           >
-            {({ route }) => <PlainPage title={route.params.title} />}
+            {({ route }) => <WebPage params={route.params} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Stack } from '../../../ui/layout/Stack';
+import { Text } from '../../../ui/text/TextStyles';
+
+/** Shown over the web view until its page has loaded. */
+export const PageLoading = () => (
+  <View style={styles.fill}>
+    <Stack direction="vertical" spacing="wide" align="center">
+      <ActivityIndicator size="large" />
+      <Text>De pagina wordt geladen</Text>
+    </Stack>
+  </View>
+);
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
