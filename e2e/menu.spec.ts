@@ -191,6 +191,31 @@ describe('menu', () => {
     await page.context().close();
   });
 
+  test('the terms open over the tabs in a web page and close with "Sluiten"', async () => {
+    const app = await webApp();
+    const page = await app.open('/');
+    await setUp(page);
+    await openMenu(page);
+    await menuRow(page, 'Voorwaarden').click();
+
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Privacyverklaring' }).waitFor();
+    assert.equal(
+      await page.locator('iframe').getAttribute('src'),
+      `http://${app.platform.directoryHost}/privacy-statement/`,
+    );
+    await page.getByText('De pagina wordt geladen').waitFor({ state: 'detached' });
+    await page.getByText('Voorwaarden', { exact: true }).locator('visible=true').waitFor();
+    assert.equal(await tab(page, 'Menu').count(), 0, 'the web page lies over the tabs');
+    await app.screenshot(page, 'menu-terms');
+
+    await page.getByText('Sluiten', { exact: true }).locator('visible=true').click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    await menuRow(page, MENU_FIRST_ROW).waitFor();
+    await tab(page, 'Menu').waitFor();
+    await page.context().close();
+  });
+
   test('the information page tells the system and the app version', async () => {
     const app = await webApp();
     const page = await app.open('/');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { app, settings, tool, TOOL } from '../../core/actions';
+import { app, authentication, settings, tool, TOOL, USER } from '../../core/actions';
 import { createRecordingStore } from '../../core/testing/recordingStore';
 import { createMemoryServices } from '../../device/memory';
 import { ServicesProvider } from '../../device/ServicesContext';
@@ -18,7 +18,11 @@ async function renderMenu({
   schema,
 }: { synced?: boolean; schema?: '3G' | '5G' } = {}) {
   const store = createRecordingStore();
-  if (synced) store.dispatch(tool.setTool({ pk: 3 }));
+  store.dispatch(authentication.savePincode('12345'));
+  if (synced) {
+    store.dispatch(authentication.setUserInfo({ domain: 'zorg.localhost', token: 't' }));
+    store.dispatch(tool.setTool({ pk: 3 }));
+  }
   if (schema) store.dispatch(settings.setSettings({ schema }));
   store.dispatch(app.unlock());
   const machine = createMemoryServices();
@@ -35,7 +39,7 @@ async function renderMenu({
   });
   fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
   settle();
-  return store;
+  return Object.assign(store, { dialogs: machine.dialogs });
 }
 
 const press = (text: string) => {
@@ -84,6 +88,44 @@ describe('MenuStack', () => {
     expect(screen.queryByText('Koppelen')).toBeNull();
     press('Ontkoppelen');
     expect(tabBar()).toBeNull();
+  });
+});
+
+describe('unpairing', () => {
+  const unpairing = (store: { dispatched: { type: string }[] }) =>
+    store.dispatched.filter(({ type }) => type === TOOL.DELETE || type === USER.UNSET_INFO);
+
+  it('asks twice; "Annuleren" changes nothing and stays on the page', async () => {
+    const store = await renderMenu({ synced: true });
+    press('Ontkoppelen');
+    press('Ontkoppel');
+    expect(store.dialogs.current()).toEqual({
+      title: 'Weet je het zeker?',
+      message:
+        'Om helemaal zeker te zijn dat je de app echt wilt ontkoppelen\n             vragen we het nog een keer.',
+      buttons: [
+        expect.objectContaining({ text: 'Annuleren' }),
+        expect.objectContaining({ text: 'Bevestigen' }),
+      ],
+    });
+    act(() => store.dialogs.press('Annuleren'));
+    expect(unpairing(store)).toEqual([]);
+    expect(screen.getByText('Ontkoppel je Tavlo app van Brelvo')).toBeOnTheScreen();
+  });
+
+  it('drops the tool, then the user record, keeping pincode and entries, and shows "Koppelen"', async () => {
+    const store = await renderMenu({ synced: true });
+    const entriesBefore = store.getState().entries;
+    press('Ontkoppelen');
+    press('Ontkoppel');
+    act(() => store.dialogs.press('Bevestigen'));
+    settle();
+    expect(unpairing(store).map(({ type }) => type)).toEqual([TOOL.DELETE, USER.UNSET_INFO]);
+    expect(store.getState().authentication).toMatchObject({ pincode: '12345', user: {} });
+    expect(store.getState().authentication.token).toBeUndefined();
+    expect(store.getState().entries).toBe(entriesBefore);
+    expect(screen.getByText('Koppelen')).toBeOnTheScreen();
+    expect(screen.queryByText('Ontkoppelen')).toBeNull();
   });
 });
 

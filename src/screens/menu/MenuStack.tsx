@@ -9,6 +9,7 @@ import { PlainPage } from '../main/PlainPage';
 import type { MenuParamList } from '../navigationTypes';
 import { BackLink } from './BackLink';
 import { ConnectBackLink } from './ConnectBackLink';
+import { DisconnectPage } from './disconnect/DisconnectPage';
 import { InformationPage } from './information/InformationPage';
 import { MenuList } from './MenuList';
 import type { MenuNavigation } from './menuTypes';
@@ -75,7 +76,7 @@ export function MenuStack() {
         {({ navigation }) => <ResetPincode toMenu={() => navigation.popTo('Options')} />}
       </Stack.Screen>
       <Stack.Screen name="Disconnect" options={pageOptions}>
-        {() => <PlainPage title="Ontkoppelen" />}
+        {({ navigation }) => <DisconnectPage goBack={() => navigation.goBack()} />}
       </Stack.Screen>
       <Stack.Screen name="Connect" options={connectOptions}>
         {() => <PlainPage title="Koppelen" />}

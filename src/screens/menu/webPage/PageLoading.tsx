@@ -5,7 +5,7 @@ import { Text } from '../../../ui/text/TextStyles';
 
 /** Shown over the web view until its page has loaded. */
 export const PageLoading = () => (
-  <View style={styles.fill}>
+  <View style={pageStateStyles.fill}>
     <Stack direction="vertical" spacing="wide" align="center">
       <ActivityIndicator size="large" />
       <Text>De pagina wordt geladen</Text>
@@ -13,6 +13,7 @@ export const PageLoading = () => (
   </View>
 );
 
-export const styles = StyleSheet.create({
+/** The loading and the error view both fill the page and centre what they say. */
+export const pageStateStyles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });
