@@ -17,7 +17,7 @@ export type MenuItemProps = {
 
 /** Every row points the same way: the indicator is drawn alike whatever its caller chose. */
 const drawnIndicator = (indicator: ReactElement<IconProps>) =>
-  cloneElement(indicator, { size: 13, color: colors.action.link });
+  cloneElement(indicator, { size: 13, color: colors.action.link, testID: 'menu-indicator' });
 
 /** One row of the menu; a press leads on once the row has shown its feedback. */
 export function MenuItem({ icon, children, indicator, onPress, testID }: MenuItemProps) {

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { app, authentication, settings, tool, TOOL, USER } from '../../core/actions';
 import { createRecordingStore } from '../../core/testing/recordingStore';
 import { createMemoryServices } from '../../device/memory';
 import { ServicesProvider } from '../../device/ServicesContext';
+import { iconRegistry } from '../../ui/icons/iconRegistry';
 import { MainContainer } from '../main/MainContainer';
 
 const settle = () =>
@@ -72,6 +74,19 @@ describe('MenuStack', () => {
       expect(tabBar()).toBeOnTheScreen();
     },
   );
+
+  it('draws every indicator alike, the external one of "Voorwaarden" too', async () => {
+    await renderMenu();
+    const indicator = (row: string) =>
+      within(screen.getByTestId(`menu-${row}`)).getByTestId('menu-indicator');
+    for (const row of ['schema', 'terms', 'pincode', 'connect', 'information']) {
+      expect(indicator(row).props).toMatchObject({ width: 13, height: 13 });
+      expect(within(indicator(row)).UNSAFE_getByType(Path).props.fill).toBe('#1A73E8');
+    }
+    expect(within(indicator('terms')).UNSAFE_getByType(Path).props.d).toBe(
+      iconRegistry.ExternalLinkIcon.path,
+    );
+  });
 
   it('offers pairing when no tool is chosen, and leaving it drops the tool once', async () => {
     const store = await renderMenu();
