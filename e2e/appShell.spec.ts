@@ -8,6 +8,7 @@ import {
   tab,
   typePincode,
   waitForEmptyPincode,
+  waitForSavedState,
 } from './appSteps';
 import { webApp } from './webApp';
 
@@ -83,6 +84,8 @@ describe('app shell', () => {
     const app = await webApp();
     const page = await app.open('/');
     await setUp(page);
+    // Opening the link reloads the app, which must find the finished setup saved.
+    await waitForSavedState(page);
     await page.goto(new URL('/content/entries/create', app.baseUrl).href);
     await page.getByText(lockText).waitFor();
     await typePincode(page, PINCODE);
