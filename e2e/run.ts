@@ -13,5 +13,6 @@ import './appShell.spec';
 import './entries.spec';
 import './accessibility.spec';
 import './pairing.spec';
+import './menu.spec';
 
 after(stopWebApp);

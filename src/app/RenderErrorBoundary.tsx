@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../ui/controls/Button';
 import { Stack } from '../ui/layout/Stack';
 import { H1, P } from '../ui/text/TextStyles';
+import { colors } from '../ui/theme/colors';
 
 /**
  * A render error as it may be reported: its kind and where it happened, never its message, which
@@ -52,5 +53,10 @@ export class RenderErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: '#fff' },
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 30,
+    backgroundColor: colors.typography.white,
+  },
 });

@@ -296,6 +296,30 @@ describe('synchronising', () => {
     expect(app.navigation.calls).toEqual(['gotToMain']);
   });
 
+  it('after unpairing keeps every entry, works locally, and sends them all when paired again', async () => {
+    const app = await pair(await startApp('List'));
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    const fetched = texts(app);
+    expect(fetched.length).toBeGreaterThan(0);
+
+    app.dispatch(tool.deleteTool());
+    app.dispatch(authentication.unSetUserInfo());
+    remote.sent.length = 0;
+    app.dispatch(entries.createEntry(worksheet('Na het ontkoppelen')));
+    expect(remote.sent).toEqual([]);
+    expect(texts(app)).toEqual([...fetched, 'Na het ontkoppelen'].sort());
+
+    await pair(app);
+    app.dispatch(entries.synchronizeEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    const [batch] = remote.sent;
+    expect(batch.address).toMatch(/\/entries\/\?sync\?$/);
+    expect(
+      (batch.body as { data: EntryData }[]).map(({ data }) => data.gebeurtenis).sort(),
+    ).toEqual([...fetched, 'Na het ontkoppelen'].sort());
+  });
+
   it('without a selected tool fails unsent instead of posting to an address without one', async () => {
     const app = await startApp();
     app.dispatch(entries.createEntry(worksheet('Lokaal')));

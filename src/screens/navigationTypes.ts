@@ -29,6 +29,18 @@ export type EntriesParamList = {
 
 export type MenuParamList = {
   Options: undefined;
+  Settings: undefined;
+  ResetPincode: undefined;
+  Disconnect: undefined;
+  Connect: undefined;
+  Information: undefined;
+};
+
+export type ResetPincodeParamList = {
+  PincodeValidate: undefined;
+  PincodeFirstEntry: undefined;
+  PincodeSecondEntry: undefined;
+  PincodeResetSuccess: undefined;
 };
 
 export type TabsParamList = {

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 import { describeDevice } from './describeDevice';
@@ -19,6 +20,9 @@ function browserId(): string | null {
 }
 
 export const deviceInfo = {
-  read: async () =>
-    describeDevice({ name: Device.deviceName ?? Device.modelName, uniqueId: browserId() }),
+  read: async () => ({
+    ...describeDevice({ name: Device.deviceName ?? Device.modelName, uniqueId: browserId() }),
+    // A browser build has no installed application to ask: its version is the app config's.
+    appVersion: Constants.expoConfig?.version ?? null,
+  }),
 } satisfies DeviceInfo;

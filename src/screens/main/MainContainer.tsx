@@ -14,6 +14,7 @@ import { setNavigator } from '../../effects/navigationService';
 import { Link } from '../../ui/controls/Link';
 import { Strong } from '../../ui/text/TextStyles';
 import { colors } from '../../ui/theme/colors';
+import { WebPage } from '../menu/webPage/WebPage';
 import type { MainParamList } from '../navigationTypes';
 import { documentTitle } from '../pageTitles';
 import { AlertBanner } from './AlertBanner';
@@ -23,7 +24,6 @@ import { LockedBackground } from './LockedBackground';
 import { noHeaderTitle } from './noHeaderTitle';
 import { createLinking } from './linking';
 import { mainNavigator } from './mainNavigator';
-import { PlainPage } from './PlainPage';
 import { Tabs } from './Tabs';
 import { UnlockScreen } from './UnlockScreen';
 
@@ -161,7 +161,7 @@ export function MainContainer() {
                 ),
               })}
             >
-              {({ route }) => <PlainPage title={route.params.title} />}
+              {({ route }) => <WebPage params={route.params} />}
             </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,18 +1,62 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-import { Title, headerStyle } from '../main/header';
+import { H1 } from '../../ui/text/TextStyles';
+import { colors } from '../../ui/theme/colors';
+import { headerStyle, Left, Title } from '../main/header';
 import { noHeaderTitle } from '../main/noHeaderTitle';
 import { PlainPage } from '../main/PlainPage';
 import type { MenuParamList } from '../navigationTypes';
-import { H1 } from '../../ui/text/TextStyles';
+import { BackLink } from './BackLink';
+import { ConnectBackLink } from './ConnectBackLink';
+import { DisconnectPage } from './disconnect/DisconnectPage';
+import { InformationPage } from './information/InformationPage';
+import { MenuList } from './MenuList';
+import type { MenuNavigation } from './menuTypes';
+import { ResetPincode } from './resetPincode/ResetPincode';
+import { SettingsPage } from './settings/SettingsPage';
 
 const Stack = createNativeStackNavigator<MenuParamList>();
 
+type Options = (props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions;
+
+/** A page opened from the menu: only "Terug" in its header, and no tab bar below it. */
+const pageOptions: Options = ({ navigation }) => ({
+  headerTitle: noHeaderTitle,
+  headerBackVisible: false,
+  headerLeft: () => (
+    <Left>
+      <BackLink onPress={() => navigation.goBack()} />
+    </Left>
+  ),
+});
+
+const connectOptions: Options = ({ navigation }) => ({
+  ...pageOptions({ navigation }),
+  headerLeft: () => (
+    <Left>
+      <ConnectBackLink goBack={() => navigation.goBack()} />
+    </Left>
+  ),
+  // Leaving the flow has to drop a tool chosen on the way, which only the link does.
+  gestureEnabled: false,
+});
+
+/**
+ * The menu tab: the list and the pages it opens. The tabs show their bar only while the list
+ * is on top (see `showsTabBar`).
+ */
 export function MenuStack() {
   return (
     <Stack.Navigator
       initialRouteName="Options"
-      screenOptions={{ headerStyle, headerShadowVisible: false }}
+      screenOptions={{
+        headerStyle,
+        headerShadowVisible: false,
+        contentStyle: { backgroundColor: colors.typography.white },
+      }}
     >
       <Stack.Screen
         name="Options"
@@ -25,8 +69,21 @@ export function MenuStack() {
           ),
         }}
       >
-        {() => <PlainPage title="Menu" />}
+        {({ navigation }) => <MenuList navigation={navigation as MenuNavigation} />}
       </Stack.Screen>
+      <Stack.Screen name="Settings" options={pageOptions}>
+        {({ navigation }) => <SettingsPage goBack={() => navigation.goBack()} />}
+      </Stack.Screen>
+      <Stack.Screen name="ResetPincode" options={pageOptions}>
+        {({ navigation }) => <ResetPincode toMenu={() => navigation.popTo('Options')} />}
+      </Stack.Screen>
+      <Stack.Screen name="Disconnect" options={pageOptions}>
+        {({ navigation }) => <DisconnectPage goBack={() => navigation.goBack()} />}
+      </Stack.Screen>
+      <Stack.Screen name="Connect" options={connectOptions}>
+        {() => <PlainPage title="Koppelen" />}
+      </Stack.Screen>
+      <Stack.Screen name="Information" options={pageOptions} component={InformationPage} />
     </Stack.Navigator>
   );
 }

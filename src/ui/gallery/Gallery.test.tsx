@@ -11,6 +11,7 @@ it('draws every section of the kit once the font is there', async () => {
     'Opmaak',
     'Knoppen en links',
     'Invoer en keuzelijst',
+    'Keuzerondjes',
     'Rijen',
     'Iconen',
   ]) {

@@ -9,6 +9,7 @@ import { Theme } from '../theme/Theme';
 import { ControlsSection } from './ControlsSection';
 import { IconsSection } from './IconsSection';
 import { LayoutSection } from './LayoutSection';
+import { RadioSection } from './RadioSection';
 import { RowsSection } from './RowsSection';
 import { SelectSection } from './SelectSection';
 import { TextSection } from './TextSection';
@@ -36,6 +37,7 @@ export const Gallery = () => {
         <LayoutSection />
         <ControlsSection report={setLastEvent} />
         <SelectSection report={setLastEvent} />
+        <RadioSection report={setLastEvent} />
         <RowsSection report={setLastEvent} />
         <IconsSection />
       </ScrollView>

@@ -5,7 +5,7 @@ import type { ListedEntry } from '../../../core/worksheet/entry';
 import { TrashIcon } from '../../../ui/icons/icons';
 import { QuickAction } from '../../../ui/rows/QuickAction';
 import { colors } from '../../../ui/theme/colors';
-import { sameContent } from '../sameContent';
+import { sameContent } from '../../../ui/controls/sameContent';
 import { EntryRow } from './EntryRow';
 
 type EntriesListItemProps = {

@@ -6,7 +6,7 @@ import { keyboardPress } from '../../../ui/controls/keyboardPress';
 import { CheckIcon } from '../../../ui/icons/icons';
 import { fontFamily } from '../../../ui/text/fonts';
 import { colors } from '../../../ui/theme/colors';
-import { sameContent } from '../sameContent';
+import { sameContent } from '../../../ui/controls/sameContent';
 
 export type CheckboxProps = {
   checked?: boolean;

@@ -71,12 +71,17 @@ export function PairQRCode({ authenticating, onBarCodeRead, navigation }: SetupP
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', backgroundColor: '#000' },
   topBar: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.typography.white,
     paddingHorizontal: 15,
     paddingBottom: 20,
     paddingTop: Platform.OS === 'ios' ? 30 : 20,
   },
   middle: { alignItems: 'center', paddingHorizontal: 30 },
-  refused: { alignSelf: 'stretch', backgroundColor: '#fff', borderRadius: 3, padding: 20 },
-  bottomBar: { backgroundColor: '#fff', padding: 15 },
+  refused: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.typography.white,
+    borderRadius: 3,
+    padding: 20,
+  },
+  bottomBar: { backgroundColor: colors.typography.white, padding: 15 },
 });

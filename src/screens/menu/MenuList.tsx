@@ -1,0 +1,115 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import * as selectors from '../../core/selectors';
+import type { IconProps } from '../../ui/icons/Icon';
+import {
+  ChevronRightIcon,
+  ExternalLinkIcon,
+  GavelIcon,
+  InfoIcon,
+  LinkIcon,
+  LockIcon,
+  LogoMark,
+} from '../../ui/icons/icons';
+import { Separator } from '../../ui/rows/Separator';
+import { Strong } from '../../ui/text/TextStyles';
+import { colors } from '../../ui/theme/colors';
+import { MenuItem } from './MenuItem';
+import type { MenuNavigation } from './menuTypes';
+import { privacyStatementUrl } from './privacyStatement';
+
+const iconProps = { size: 18, color: colors.action.link };
+const chevron = <ChevronRightIcon />;
+
+type Item = {
+  key: string;
+  icon: ReactElement;
+  label: string;
+  indicator: ReactElement<IconProps>;
+  open: (navigation: MenuNavigation) => void;
+};
+
+/** The rows top to bottom; the fourth depends on whether a platform tool is chosen. */
+export const menuItems = (isSynced: boolean): Item[] => [
+  {
+    key: 'schema',
+    icon: <LogoMark {...iconProps} />,
+    label: 'Selecteer schema',
+    indicator: chevron,
+    open: (navigation) => navigation.navigate('Settings'),
+  },
+  {
+    key: 'terms',
+    icon: <GavelIcon {...iconProps} />,
+    label: 'Voorwaarden',
+    indicator: <ExternalLinkIcon />,
+    open: (navigation) =>
+      navigation.navigate('WebView', {
+        title: 'Voorwaarden',
+        external: true,
+        url: privacyStatementUrl(),
+      }),
+  },
+  {
+    key: 'pincode',
+    icon: <LockIcon {...iconProps} />,
+    label: 'Pincode wijzigen',
+    indicator: chevron,
+    open: (navigation) => navigation.navigate('ResetPincode'),
+  },
+  isSynced
+    ? {
+        key: 'disconnect',
+        icon: <LockIcon {...iconProps} />,
+        label: 'Ontkoppelen',
+        indicator: chevron,
+        open: (navigation) => navigation.navigate('Disconnect'),
+      }
+    : {
+        key: 'connect',
+        icon: <LinkIcon {...iconProps} />,
+        label: 'Koppelen',
+        indicator: chevron,
+        open: (navigation) => navigation.navigate('Connect'),
+      },
+  {
+    key: 'information',
+    icon: <InfoIcon {...iconProps} />,
+    label: 'Informatie',
+    indicator: chevron,
+    open: (navigation) => navigation.navigate('Information'),
+  },
+];
+
+/** The first page of the menu tab. */
+export function MenuList({ navigation }: { navigation: MenuNavigation }) {
+  const isSynced = useSelector(selectors.tool.isSynced);
+  return (
+    <View style={styles.page}>
+      {menuItems(isSynced).map(({ key, icon, label, indicator, open }) => (
+        <View key={key}>
+          <MenuItem
+            icon={icon}
+            indicator={indicator}
+            onPress={() => open(navigation)}
+            testID={`menu-${key}`}
+          >
+            <Strong>{label}</Strong>
+          </MenuItem>
+          <Separator />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.typography.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider.primary,
+  },
+});

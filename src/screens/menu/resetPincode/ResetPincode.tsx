@@ -1,0 +1,139 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import * as actions from '../../../core/actions';
+import * as selectors from '../../../core/selectors';
+import type { ResetPincodeParamList } from '../../navigationTypes';
+import {
+  PincodeFirstEntry,
+  PincodeResetSuccess,
+  PincodeSecondEntry,
+  PincodeValidate,
+} from './resetPincodePages';
+import type { ResetPincodePageInputs, ResetPincodeSharedProps } from './resetPincodeTypes';
+import { colors } from '../../../ui/theme/colors';
+
+const MISMATCH = 'De pincodes komen niet overeen. Probeer opnieuw een pincode in te stellen.';
+
+export const WRONG_OLD_PINCODE_ALERT = {
+  type: 'error',
+  key: 'wrongPincode',
+  message: MISMATCH,
+} as const;
+
+export const RESET_FAILED_ALERT = { type: 'error', key: 'resetFailed', message: MISMATCH } as const;
+
+const Stack = createNativeStackNavigator<ResetPincodeParamList>();
+
+/** What the flow needs of its own stack, which every page's navigation handle can do. */
+type FlowNavigation = Pick<ResetPincodePageInputs['navigation'], 'getState' | 'navigate' | 'popTo'>;
+
+const isComplete = (code: string) => code.length === 5;
+
+/** A control on a page underneath may still report; only the page on top drives the flow. */
+const isShowing = (flow: FlowNavigation | undefined, route: keyof ResetPincodeParamList) => {
+  const state = flow?.getState();
+  return state !== undefined && state.routes[state.index]?.name === route;
+};
+
+const pages: [keyof ResetPincodeParamList, ComponentType<ResetPincodePageInputs>][] = [
+  ['PincodeValidate', PincodeValidate],
+  ['PincodeFirstEntry', PincodeFirstEntry],
+  ['PincodeSecondEntry', PincodeSecondEntry],
+  ['PincodeResetSuccess', PincodeResetSuccess],
+];
+
+/**
+ * The pincode change: the current pincode first, then the new one twice. Only "Voltooid!"
+ * stores the new pincode, so leaving on any page keeps the old one.
+ */
+export function ResetPincode({ toMenu }: { toMenu: () => void }) {
+  const dispatch = useDispatch();
+  const stored = useSelector(selectors.authentication.pincode);
+  const [invalid, setInvalid] = useState(false);
+  const firstPincode = useRef<string | undefined>(undefined);
+  const flow = useRef<FlowNavigation | undefined>(undefined);
+
+  const onValidatePincode = useCallback(
+    (code: string) => {
+      if (!isShowing(flow.current, 'PincodeValidate')) return;
+      if (!isComplete(code)) {
+        setInvalid(false);
+        return;
+      }
+      if (code !== stored) {
+        setInvalid(true);
+        dispatch(actions.alerts.push(WRONG_OLD_PINCODE_ALERT));
+        return;
+      }
+      setInvalid(false);
+      dispatch(actions.alerts.pull({ key: WRONG_OLD_PINCODE_ALERT.key }));
+      flow.current?.navigate('PincodeFirstEntry');
+    },
+    [dispatch, stored],
+  );
+
+  const onFirstPincodeEntry = useCallback(
+    (code: string) => {
+      if (!isShowing(flow.current, 'PincodeFirstEntry') || !isComplete(code)) return;
+      firstPincode.current = code;
+      dispatch(actions.alerts.pull({ key: RESET_FAILED_ALERT.key }));
+      flow.current?.navigate('PincodeSecondEntry');
+    },
+    [dispatch],
+  );
+
+  const onSecondPincodeEntry = useCallback(
+    (code: string) => {
+      if (!isShowing(flow.current, 'PincodeSecondEntry') || !isComplete(code)) return;
+      if (code === firstPincode.current) {
+        flow.current?.navigate('PincodeResetSuccess');
+        return;
+      }
+      dispatch(actions.alerts.push(RESET_FAILED_ALERT));
+      // The first-entry page is still on the stack: going back to it closes this one.
+      flow.current?.popTo('PincodeFirstEntry');
+    },
+    [dispatch],
+  );
+
+  const onResetSuccess = useCallback(() => {
+    if (firstPincode.current === undefined) return;
+    dispatch(actions.authentication.savePincode(firstPincode.current));
+    toMenu();
+  }, [dispatch, toMenu]);
+
+  const shared: ResetPincodeSharedProps = {
+    invalid,
+    onValidatePincode,
+    onFirstPincodeEntry,
+    onSecondPincodeEntry,
+    onResetSuccess,
+  };
+
+  return (
+    <Stack.Navigator
+      initialRouteName="PincodeValidate"
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: colors.typography.white },
+      }}
+      screenListeners={({ navigation }) => {
+        flow.current = navigation;
+        return {};
+      }}
+    >
+      {pages.map(([name, Page]) => (
+        <Stack.Screen key={name} name={name}>
+          {(props) => (
+            <Page
+              {...shared}
+              navigation={props.navigation as ResetPincodePageInputs['navigation']}
+            />
+          )}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
+}

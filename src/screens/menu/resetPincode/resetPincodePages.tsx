@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+
+import { Button } from '../../../ui/controls/Button';
+import { IconCircle } from '../../../ui/controls/IconCircle';
+import type { IconProps } from '../../../ui/icons/Icon';
+import { CheckIcon, LockIcon } from '../../../ui/icons/icons';
+import { H1, P } from '../../../ui/text/TextStyles';
+import { colors } from '../../../ui/theme/colors';
+import { createPage } from '../../setup/createPage';
+import { PincodeInput } from '../../setup/PincodeInput';
+import { SetupPage, type SetupPageProps } from '../../setup/SetupPage';
+import type { ResetPincodePageInputs } from './resetPincodeTypes';
+
+type Frame = SetupPageProps<ResetPincodePageInputs>;
+type PageContent = Pick<Frame, 'icon' | 'content' | 'callToAction'>;
+
+const page = (
+  icon: ReactElement<IconProps>,
+  { content, callToAction }: Omit<PageContent, 'icon'>,
+) =>
+  createPage<PageContent, ResetPincodePageInputs>(SetupPage<ResetPincodePageInputs>, {
+    icon: <IconCircle size={112} icon={icon} />,
+    content,
+    callToAction,
+  });
+
+const lock = <LockIcon color={colors.action.link} />;
+
+export const PincodeValidate = page(lock, {
+  content: ({ onValidatePincode, invalid }) => (
+    <>
+      <P align="center">Typ eerst je oude pincode in om de pincode te veranderen.</P>
+      <PincodeInput onInput={onValidatePincode} invalid={invalid} />
+    </>
+  ),
+});
+
+export const PincodeFirstEntry = page(lock, {
+  content: ({ onFirstPincodeEntry }) => (
+    <>
+      <P align="center">Typ vijf cijfers in om een nieuwe pincode voor de app te maken.</P>
+      <PincodeInput onInput={onFirstPincodeEntry} />
+    </>
+  ),
+});
+
+export const PincodeSecondEntry = page(lock, {
+  content: ({ onSecondPincodeEntry }) => (
+    <>
+      <P align="center">
+        Typ dezelfde vijf cijfers nog een keer, zodat we zeker weten dat het klopt.
+      </P>
+      <PincodeInput onInput={onSecondPincodeEntry} />
+    </>
+  ),
+});
+
+export const PincodeResetSuccess = page(<CheckIcon color={colors.action.link} />, {
+  content: (
+    <>
+      <H1>Pincode gewijzigd!</H1>
+      <P>De volgende keer dat je de app opent kun je inloggen met je nieuwe pincode.</P>
+    </>
+  ),
+  callToAction: ({ onResetSuccess }) => <Button onClick={onResetSuccess}>Voltooid!</Button>,
+});

@@ -1,0 +1,16 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { ResetPincodeParamList } from '../../navigationTypes';
+
+/** What every page of the pincode change receives beside its navigation handle. */
+export type ResetPincodeSharedProps = {
+  invalid: boolean;
+  onValidatePincode: (code: string) => void;
+  onFirstPincodeEntry: (code: string) => void;
+  onSecondPincodeEntry: (code: string) => void;
+  onResetSuccess: () => void;
+};
+
+export type ResetPincodePageInputs = ResetPincodeSharedProps & {
+  navigation: NativeStackNavigationProp<ResetPincodeParamList>;
+};

@@ -1,0 +1,25 @@
+import { config } from '../../../config';
+import { platformAddress } from '../../../effects/platformAddress';
+
+export type PageSource = { uri: string; headers?: Record<string, string> };
+
+export type WebPageParams = { title: string; url: string; external?: boolean };
+
+type Pairing = { domain?: string; token?: string };
+
+/**
+ * What the web view requests: an outside page as it is, or a page of the paired platform
+ * through its single sign-on address with the token, so that the user arrives signed in. The
+ * page address goes after "next=" unencoded, as the platform expects it. Without pairing data
+ * there is nothing to sign in with.
+ */
+export function getSource(
+  { external, url }: Pick<WebPageParams, 'external' | 'url'>,
+  { domain, token }: Pairing,
+  allowHttpLoopback = config.allowHttpLoopback,
+): PageSource | undefined {
+  if (external) return { uri: url };
+  if (!token) return undefined;
+  const uri = platformAddress(domain, `/sso/jwt/?next=${url}`, allowHttpLoopback);
+  return uri === undefined ? undefined : { uri, headers: { Authorization: `JWT ${token}` } };
+}
