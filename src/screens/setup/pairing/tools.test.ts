@@ -2,6 +2,14 @@ import { readTools, sortTools, toolLines, toToolItem, type ToolRecord } from './
 
 const tool = (pk: number, latest?: string | null): ToolRecord => ({
   pk,
+  entriesCount: pk,
+  location: { type: 'traject', title: `Tool ${pk}` },
+  ...(latest === undefined ? {} : { latestEntry: latest }),
+});
+
+/** The same tool as the platform sends it. */
+const wireTool = (pk: number, latest?: string | null) => ({
+  pk,
   entries_count: pk,
   location: { type: 'traject', title: `Tool ${pk}` },
   ...(latest === undefined ? {} : { latest_entry: latest }),
@@ -42,18 +50,21 @@ describe('sortTools', () => {
 
 describe('readTools', () => {
   it('keeps the records it can offer and drops the others', () => {
-    const good = tool(1, '2025-01-01');
+    const good = wireTool(1, '2025-01-01');
     expect(
       readTools([
         good,
         { ...good, pk: '' },
+        { ...good, pk: '..' },
+        { ...good, pk: 2 ** 53 },
         { ...good, entries_count: '3' },
+        { ...good, entries_count: undefined },
         { ...good, location: { type: 'traject' } },
         { ...good, latest_entry: 5 },
         null,
         'tool',
       ]),
-    ).toEqual([good]);
+    ).toEqual([tool(1, '2025-01-01')]);
   });
 
   it.each([{}, 'tools', null, 3])('reads no tools from %p', (body) => {

@@ -1,4 +1,6 @@
+import { camelizeKeys } from '../../../core/keyCasing';
 import type { AuthenticationState } from '../../../core/state';
+import { readTools as readToolsAnswer } from '../../../effects/platformAnswers';
 import { pathSegment, platformAddress } from '../../../effects/platformAddress';
 import { JSON_HEADERS, isSuccess, sendJson } from './jsonRequest';
 
@@ -6,48 +8,31 @@ export type ToolLocation = { type: string; title: string };
 
 /** A tool as the platform lists it, with the members the app reads. */
 export type ToolRecord = {
-  pk: string | number;
-  entries_count: number;
-  latest_entry?: string | null;
+  pk: number;
+  entriesCount: number;
+  latestEntry?: string | null;
   location: ToolLocation;
 };
 
 /** A tool as the page offers it. */
 export type ToolItem = { pk: string | number; count: string; location: ToolLocation };
 
-const isLocation = (value: unknown): value is ToolLocation => {
-  const location = value as Partial<ToolLocation> | null;
-  return (
-    typeof location === 'object' &&
-    location !== null &&
-    typeof location.type === 'string' &&
-    typeof location.title === 'string'
-  );
-};
+/** The page names each tool by where it lives and counts its entries: it needs both. */
+const isOfferable = (tool: Partial<ToolRecord>): tool is ToolRecord =>
+  tool.entriesCount !== undefined && tool.location !== undefined;
 
-const isToolRecord = (value: unknown): value is ToolRecord => {
-  if (typeof value !== 'object' || value === null) return false;
-  const tool = value as Record<string, unknown>;
-  return (
-    (typeof tool.pk === 'number' || (typeof tool.pk === 'string' && tool.pk !== '')) &&
-    typeof tool.entries_count === 'number' &&
-    (tool.latest_entry === undefined ||
-      tool.latest_entry === null ||
-      typeof tool.latest_entry === 'string') &&
-    isLocation(tool.location)
-  );
-};
+/** The tools of an answer that can be offered; an answer of another form holds none. */
+export function readTools(body: unknown): ToolRecord[] {
+  const reading = readToolsAnswer(camelizeKeys(body));
+  return 'taken' in reading ? (reading.taken as Partial<ToolRecord>[]).filter(isOfferable) : [];
+}
 
-/** The tools of an answer that can be offered; an answer that is not a list holds none. */
-export const readTools = (body: unknown): ToolRecord[] =>
-  Array.isArray(body) ? body.filter(isToolRecord) : [];
-
-const hasLatest = (tool: ToolRecord): tool is ToolRecord & { latest_entry: string } =>
-  typeof tool.latest_entry === 'string' && tool.latest_entry !== '';
+const hasLatest = (tool: ToolRecord): tool is ToolRecord & { latestEntry: string } =>
+  typeof tool.latestEntry === 'string' && tool.latestEntry !== '';
 
 const byLatestEntry = (a: ToolRecord, b: ToolRecord) => {
   if (!hasLatest(a) || !hasLatest(b)) return Number(!hasLatest(a)) - Number(!hasLatest(b));
-  return a.latest_entry < b.latest_entry ? -1 : a.latest_entry > b.latest_entry ? 1 : 0;
+  return a.latestEntry < b.latestEntry ? -1 : a.latestEntry > b.latestEntry ? 1 : 0;
 };
 
 /**
@@ -60,7 +45,7 @@ export const sortTools = (tools: readonly ToolRecord[]): ToolRecord[] =>
 
 export const toToolItem = (tool: ToolRecord): ToolItem => ({
   pk: tool.pk,
-  count: `${tool.entries_count}x ingevuld`,
+  count: `${tool.entriesCount}x ingevuld`,
   location: tool.location,
 });
 
