@@ -77,8 +77,11 @@ describe('menu', () => {
     assert.ok(!(await isChecked(radio(page, '5G schema'))));
     assert.equal(await tab(page, 'Menu').count(), 0, 'no tab bar on a page of the menu');
     await radio(page, '5G schema').click();
-    assert.ok(await isChecked(radio(page, '5G schema')));
-    assert.ok(!(await isChecked(radio(page, '3G schema'))));
+    // The choice redraws after the click: wait for both options to show it.
+    const shown = (name: string, checked: boolean) =>
+      page.getByRole('radio', { name, exact: true, checked }).locator('visible=true').waitFor();
+    await shown('5G schema', true);
+    await shown('3G schema', false);
     await app.screenshot(page, 'menu-schema');
     await page.getByText('Opslaan en terug naar menu').click();
     await page.getByText('Selecteer een Tavlo').waitFor({ state: 'hidden' });
