@@ -15,3 +15,8 @@ jest.mock('react-native-keychain', () => ({
   getGenericPassword: jest.fn(async () => false),
   setGenericPassword: jest.fn(async () => false),
 }));
+
+// expo-crypto's stand-in has no AES; its browser implementation runs on Node's WebCrypto.
+jest.mock('./node_modules/expo-crypto/build/aes/ExpoCryptoAES', () =>
+  jest.requireActual('./node_modules/expo-crypto/build/aes/ExpoCryptoAES.web'),
+);

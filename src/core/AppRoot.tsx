@@ -13,8 +13,6 @@ import {
   type Edge,
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { deviceServices } from '../device';
 import { DialogHost } from '../device/confirmDialog/DialogHost';
@@ -28,6 +26,8 @@ import { Theme } from '../ui/theme/Theme';
 import { theme } from '../ui/theme/theme';
 import { AppContainer } from './AppContainer';
 import type { StoreOpenError } from './errors';
+import { RestoreGate } from './persistence/RestoreGate';
+import type { SavedStateHandle } from './persistence/saver';
 import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from './recovery';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
@@ -40,7 +40,7 @@ const INSET_EDGES: Edge[] = isIphoneX() ? ['top', 'bottom'] : ['top'];
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
-type Opened = { store: AppStore; persistor: Persistor };
+type Opened = { store: AppStore; persistor: SavedStateHandle };
 
 /** The app switcher shows no entries while the app is in the background (iOS only). */
 function useAppSwitcherProtection() {
@@ -96,13 +96,13 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
   } else if (opened) {
     content = (
       <Provider store={opened.store}>
-        <PersistGate persistor={opened.persistor} onBeforeLift={hideSplash}>
+        <RestoreGate persistor={opened.persistor} onBeforeLift={hideSplash}>
           <Theme theme={theme}>
             <SafeAreaView edges={INSET_EDGES} style={styles.safeArea}>
               <AppContainer />
             </SafeAreaView>
           </Theme>
-        </PersistGate>
+        </RestoreGate>
       </Provider>
     );
   }
