@@ -6,6 +6,7 @@ import type { EntriesState } from '../state';
  * the slices `authentication` and `tool`, the entries slice without its entries (`entries`), and
  * the entries in groups by a hash of their id (`entries.<n>`; an empty group has no piece).
  */
+export const RECORD_NAME = 'tavlo';
 export const HEADER = 'header';
 export const RECORD_FORM = 2;
 
@@ -61,11 +62,15 @@ export const isHeader = (value: unknown): value is Header => {
   );
 };
 
-/** The record text; names and base64 need no escaping, so it is assembled without a scan. */
-export function assembleRecord(header: string, pieces: readonly [string, string][]): string {
-  const members = [`"${HEADER}":"${header}"`];
-  for (const [name, text] of pieces) members.push(`"${name}":"${text}"`);
-  return `{${members.join(',')}}`;
+/**
+ * The record text in parts (the kept pieces as they are), to be written one after the other:
+ * names and base64 need no escaping, and no text the size of the record is built here.
+ */
+export function recordParts(header: string, pieces: readonly [string, string][]): string[] {
+  const parts = [`{"${HEADER}":"${header}"`];
+  for (const [name, text] of pieces) parts.push(`,"${name}":"`, text, '"');
+  parts.push('}');
+  return parts;
 }
 
 /** The entries slice apart from the entries themselves, which go in groups. */

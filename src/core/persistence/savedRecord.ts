@@ -2,11 +2,9 @@ import type { KeyValueStore } from '../../device/keyValueStore/types';
 import { SAVED_SLICES, type SavedState } from '../state';
 import type { Entry } from '../worksheet/entry';
 import type { PieceCipher } from './pieceCipher';
-import { groupOf, groupOfPiece, HEADER, isHeader, pieceLabel } from './recordForm';
+import { groupOf, groupOfPiece, HEADER, isHeader, pieceLabel, RECORD_NAME } from './recordForm';
 import { noSavedPieces, type KeptPiece, type SavedPieces } from './savedPieces';
 import { UnreadableRecordError } from './sealing';
-
-export const RECORD_NAME = 'tavlo';
 
 /** The earlier form: each slice as the JSON text of "t1." + base64(nonce ‖ ciphertext ‖ tag). */
 const EARLIER_PREFIX = 't1.';

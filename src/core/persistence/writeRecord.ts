@@ -1,8 +1,14 @@
 import type { KeyValueStore } from '../../device/keyValueStore/types';
 import type { SavedState } from '../state';
 import type { PieceCipher } from './pieceCipher';
-import { assembleRecord, HEADER, pieceLabel, RECORD_FORM, type Header } from './recordForm';
-import { RECORD_NAME } from './savedRecord';
+import {
+  HEADER,
+  pieceLabel,
+  RECORD_FORM,
+  RECORD_NAME,
+  recordParts,
+  type Header,
+} from './recordForm';
 import { pieceOrder, planSave, type KeptPiece, type SavedPieces } from './savedPieces';
 
 const encoder = new TextEncoder();
@@ -43,10 +49,10 @@ export async function writeRecord(
     pieceLabel(HEADER),
     encoder.encode(JSON.stringify(header)),
   );
-  const record = assembleRecord(
+  const parts = recordParts(
     sealedHeader.text,
     order.map((name, index) => [name, kept[index].text]),
   );
-  await storage.setItem(RECORD_NAME, record);
+  await storage.setItem(RECORD_NAME, parts);
   return { pieces, results: plan.results, members: plan.members, counter };
 }

@@ -15,7 +15,7 @@ function memoryFiles(crashAtStep = Infinity) {
     read: async (path) => files.get(path)!,
     write: async (path, text) => {
       step();
-      files.set(path, text);
+      files.set(path, typeof text === 'string' ? text : text.join(''));
     },
     move: async (from, to) => {
       step();
