@@ -2,7 +2,7 @@ import { rootReducer } from '../reducers/rootReducer';
 import type { RootState } from '../state';
 import * as selectors from './index';
 import { listEntries } from './index';
-import { relativeDateLabel } from './relativeDate';
+import { dayKey, relativeDateLabel } from './relativeDate';
 
 const base = rootReducer(undefined, { type: '@@INIT' });
 const withState = (auth: Partial<RootState['authentication']>, pk?: unknown): RootState => ({
@@ -72,13 +72,28 @@ describe('entries list', () => {
   };
 
   it('lists newest first with the local time and day', () => {
-    const listed = listEntries(results, now);
+    const listed = listEntries(results, dayKey(now));
     expect(listed.map(({ id, time, relativeDate }) => [id, time, relativeDate])).toEqual([
       ['b', '09:15', 'Vandaag'],
       ['a', '23:50', 'Gisteren'],
       ['c', '', 'Niet ingevuld'],
     ]);
     expect(results.b).not.toHaveProperty('time');
+  });
+
+  it('keeps each row while its entry and its day label stay, and moves the labels on at midnight', () => {
+    const first = listEntries(results, '2026-03-10');
+    const added = { ...results, d: { id: 'd', date: '2026-03-10T11:00:00.000Z' } };
+    const again = listEntries(added, '2026-03-10');
+    expect(again.filter((row) => first.includes(row))).toHaveLength(3);
+    const nextDay = listEntries(added, '2026-03-11');
+    expect(nextDay.map(({ relativeDate }) => relativeDate)).toEqual([
+      'Gisteren',
+      'Gisteren',
+      'Eergisteren',
+      'Niet ingevuld',
+    ]);
+    expect(nextDay[3]).toBe(again[3]);
   });
 
   it('is computed again only when the results change', () => {

@@ -1,28 +1,12 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../state';
-import type { Entry, ListedEntry } from '../worksheet/entry';
-import { relativeDateLabel, timeOfDay } from './relativeDate';
+import { listEntries } from './listedEntries';
+import { dayKey } from './relativeDate';
+
+export { listEntries };
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-const byDate = (a: Entry, b: Entry) => {
-  const left = a.date ?? '';
-  const right = b.date ?? '';
-  return left < right ? -1 : left > right ? 1 : 0;
-};
-
-/** Newest first; entries without a date sort as the oldest and show no time. */
-export function listEntries(results: RootState['entries']['results'], now = new Date()) {
-  return Object.values(results)
-    .sort(byDate)
-    .reverse()
-    .map((entry): ListedEntry => ({
-      ...entry,
-      time: timeOfDay(entry.date),
-      relativeDate: relativeDateLabel(entry.date, now),
-    }));
-}
 
 const hasTool = (state: RootState) => isFilled(state.tool.pk) && state.tool.pk !== 0;
 
@@ -62,8 +46,13 @@ export const authentication = {
 
 export const entries = {
   results: (state: RootState) => state.entries.results,
-  entries: createSelector([(state: RootState) => state.entries.results], (results) =>
-    listEntries(results),
+  /** The list as of the given local day ("yyyy-MM-dd"; today when left out). */
+  entries: createSelector(
+    [
+      (state: RootState) => state.entries.results,
+      (_state: RootState, today?: string) => today ?? dayKey(new Date()),
+    ],
+    listEntries,
   ),
   status: (state: RootState) => state.entries.status,
 };

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '../../../core/actions';
 import * as selectors from '../../../core/selectors';
+import type { RootState } from '../../../core/state';
 import type { ListedEntry } from '../../../core/worksheet/entry';
 import { afterInteractions } from '../../../ui/select/afterInteractions';
 import { colors } from '../../../ui/theme/colors';
@@ -12,13 +13,17 @@ import type { EntriesParamList } from '../../navigationTypes';
 import { useDeleteConfirmation } from './deleteConfirmation';
 import { EntriesListItem } from './EntriesListItem';
 import { NoEntries } from './NoEntries';
+import { useToday } from './useToday';
 
 const entryKey = (entry: ListedEntry) => String(entry.id);
 
 /** All entries, newest first; pulled down it fetches them again. */
 export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamList, 'List'>) {
   const dispatch = useDispatch();
-  const entries = useSelector(selectors.entries.entries);
+  const today = useToday();
+  const entries = useSelector(
+    useCallback((state: RootState) => selectors.entries.entries(state, today), [today]),
+  );
   const { fetching } = useSelector(selectors.entries.status);
   const confirmDelete = useDeleteConfirmation();
 
