@@ -13,7 +13,10 @@ export type SavedStateHandle = {
 };
 
 export type Saver = SavedStateHandle & {
-  /** Saves this state after the delay, together with any later one that comes in the meantime. */
+  /**
+   * Saves this state soon, together with any later one that comes in the meantime: at once
+   * after a quiet spell, else once the delay since the start of the last save has passed.
+   */
   request(state: SavedState): void;
   markRestored(): void;
 };
@@ -27,8 +30,9 @@ type SaverOptions = {
 };
 
 /**
- * One save at a time, each of the latest state: changes within the delay are saved together,
- * and a save that comes in while one is writing waits for it, then starts from what it wrote.
+ * One save at a time, each of the latest state: saves start at most once per delay, changes in
+ * between are saved together, and a save that comes in while one is writing waits for it, then
+ * starts from what it wrote.
  */
 export function createSaver({ saved, cipher, storage, delayMs, onError }: SaverOptions): Saver {
   let onDisk = saved;
@@ -36,6 +40,7 @@ export function createSaver({ saved, cipher, storage, delayMs, onError }: SaverO
   let timer: ReturnType<typeof setTimeout> | undefined;
   let saving: Promise<void> = Promise.resolve();
   let restored = false;
+  let lastStart = -Infinity;
   const listeners = new Set<() => void>();
 
   function saveWaiting() {
@@ -43,6 +48,7 @@ export function createSaver({ saved, cipher, storage, delayMs, onError }: SaverO
     timer = undefined;
     const state = waiting;
     waiting = undefined;
+    lastStart = Date.now();
     if (state) {
       saving = saving.then(async () => {
         try {
@@ -58,7 +64,7 @@ export function createSaver({ saved, cipher, storage, delayMs, onError }: SaverO
   return {
     request(state) {
       waiting = state;
-      timer ??= setTimeout(() => void saveWaiting(), delayMs);
+      timer ??= setTimeout(() => void saveWaiting(), Math.max(0, lastStart + delayMs - Date.now()));
     },
     flush: saveWaiting,
     getState: () => ({ bootstrapped: restored }),

@@ -116,9 +116,11 @@ describe('createAppStore', () => {
 
   it('saves at once when the app goes to the background', async () => {
     const machine = createMemoryServices();
-    const { store } = await restored(await start(machine));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    store.dispatch(authentication.savePincode('12345'));
+    const opened = await restored(await start(machine));
+    opened.store.dispatch(authentication.savePincode('12345'));
+    // A save has just started, so the next one would wait for the delay.
+    await saved(opened);
+    opened.store.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
     const before = record(machine);
     machine.appStateEvents.emit('background');
     // Sealing is asynchronous; well within the delay that would otherwise hold the save back.

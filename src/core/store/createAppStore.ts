@@ -19,7 +19,7 @@ import type { RootState, SavedState } from '../state';
 import { get as getStorageKey } from '../storageKey';
 import { startingState } from './startingState';
 
-/** Changes within this time are saved together; a burst of dispatches gives one write. */
+/** Saves start at most once in this time; a burst of dispatches gives one write. */
 export const SAVE_DELAY_MS = 100;
 
 export type AppStore = ReturnType<typeof buildStore>['store'];

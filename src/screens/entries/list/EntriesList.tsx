@@ -50,6 +50,11 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
         style={styles.list}
         data={entries}
         keyExtractor={entryKey}
+        // Measured in the browser at 1,000 and 10,000 entries: a window of a few screens keeps
+        // the rows that each change lays out again few, without blank rows in a fast scroll.
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
         renderItem={({ item }) => (
           <EntriesListItem entry={item} openEntry={openEntry} confirmDelete={confirmDelete} />
         )}
