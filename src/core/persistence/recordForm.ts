@@ -73,6 +73,34 @@ export function recordParts(header: string, pieces: readonly [string, string][])
   return parts;
 }
 
+const MEMBER_NAME = /^[a-z][a-z0-9.]*$/i;
+
+/**
+ * The members of a record in the layout that `recordParts` writes, found by searching the text
+ * instead of parsing it whole as JSON (several times faster on a large record); a text in any
+ * other layout gives undefined, and is then read as JSON.
+ */
+export function splitRecord(text: string): Record<string, string> | undefined {
+  if (!text.startsWith('{"') || !text.endsWith('"}')) return undefined;
+  const members: Record<string, string> = {};
+  for (let at = 1; text[at] === '"';) {
+    const nameEnd = text.indexOf('":"', at + 1);
+    const valueEnd = nameEnd < 0 ? -1 : text.indexOf('"', nameEnd + 3);
+    if (valueEnd < 0) return undefined;
+    const name = text.slice(at + 1, nameEnd);
+    const value = text.slice(nameEnd + 3, valueEnd);
+    // An escape would mean something else to a JSON reader.
+    if (!MEMBER_NAME.test(name) || Object.hasOwn(members, name) || value.includes('\\')) {
+      return undefined;
+    }
+    members[name] = value;
+    if (valueEnd === text.length - 2) return members;
+    if (text[valueEnd + 1] !== ',') return undefined;
+    at = valueEnd + 2;
+  }
+  return undefined;
+}
+
 /** The entries slice apart from the entries themselves, which go in groups. */
 export function entriesRest({ results: _results, ...rest }: EntriesState) {
   return rest;

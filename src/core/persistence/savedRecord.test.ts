@@ -3,7 +3,7 @@ import type { SavedState } from '../state';
 import type { Entry } from '../worksheet/entry';
 import earlier from './fixtures/recordBeforeGroups.json';
 import { createPieceCipher } from './pieceCipher';
-import { groupOf, groupPiece, HEADER, RECORD_NAME } from './recordForm';
+import { groupOf, groupPiece, HEADER, RECORD_NAME, splitRecord } from './recordForm';
 import { readSavedRecord } from './savedRecord';
 import { noSavedPieces, type SavedPieces } from './savedPieces';
 import { deriveSealingKey, UnreadableRecordError } from './sealing';
@@ -76,6 +76,23 @@ describe('the saved record', () => {
     const writes = storage.writes;
     await writeRecord(opened!.saved, opened!.state, cipher, storage);
     expect(storage.writes).toBe(writes);
+  });
+
+  it('is split as JSON would read it, or left to JSON when in another layout', async () => {
+    const { save, record } = await machine();
+    await save(noSavedPieces(), stateWith(20));
+    expect(splitRecord(record())).toEqual(JSON.parse(record()));
+    for (const other of [
+      earlier.record,
+      '{"header":"a\\u0041","tool":"b"}',
+      '{"header":"a", "tool":"b"}',
+      '{"header":"a","header":"b"}',
+      '{"__proto__":"a"}',
+      '{"header":"a"',
+      '{}',
+    ]) {
+      expect([other, splitRecord(other)]).toEqual([other, undefined]);
+    }
   });
 
   it('is a new installation only when it is absent', async () => {

@@ -2,7 +2,15 @@ import type { KeyValueStore } from '../../device/keyValueStore/types';
 import { SAVED_SLICES, type SavedState } from '../state';
 import type { Entry } from '../worksheet/entry';
 import type { PieceCipher } from './pieceCipher';
-import { groupOf, groupOfPiece, HEADER, isHeader, pieceLabel, RECORD_NAME } from './recordForm';
+import {
+  groupOf,
+  groupOfPiece,
+  HEADER,
+  isHeader,
+  pieceLabel,
+  RECORD_NAME,
+  splitRecord,
+} from './recordForm';
 import { noSavedPieces, type KeptPiece, type SavedPieces } from './savedPieces';
 import { UnreadableRecordError } from './sealing';
 
@@ -132,7 +140,7 @@ export async function readSavedRecord(
 ): Promise<OpenedRecord | undefined> {
   const recordText = await storage.getItem(RECORD_NAME);
   if (recordText === null) return undefined;
-  const stored = parse(recordText, 'record');
+  const stored = splitRecord(recordText) ?? parse(recordText, 'record');
   if (!isRecord(stored)) throw new UnreadableRecordError('The saved record is not a map');
   if (Object.hasOwn(stored, HEADER)) return openPieces(stored, cipher);
   if (SAVED_SLICES.every((name) => Object.hasOwn(stored, name))) {

@@ -10,9 +10,14 @@ const pad = (value: number) => String(value).padStart(2, '0');
 export const dayKey = (moment: Date): string =>
   `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 
+// The form the app saves dates in; the engine's own parser reads it several times faster.
+const SAVED_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:\d\d)$/;
+
+const parseDate = (date: string) => (SAVED_DATE.test(date) ? new Date(date) : parseISO(date));
+
 /** The day and time of a saved entry in the phone's own time zone; an unreadable date has none. */
 export function dayAndTime(date: string | undefined): { day: string; time: string } {
-  const moment = date ? parseISO(date) : undefined;
+  const moment = date ? parseDate(date) : undefined;
   if (!moment || !isValid(moment)) return { day: NO_DAY, time: '' };
   return { day: dayKey(moment), time: `${pad(moment.getHours())}:${pad(moment.getMinutes())}` };
 }
