@@ -5,7 +5,6 @@ import * as ScreenCapture from 'expo-screen-capture';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -20,6 +19,7 @@ import { ServicesProvider } from '../device/ServicesContext';
 import type { DeviceServices } from '../device/types';
 import { Gallery } from '../ui/gallery/Gallery';
 import { useShowsGallery } from '../ui/gallery/useShowsGallery';
+import { KeyboardProvider } from '../ui/keyboard/keyboardViews';
 import { isIphoneX } from '../ui/layout/isIphoneX';
 import { fontFaces } from '../ui/text/fonts';
 import { Theme } from '../ui/theme/Theme';
