@@ -16,13 +16,19 @@ import { NoEntries } from './NoEntries';
 import { useToday } from './useToday';
 
 const entryKey = (entry: ListedEntry) => String(entry.id);
+const NOTHING: ListedEntry[] = [];
 
 /** All entries, newest first; pulled down it fetches them again. */
 export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamList, 'List'>) {
   const dispatch = useDispatch();
   const today = useToday();
+  // Behind the lock screen the list shows nothing, so it is not worked out before unlocking.
+  const isLocked = useSelector(selectors.app.isLocked);
   const entries = useSelector(
-    useCallback((state: RootState) => selectors.entries.entries(state, today), [today]),
+    useCallback(
+      (state: RootState) => (isLocked ? NOTHING : selectors.entries.entries(state, today)),
+      [isLocked, today],
+    ),
   );
   const { fetching } = useSelector(selectors.entries.status);
   const confirmDelete = useDeleteConfirmation();
@@ -41,6 +47,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
     [navigation],
   );
 
+  if (isLocked) return null;
   if (entries.length === 0) return <NoEntries refresh={refresh} />;
   // The border sits on a frame of its own: in the browser a list with a pull-to-refresh hands
   // its style to the refresh wrapper as well, which would draw the line twice.
