@@ -1,10 +1,13 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../state';
-import { listEntries } from './listedEntries';
+import { listEntries, listEntriesAfter, type Listed } from './listedEntries';
 import { dayKey } from './relativeDate';
 
 export { listEntries };
+
+// The last list worked out: the next is had from it by the change of the entries.
+let listed: Listed | undefined;
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -47,13 +50,13 @@ export const authentication = {
 export const entries = {
   results: (state: RootState) => state.entries.results,
   /** The list as of the given local day ("yyyy-MM-dd"; today when left out). */
-  entries: createSelector(
-    [
-      (state: RootState) => state.entries.results,
-      (_state: RootState, today?: string) => today ?? dayKey(new Date()),
-    ],
-    listEntries,
-  ),
+  entries: (state: RootState, today = dayKey(new Date())) => {
+    const { results } = state.entries;
+    if (listed?.results !== results || listed.today !== today) {
+      listed = { results, today, rows: listEntriesAfter(listed, results, today) };
+    }
+    return listed.rows;
+  },
   status: (state: RootState) => state.entries.status,
 };
 
