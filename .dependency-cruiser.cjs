@@ -26,10 +26,18 @@ const replacedByWebVariants = readdirSync('src', { recursive: true })
   .filter((file) => existsSync(file))
   .map((file) => `^${escape(file)}$`);
 
+/** The browser's files that a `.native` variant replaces on the phones: `X.ts` beside `X.native.ts`. */
+const replacedByNativeVariants = readdirSync('src', { recursive: true })
+  .map((file) => `src/${String(file).split('\\').join('/')}`)
+  .filter((file) => /\.native\.tsx?$/.test(file))
+  .flatMap((file) => ['.ts', '.tsx'].map((ext) => file.replace(/\.native\.tsx?$/, ext)))
+  .filter((file) => existsSync(file))
+  .map((file) => `^${escape(file)}$`);
+
 const RESOLUTION = {
   native: {
     extensions: ['.native.ts', '.ts', '.native.tsx', '.tsx', '.d.ts', '.js', '.cjs', '.json'],
-    otherPlatformFiles: ['\\.web\\.tsx?$'],
+    otherPlatformFiles: ['\\.web\\.tsx?$', ...replacedByNativeVariants],
   },
   web: {
     extensions: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.d.ts', '.js', '.cjs', '.json'],
@@ -43,6 +51,11 @@ const ENTRY_POINTS = [
   '\\.test\\.tsx?$',
   '^e2e/(run|[^/]+\\.spec)\\.ts$',
   '^bench/[^/]+\\.bench\\.ts$',
+  // Bundled on their own for Hermes and for the browser page, and the bundle's stand-ins.
+  '^bench/(hermesEntry|hermesPolyfills|browserSeed)\\.ts$',
+  '^bench/stubs/',
+  // Put in by the bundler's resolver for the browser build, never imported.
+  '^src/ui/keyboard/absentInBrowser\\.js$',
   '^scripts/(start|generate-fold-table|checkPrebuild|demoCamera)\\.ts$',
   '^server/main\\.ts$',
   '\\.d\\.ts$',

@@ -26,3 +26,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: () => undefined,
   },
 }));
+
+// expo-crypto's stand-in has no AES; its browser implementation runs on Node's WebCrypto.
+jest.mock('./node_modules/expo-crypto/build/aes/ExpoCryptoAES', () =>
+  jest.requireActual('./node_modules/expo-crypto/build/aes/ExpoCryptoAES.web'),
+);

@@ -8,15 +8,14 @@ import * as ScreenCapture from 'expo-screen-capture';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import type { StoreOpenError } from '../core/errors';
 import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from '../core/recovery';
 import { SaveNowProvider } from '../core/SaveNowContext';
+import { RestoreGate } from '../core/persistence/RestoreGate';
+import type { SavedStateHandle } from '../core/persistence/saver';
 import { createAppStore, type AppStore } from '../core/store/createAppStore';
 import { deviceServices } from '../device';
 import { ServicesProvider } from '../device/ServicesContext';
@@ -26,6 +25,7 @@ import { navigationService } from '../effects/navigationService';
 import { rootEffects } from '../effects/rootEffects';
 import { Gallery } from '../ui/gallery/Gallery';
 import { useShowsGallery } from '../ui/gallery/useShowsGallery';
+import { KeyboardProvider } from '../ui/keyboard/keyboardViews';
 import { SafeAreaColumn } from '../ui/layout/SafeAreaColumn';
 import { fontFaces } from '../ui/text/fonts';
 import { colors } from '../ui/theme/colors';
@@ -41,7 +41,7 @@ setDefaultOptions({ locale: nl });
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
-type Opened = { store: AppStore; persistor: Persistor; saveNow: () => Promise<void> };
+type Opened = { store: AppStore; persistor: SavedStateHandle };
 
 /** The app switcher shows no entries while the app is in the background (iOS only). */
 function useAppSwitcherProtection() {
@@ -63,8 +63,7 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
   useAppSwitcherProtection();
 
   useEffect(() => {
-    const open = (store: AppStore, persistor: Persistor) =>
-      setOpened({ store, persistor, saveNow: async () => void (await persistor.flush()) });
+    const open = (store: AppStore, persistor: SavedStateHandle) => setOpened({ store, persistor });
     void createAppStore(open, {
       services,
       onFailure: setFailure,
@@ -104,15 +103,15 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
     content = (
       <RenderErrorBoundary report={services.crashReporter.report}>
         <Provider store={opened.store}>
-          <PersistGate persistor={opened.persistor} onBeforeLift={hideSplash}>
-            <SaveNowProvider value={opened.saveNow}>
+          <RestoreGate persistor={opened.persistor} onBeforeLift={hideSplash}>
+            <SaveNowProvider value={opened.persistor.flush}>
               <Theme theme={theme}>
                 <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
                   <AppContainer />
                 </SafeAreaColumn>
               </Theme>
             </SaveNowProvider>
-          </PersistGate>
+          </RestoreGate>
         </Provider>
       </RenderErrorBoundary>
     );

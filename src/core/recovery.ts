@@ -2,7 +2,7 @@ import type { DocumentFiles } from '../device/documentFiles/types';
 import type { KeyValueStore } from '../device/keyValueStore/types';
 import type { StoreOpenFailure } from './errors';
 import { createBackup } from './legacyImport';
-import { RECORD_NAME } from './persistence/savedRecord';
+import { RECORD_NAME } from './persistence/recordForm';
 
 /** What the user may do about a saved state that could not be opened. */
 export type RecoveryChoice = 'retry' | 'skip-legacy-import' | 'start-afresh';

@@ -1,12 +1,26 @@
 import type { KeyValueStore } from '../../device/keyValueStore/types';
 import { SAVED_SLICES, type SavedState } from '../state';
+import type { Entry } from '../worksheet/entry';
+import type { PieceCipher } from './pieceCipher';
+import {
+  groupOf,
+  groupOfPiece,
+  HEADER,
+  isHeader,
+  pieceLabel,
+  RECORD_NAME,
+  splitRecord,
+} from './recordForm';
+import { noSavedPieces, type KeptPiece, type SavedPieces } from './savedPieces';
 import { UnreadableRecordError } from './sealing';
 
-export const RECORD_NAME = 'tavlo';
+/** The earlier form: each slice as the JSON text of "t1." + base64(nonce ‖ ciphertext ‖ tag). */
+const EARLIER_PREFIX = 't1.';
 
-type SliceReader = { out(sealed: string, name: string, whole: unknown): unknown };
+/** The saved slices, and what the record holds, from which the next save starts. */
+export type OpenedRecord = { state: SavedState; saved: SavedPieces };
 
-export type SavedRecord = Partial<SavedState> & { _persist?: { version: number } };
+const decoder = new TextDecoder('utf-8', { fatal: true });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -14,7 +28,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The minimal form of each slice that the app relies on after a restore. */
 const SLICE_CHECKS: Record<keyof SavedState, (slice: Record<string, unknown>) => boolean> = {
   authentication: (slice) => typeof slice.setupMode === 'boolean' && isRecord(slice.user),
-  entries: (slice) => isRecord(slice.results) && isRecord(slice.status),
+  entries: (slice) => isRecord(slice.status),
   tool: () => true,
 };
 
@@ -26,32 +40,111 @@ function parse(text: string, what: string): unknown {
   }
 }
 
+function text(value: unknown, name: string): string {
+  if (typeof value !== 'string') throw new UnreadableRecordError(`The saved "${name}" is damaged`);
+  return value;
+}
+
+function checkedSlice(name: keyof SavedState, value: unknown) {
+  if (!isRecord(value) || !SLICE_CHECKS[name](value)) {
+    throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
+  }
+  return value;
+}
+
+const slicesOf = (slices: Record<string, Record<string, unknown>>, results: unknown) =>
+  ({
+    authentication: slices.authentication,
+    entries: { ...slices.entries, results },
+    tool: slices.tool,
+  }) as SavedState;
+
 /**
- * Reads the saved record as the storage layer wrote it: a JSON map from slice name to the JSON
- * text of that slice's sealed form. Nothing saved yields undefined; anything else that is not a
- * complete, authentic record is refused with an error, so that it is never written over.
+ * The current form. The header names every piece of its save in order with its tag, so a piece
+ * dropped, added, swapped or taken from another save, or a map without a header, is refused.
+ */
+async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) {
+  const names = Object.keys(stored);
+  if (names[0] !== HEADER) throw new UnreadableRecordError('The saved record has no header');
+  const opened = await cipher.open(pieceLabel(HEADER), text(stored[HEADER], HEADER));
+  const header = parse(decoder.decode(opened.plain), 'header');
+  if (!isHeader(header)) throw new UnreadableRecordError('The saved header has an unknown form');
+  const listed = header.pieces.map(([name]) => name);
+  const held = names.slice(1);
+  if (listed.length !== held.length || listed.some((name, at) => held[at] !== name)) {
+    throw new UnreadableRecordError('The saved pieces are not those of one save');
+  }
+  if (SAVED_SLICES.some((name) => !listed.includes(name))) {
+    throw new UnreadableRecordError('The saved record lacks a slice');
+  }
+
+  const pieces = new Map<string, KeptPiece>();
+  const slices: Record<string, Record<string, unknown>> = {};
+  const results: Record<string, Entry> = {};
+  const members = new Map<number, Set<string>>();
+  // One piece at a time, so that opening a large record never holds the thread for long.
+  for (const [name, tag] of header.pieces) {
+    const sealedText = text(stored[name], name);
+    const { plain, tag: sealedTag } = await cipher.open(pieceLabel(name), sealedText);
+    if (sealedTag !== tag)
+      throw new UnreadableRecordError(`The saved "${name}" is of another save`);
+    const value = parse(decoder.decode(plain), `"${name}"`);
+    const group = groupOfPiece(name);
+    if (group !== undefined) {
+      if (!isRecord(value)) throw new UnreadableRecordError(`The saved "${name}" is damaged`);
+      const ids = new Set(Object.keys(value));
+      for (const id of ids) {
+        if (groupOf(id) !== group || !isRecord(value[id])) {
+          throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
+        }
+      }
+      Object.assign(results, value);
+      members.set(group, ids);
+      pieces.set(name, { source: undefined, sealed: { text: sealedText, tag } });
+    } else if ((SAVED_SLICES as readonly string[]).includes(name)) {
+      slices[name] = checkedSlice(name as keyof SavedState, value);
+      pieces.set(name, { source: value, sealed: { text: sealedText, tag } });
+    } else {
+      throw new UnreadableRecordError(`The saved record holds an unknown "${name}"`);
+    }
+  }
+  const state = slicesOf(slices, results);
+  return { state, saved: { pieces, results, members, counter: header.counter } };
+}
+
+/** The earlier form, in which every slice was sealed whole; the next save writes the current. */
+async function openEarlierForm(stored: Record<string, unknown>, cipher: PieceCipher) {
+  const slices: Record<string, Record<string, unknown>> = {};
+  for (const name of SAVED_SLICES) {
+    const sealed = parse(text(stored[name], name), `"${name}"`);
+    if (typeof sealed !== 'string' || !sealed.startsWith(EARLIER_PREFIX)) {
+      throw new UnreadableRecordError(`The saved "${name}" is not a sealed record`);
+    }
+    const { plain } = await cipher.open(name, sealed.slice(EARLIER_PREFIX.length));
+    slices[name] = checkedSlice(name, parse(decoder.decode(plain), `"${name}"`));
+  }
+  const results = slices.entries.results;
+  if (!isRecord(results))
+    throw new UnreadableRecordError('The saved "entries" has an unknown form');
+  return { state: slicesOf(slices, results), saved: noSavedPieces() };
+}
+
+/**
+ * Reads the saved record. Only a missing record yields undefined (a new installation); anything
+ * else that is not a complete, authentic record is refused with an error, so that it is never
+ * written over.
  */
 export async function readSavedRecord(
   storage: KeyValueStore,
-  reader: SliceReader,
-): Promise<SavedRecord | undefined> {
-  const text = await storage.getItem(RECORD_NAME);
-  if (text === null) return undefined;
-  const stored = parse(text, 'record');
+  cipher: PieceCipher,
+): Promise<OpenedRecord | undefined> {
+  const recordText = await storage.getItem(RECORD_NAME);
+  if (recordText === null) return undefined;
+  const stored = splitRecord(recordText) ?? parse(recordText, 'record');
   if (!isRecord(stored)) throw new UnreadableRecordError('The saved record is not a map');
-
-  const restored: Record<string, unknown> = {};
-  for (const name of SAVED_SLICES) {
-    const member = stored[name];
-    if (member === undefined) continue;
-    if (typeof member !== 'string')
-      throw new UnreadableRecordError(`The saved "${name}" is damaged`);
-    const slice = reader.out(parse(member, `"${name}"`) as string, name, stored);
-    if (!isRecord(slice) || !SLICE_CHECKS[name](slice)) {
-      throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
-    }
-    restored[name] = slice;
+  if (Object.hasOwn(stored, HEADER)) return openPieces(stored, cipher);
+  if (SAVED_SLICES.every((name) => Object.hasOwn(stored, name))) {
+    return openEarlierForm(stored, cipher);
   }
-  if (typeof stored._persist === 'string') restored._persist = parse(stored._persist, 'version');
-  return restored as SavedRecord;
+  throw new UnreadableRecordError('The saved record is incomplete');
 }

@@ -1,8 +1,10 @@
 import { rootReducer } from '../reducers/rootReducer';
 import type { RootState } from '../state';
+import type { Entry } from '../worksheet/entry';
 import * as selectors from './index';
 import { listEntries } from './index';
-import { relativeDateLabel } from './relativeDate';
+import { listEntriesAfter, type Listed } from './listedEntries';
+import { dayKey, relativeDateLabel } from './relativeDate';
 
 const base = rootReducer(undefined, { type: '@@INIT' });
 const withState = (auth: Partial<RootState['authentication']>, pk?: unknown): RootState => ({
@@ -72,7 +74,7 @@ describe('entries list', () => {
   };
 
   it('lists newest first with the local time and day', () => {
-    const listed = listEntries(results, now);
+    const listed = listEntries(results, dayKey(now));
     expect(listed.map(({ id, time, relativeDate }) => [id, time, relativeDate])).toEqual([
       ['b', '09:15', 'Vandaag'],
       ['a', '23:50', 'Gisteren'],
@@ -87,11 +89,58 @@ describe('entries list', () => {
       y: { id: 'y', date: { day: 1 } },
       z: { id: 'z', date: true },
     };
-    const listed = listEntries({ ...results, ...(odd as unknown as typeof results) }, now);
+    const listed = listEntries({ ...results, ...(odd as unknown as typeof results) }, dayKey(now));
     expect(listed.map(({ id }) => id).slice(0, 2)).toEqual(['b', 'a']);
     expect(listed.slice(2).map(({ relativeDate, time }) => `${relativeDate}${time}`)).toEqual(
       Array(4).fill('Niet ingevuld'),
     );
+  });
+
+  it('keeps each row while its entry and its day label stay, and moves the labels on at midnight', () => {
+    const first = listEntries(results, '2026-03-10');
+    const added = { ...results, d: { id: 'd', date: '2026-03-10T11:00:00.000Z' } };
+    const again = listEntries(added, '2026-03-10');
+    expect(again.filter((row) => first.includes(row))).toHaveLength(3);
+    const nextDay = listEntries(added, '2026-03-11');
+    expect(nextDay.map(({ relativeDate }) => relativeDate)).toEqual([
+      'Gisteren',
+      'Gisteren',
+      'Eergisteren',
+      'Niet ingevuld',
+    ]);
+    expect(nextDay[3]).toBe(again[3]);
+  });
+
+  it('after a change, lists as a full sort would, keeping the rows of untouched entries', () => {
+    // A fixed pseudo-random walk of additions, replacements and deletions, with equal dates.
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % below;
+    };
+    const dateOf = () =>
+      next(5) === 0 ? undefined : `2026-03-${String(1 + next(9)).padStart(2, '0')}T10:00:00.000Z`;
+    let current: Record<string, Entry> = {};
+    for (let n = 0; n < 60; n += 1) current[`e${n}`] = { id: `e${n}`, date: dateOf() };
+    let listed: Listed = {
+      results: current,
+      today: '2026-03-10',
+      rows: listEntries(current, '2026-03-10'),
+    };
+    for (let step = 0; step < 200; step += 1) {
+      const ids = Object.keys(current);
+      const id = ids[next(ids.length)];
+      const change = next(3);
+      if (change === 0)
+        current = { ...current, [`new${step}`]: { id: `new${step}`, date: dateOf() } };
+      else if (change === 1) current = { ...current, [id]: { ...current[id], date: dateOf() } };
+      else current = Object.fromEntries(Object.entries(current).filter(([key]) => key !== id));
+      const rows = listEntriesAfter(listed, current, listed.today);
+      expect(rows).toEqual(listEntries(current, listed.today));
+      const untouched = listed.rows.filter((row) => listed.results[row.id] === current[row.id]);
+      expect(untouched.filter((row) => !rows.includes(row))).toEqual([]);
+      listed = { results: current, today: listed.today, rows };
+    }
   });
 
   it('is computed again only when the results change', () => {

@@ -1,31 +1,15 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../state';
-import type { Entry, ListedEntry } from '../worksheet/entry';
-import { relativeDateLabel, timeOfDay } from './relativeDate';
+import { listEntries, listEntriesAfter, type Listed } from './listedEntries';
+import { dayKey } from './relativeDate';
+
+export { listEntries };
+
+// The last list worked out: the next is had from it by the change of the entries.
+let listed: Listed | undefined;
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** Entries are ordered by their time text; anything else sorts as the oldest. */
-const dateText = (entry: Entry) => (typeof entry.date === 'string' ? entry.date : '');
-
-const byDate = (a: Entry, b: Entry) => {
-  const left = dateText(a);
-  const right = dateText(b);
-  return left < right ? -1 : left > right ? 1 : 0;
-};
-
-/** Newest first; entries without a date sort as the oldest and show no time. */
-export function listEntries(results: RootState['entries']['results'], now = new Date()) {
-  return Object.values(results)
-    .sort(byDate)
-    .reverse()
-    .map((entry): ListedEntry => ({
-      ...entry,
-      time: timeOfDay(entry.date),
-      relativeDate: relativeDateLabel(entry.date, now),
-    }));
-}
 
 const hasTool = (state: RootState) => isFilled(state.tool.pk) && state.tool.pk !== 0;
 
@@ -66,9 +50,14 @@ export const authentication = {
 
 export const entries = {
   results: (state: RootState) => state.entries.results,
-  entries: createSelector([(state: RootState) => state.entries.results], (results) =>
-    listEntries(results),
-  ),
+  /** The list as of the given local day ("yyyy-MM-dd"; today when left out). */
+  entries: (state: RootState, today = dayKey(new Date())) => {
+    const { results } = state.entries;
+    if (listed?.results !== results || listed.today !== today) {
+      listed = { results, today, rows: listEntriesAfter(listed, results, today) };
+    }
+    return listed.rows;
+  },
   status: (state: RootState) => state.entries.status,
 };
 

@@ -1,24 +1,50 @@
-import { format, isSameDay, isValid, parseISO, subDays } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import { nl } from 'date-fns/locale/nl';
 
 const NAMED_DAYS = ['Vandaag', 'Gisteren', 'Eergisteren'] as const;
+const NO_DAY = '';
 
-/** The day of a saved entry as the list names it, in the phone's own time zone. */
-/** A day from what an entry holds; anything but a readable ISO text gives none. */
-const dayOf = (date: unknown): Date | undefined => {
-  const day = typeof date === 'string' && date !== '' ? parseISO(date) : undefined;
-  return day && isValid(day) ? day : undefined;
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar day of a moment, "yyyy-MM-dd", which sorts as the days do. */
+export const dayKey = (moment: Date): string =>
+  `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+
+// The form the app saves dates in; the engine's own parser reads it several times faster.
+const SAVED_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:\d\d)$/;
+
+const parseDate = (date: string) => (SAVED_DATE.test(date) ? new Date(date) : parseISO(date));
+
+/** The day and time of a saved entry in the phone's own time zone; an unreadable date has none. */
+export function dayAndTime(date: unknown): { day: string; time: string } {
+  const moment = typeof date === 'string' && date !== '' ? parseDate(date) : undefined;
+  if (!moment || !isValid(moment)) return { day: NO_DAY, time: '' };
+  return { day: dayKey(moment), time: `${pad(moment.getHours())}:${pad(moment.getMinutes())}` };
+}
+
+const daysBack = (today: string, back: number) => {
+  const [year, month, day] = today.split('-').map(Number);
+  return dayKey(new Date(year, month - 1, day - back));
 };
 
-export function relativeDateLabel(date: unknown, now: Date = new Date()): string {
-  const day = dayOf(date);
-  if (!day) return 'Niet ingevuld';
-  const named = NAMED_DAYS.findIndex((_, back) => isSameDay(day, subDays(now, back)));
-  return named >= 0 ? NAMED_DAYS[named] : format(day, 'd MMMM yyyy', { locale: nl });
+/**
+ * Names days as the list does, relative to the given local day: worked out once per day shown,
+ * not per entry.
+ */
+export function dayLabeller(today: string): (day: string) => string {
+  const labels = new Map<string, string>([[NO_DAY, 'Niet ingevuld']]);
+  NAMED_DAYS.forEach((name, back) => labels.set(daysBack(today, back), name));
+  return (day) => {
+    let label = labels.get(day);
+    if (label === undefined) {
+      const [year, month, date] = day.split('-').map(Number);
+      label = format(new Date(year, month - 1, date), 'd MMMM yyyy', { locale: nl });
+      labels.set(day, label);
+    }
+    return label;
+  };
 }
 
-/** Local "HH:mm" of a saved entry; empty when it has no readable date. */
-export function timeOfDay(date: unknown): string {
-  const day = dayOf(date);
-  return day ? format(day, 'HH:mm') : '';
-}
+/** The day of a saved entry as the list names it, in the phone's own time zone. */
+export const relativeDateLabel = (date: unknown, now: Date = new Date()): string =>
+  dayLabeller(dayKey(now))(dayAndTime(date).day);

@@ -1,15 +1,17 @@
 import { getContext, select } from 'redux-saga/effects';
-import type { Persistor } from 'redux-persist';
 
 import { createMemoryServices } from '../../device/memory';
 import { authentication, ENTRY, settings } from '../actions';
 import { decodeBase64 } from '../base64';
 import type { StoreOpenError } from '../errors';
+import earlier from '../persistence/fixtures/recordBeforeGroups.json';
+import type { SavedStateHandle as Persistor } from '../persistence/saver';
 import * as selectors from '../selectors';
 import type { RootState } from '../state';
 import {
   createAppStore,
   type AppEffects,
+  SAVE_DELAY_MS,
   type AppStore,
   type AppStoreOptions,
 } from './createAppStore';
@@ -119,13 +121,42 @@ describe('createAppStore', () => {
 
   it('saves at once when the app goes to the background', async () => {
     const machine = createMemoryServices();
-    const { store } = await restored(await start(machine));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    store.dispatch(authentication.savePincode('12345'));
+    const opened = await restored(await start(machine));
+    opened.store.dispatch(authentication.savePincode('12345'));
+    // A save has just started, so the next one would wait for the delay.
+    await saved(opened);
+    opened.store.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
     const before = record(machine);
     machine.appStateEvents.emit('background');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Sealing is asynchronous; well within the delay that would otherwise hold the save back.
+    await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS / 4));
     expect(record(machine)).not.toBe(before);
+  });
+
+  it('writes nothing at start when nothing changed', async () => {
+    const machine = createMemoryServices();
+    const first = await restored(await start(machine));
+    first.store.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
+    await saved(first);
+    const writes = machine.storage.writes;
+    await saved(await restored(await start(machine)));
+    await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS * 2));
+    expect(machine.storage.writes).toBe(writes);
+  });
+
+  it('opens a record of the earlier version and writes the current form at the first save', async () => {
+    const machine = createMemoryServices();
+    machine.credentials.record = { username: 'tavlo', password: earlier.keyText };
+    machine.storage.items.set('tavlo', earlier.record);
+    const first = await restored(await start(machine));
+    expect(first.store.getState().entries.results).toEqual(earlier.state.entries.results);
+    first.store.dispatch(authentication.savePincode('24680'));
+    await saved(first);
+    expect(Object.keys(JSON.parse(record(machine)!))[0]).toBe('header');
+
+    const { store } = await restored(await start(machine));
+    expect(store.getState().authentication.pincode).toBe('24680');
+    expect(store.getState().entries.results).toEqual(earlier.state.entries.results);
   });
 
   it('starts the handed-in effects with their context, once restoring is complete', async () => {
@@ -260,7 +291,7 @@ describe('createAppStore', () => {
       [
         'a byte of the record was changed',
         (m, kept) => {
-          const at = kept.indexOf('t1.') + 20;
+          const at = kept.length - 30;
           const changed = kept[at] === 'A' ? 'B' : 'A';
           m.storage.items.set('tavlo', kept.slice(0, at) + changed + kept.slice(at + 1));
         },

@@ -1,38 +1,21 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import {
-  createMigrate,
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type PersistConfig,
-  type PersistedState,
-  type Persistor,
-} from 'redux-persist';
 
 import type { DeviceServices } from '../../device/types';
 import { StoreOpenError, type StoreOpenFailure } from '../errors';
 import { createBackup, importLegacyState } from '../legacyImport';
-import { readSavedRecord, RECORD_NAME, type SavedRecord } from '../persistence/savedRecord';
+import { createPieceCipher, type PieceCipher } from '../persistence/pieceCipher';
+import { readSavedRecord, type OpenedRecord } from '../persistence/savedRecord';
+import { noSavedPieces } from '../persistence/savedPieces';
+import { createSaver, type SavedStateHandle } from '../persistence/saver';
 import { deriveSealingKey } from '../persistence/sealing';
-import { createSealingTransform } from '../persistence/sealingTransform';
-import { withSerialWrites } from '../persistence/serialWrites';
 import { rootReducer } from '../reducers/rootReducer';
-import { SAVED_SLICES, type RootState } from '../state';
+import type { RootState, SavedState } from '../state';
 import { get as getStorageKey } from '../storageKey';
 import { checkRestoredState } from './checkRestoredState';
 import { startingState } from './startingState';
 
-/** Changes of the saved form get a numbered migration here, each tested on a frozen old copy. */
-const SAVED_VERSION = 1;
-const migrations = {};
-
-/** Changes within this time are saved together; a burst of dispatches gives one write. */
+/** Saves start at most once in this time; a burst of dispatches gives one write. */
 export const SAVE_DELAY_MS = 100;
 
 export type AppStore = ReturnType<typeof buildStore>['store'];
@@ -66,56 +49,73 @@ async function step<T>(failure: StoreOpenFailure, run: () => Promise<T>): Promis
 
 function buildStore(
   services: DeviceServices,
-  keyText: string,
   imported: Record<string, unknown>,
-  saved: SavedRecord | undefined,
+  restored: SavedState | undefined,
   context: object,
 ) {
-  const sealingKey = deriveSealingKey(keyText);
-  const persistConfig: PersistConfig<RootState> = {
-    key: RECORD_NAME,
-    keyPrefix: '',
-    storage: withSerialWrites(services.keyValueStore),
-    whitelist: [...SAVED_SLICES],
-    transforms: [createSealingTransform(sealingKey, services.randomBytes)],
-    version: SAVED_VERSION,
-    migrate: createMigrate(migrations),
-    throttle: SAVE_DELAY_MS,
-    // The record was read and checked before the store existed; a slow restore never times out
-    // into an empty state that would then be saved over the record.
-    timeout: 0,
-    getStoredState: async () => saved as PersistedState,
-    writeFailHandler: (error) => services.crashReporter.report(error),
-  };
-
   const effects = createSagaMiddleware({
     context,
     onError: (error) => services.crashReporter.report(error),
   });
-  const reducer = persistReducer(persistConfig, rootReducer);
   const store = configureStore({
-    reducer,
-    preloadedState: startingState(imported) as ReturnType<typeof reducer>,
+    reducer: rootReducer,
+    // The saved slices win over the imported ones; the record was read before the store existed.
+    preloadedState: { ...startingState(imported), ...restored } as RootState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          warnAfter: 200,
-        },
+        serializableCheck: { warnAfter: 200 },
         immutableCheck: { warnAfter: 200 },
       }).concat(effects),
   });
   return { store, effects };
 }
 
+const savedSlices = ({ authentication, entries, tool }: RootState): SavedState => ({
+  authentication,
+  entries,
+  tool,
+});
+
+/** Saves each change of a saved slice; the first check writes only what differs from the record. */
+function startSaving(
+  store: AppStore,
+  services: DeviceServices,
+  cipher: PieceCipher,
+  opened: OpenedRecord | undefined,
+) {
+  const saver = createSaver({
+    saved: opened?.saved ?? noSavedPieces(),
+    cipher,
+    storage: services.keyValueStore,
+    delayMs: SAVE_DELAY_MS,
+    onError: (error) => services.crashReporter.report(error),
+  });
+  let last = opened?.state;
+  const check = () => {
+    const state = savedSlices(store.getState());
+    if (
+      last?.authentication === state.authentication &&
+      last.entries === state.entries &&
+      last.tool === state.tool
+    ) {
+      return;
+    }
+    last = state;
+    saver.request(state);
+  };
+  store.subscribe(check);
+  check();
+  return saver;
+}
+
 /**
  * Builds the store: reads (or makes) the storage key, imports the earlier version's state, reads
- * the saved record, then hands over the store and its storage handle at once. The effects start
+ * the saved record, then hands over the store and its saving handle at once. The effects start
  * once restoring is complete. A failure on the way is reported, and nothing is saved over the
  * record that is there.
  */
 export async function createAppStore(
-  onReady: (store: AppStore, persistor: Persistor) => void,
+  onReady: (store: AppStore, persistor: SavedStateHandle) => void,
   { services, onFailure, effects: appEffects }: AppStoreOptions,
 ): Promise<void> {
   let opened;
@@ -125,12 +125,11 @@ export async function createAppStore(
     const imported = await step('legacy-import', async () =>
       checkRestoredState(await importLegacyState(keyText, services), report),
     );
-    const reader = createSealingTransform(deriveSealingKey(keyText), services.randomBytes);
-    const saved = await step('saved-state', async () => {
-      const record = await readSavedRecord(services.keyValueStore, reader);
-      return record && checkRestoredState(record, report);
-    });
-    opened = { keyText, imported, saved };
+    const cipher = await step('saved-state', () => createPieceCipher(deriveSealingKey(keyText)));
+    const record = await step('saved-state', () => readSavedRecord(services.keyValueStore, cipher));
+    const restored =
+      record && (await step('saved-state', async () => checkRestoredState(record.state, report)));
+    opened = { imported, cipher, record, restored };
   } catch (error) {
     onFailure(error as StoreOpenError);
     return;
@@ -138,18 +137,17 @@ export async function createAppStore(
 
   const { store, effects } = buildStore(
     services,
-    opened.keyText,
     opened.imported,
-    opened.saved,
+    opened.restored,
     appEffects.context,
   );
-  const persistor = persistStore(store, null, () => {
-    createBackup(services);
-    effects.run(appEffects.root);
-  });
+  const saver = startSaving(store, services, opened.cipher, opened.record);
   // A phone may end an app in the background without warning: what is waiting is saved at once.
   services.appStateEvents.subscribe((appState) => {
-    if (appState === 'background') void persistor.flush();
+    if (appState === 'background') void saver.flush();
   });
-  onReady(store, persistor);
+  onReady(store, saver);
+  createBackup(services);
+  effects.run(appEffects.root);
+  saver.markRestored();
 }

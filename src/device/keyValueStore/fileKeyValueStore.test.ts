@@ -25,7 +25,7 @@ function createDisk() {
       write: async (path, text) => {
         step();
         log.push(`write ${path}`);
-        files.set(path, text);
+        files.set(path, typeof text === 'string' ? text : text.join(''));
       },
       move: async (from, to) => {
         step();

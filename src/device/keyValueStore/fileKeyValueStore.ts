@@ -3,7 +3,8 @@ import type { KeyValueStore } from './types';
 export type FileOperations = {
   exists(path: string): Promise<boolean>;
   read(path: string): Promise<string>;
-  write(path: string, text: string): Promise<void>;
+  /** Writes the text, or the parts one after the other as one text. */
+  write(path: string, text: string | readonly string[]): Promise<void>;
   /** Fails when the target exists on some platforms, so callers move only onto free names. */
   move(from: string, to: string): Promise<void>;
   remove(path: string): Promise<void>;

@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { excludeFromBackup } from '../../../modules/backup-exclusion';
@@ -8,7 +9,11 @@ const directory = `${FileSystem.documentDirectory}state/`;
 const files: FileOperations = {
   exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
   read: (path) => FileSystem.readAsStringAsync(path),
-  write: (path, text) => FileSystem.writeAsStringAsync(path, text),
+  async write(path, text) {
+    if (typeof text === 'string') return FileSystem.writeAsStringAsync(path, text);
+    const file = new File(path);
+    for (const [index, part] of text.entries()) await file.write(part, { append: index > 0 });
+  },
   move: (from, to) => FileSystem.moveAsync({ from, to }),
   remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
   ensureDirectory: (path) => FileSystem.makeDirectoryAsync(path, { intermediates: true }),

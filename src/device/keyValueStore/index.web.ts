@@ -5,6 +5,6 @@ import type { KeyValueStore } from './types';
 // IndexedDB, not localStorage: the saved record of many entries is far beyond 5 MB.
 export const keyValueStore = {
   getItem: async (key) => (await get<string>(key)) ?? null,
-  setItem: (key, value) => set(key, value),
+  setItem: (key, value) => set(key, typeof value === 'string' ? value : value.join('')),
   removeItem: (key) => del(key),
 } satisfies KeyValueStore;

@@ -17,7 +17,7 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}) 
     },
     async setItem(key, value) {
       store.writes += 1;
-      store.items.set(key, value);
+      store.items.set(key, typeof value === 'string' ? value : value.join(''));
     },
     async removeItem(key) {
       store.items.delete(key);

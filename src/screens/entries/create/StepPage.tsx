@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../ui/keyboard/keyboardViews';
 
 import { Button } from '../../../ui/controls/Button';
 import type { ButtonType } from '../../../ui/controls/buttonPresets';

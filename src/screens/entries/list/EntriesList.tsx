@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '../../../core/actions';
 import * as selectors from '../../../core/selectors';
+import type { RootState } from '../../../core/state';
 import type { ListedEntry } from '../../../core/worksheet/entry';
 import { afterInteractions } from '../../../ui/select/afterInteractions';
 import { colors } from '../../../ui/theme/colors';
@@ -12,13 +13,23 @@ import type { EntriesParamList } from '../../navigationTypes';
 import { useDeleteConfirmation } from './deleteConfirmation';
 import { EntriesListItem } from './EntriesListItem';
 import { NoEntries } from './NoEntries';
+import { useToday } from './useToday';
 
 const entryKey = (entry: ListedEntry) => String(entry.id);
+const NOTHING: ListedEntry[] = [];
 
 /** All entries, newest first; pulled down it fetches them again. */
 export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamList, 'List'>) {
   const dispatch = useDispatch();
-  const entries = useSelector(selectors.entries.entries);
+  const today = useToday();
+  // Behind the lock screen the list shows nothing, so it is not worked out before unlocking.
+  const isLocked = useSelector(selectors.app.isLocked);
+  const entries = useSelector(
+    useCallback(
+      (state: RootState) => (isLocked ? NOTHING : selectors.entries.entries(state, today)),
+      [isLocked, today],
+    ),
+  );
   const { fetching } = useSelector(selectors.entries.status);
   const confirmDelete = useDeleteConfirmation();
 
@@ -36,6 +47,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
     [navigation],
   );
 
+  if (isLocked) return null;
   if (entries.length === 0) return <NoEntries refresh={refresh} />;
   // The border sits on a frame of its own: in the browser a list with a pull-to-refresh hands
   // its style to the refresh wrapper as well, which would draw the line twice.
@@ -45,6 +57,11 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
         style={styles.list}
         data={entries}
         keyExtractor={entryKey}
+        // Measured in the browser at 1,000 and 10,000 entries: a window of a few screens keeps
+        // the rows that each change lays out again few, without blank rows in a fast scroll.
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
         renderItem={({ item }) => (
           <EntriesListItem entry={item} openEntry={openEntry} confirmDelete={confirmDelete} />
         )}

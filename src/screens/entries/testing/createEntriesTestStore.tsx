@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ENTRY, setAction } from '../../../core/actions';
+import { APP_STATE, ENTRY, setAction } from '../../../core/actions';
 import { createRecordingStore } from '../../../core/testing/recordingStore';
 import type { EntryData } from '../../../core/worksheet/entry';
 import { createMemoryServices } from '../../../device/memory';
@@ -10,6 +10,9 @@ import { ServicesProvider } from '../../../device/ServicesContext';
 /** The real reducers with every dispatched action kept, and the phone services in memory. */
 export function createEntriesTestStore() {
   const store = createRecordingStore();
+  // The entries screens are used unlocked; the unlock is no action of the screen under test.
+  store.dispatch(setAction(APP_STATE.UNLOCK));
+  store.dispatched.length = 0;
   const machine = createMemoryServices();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

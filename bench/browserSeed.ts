@@ -1,0 +1,25 @@
+/**
+ * Runs in the app's page: fills the saved record with realistic entries through the app's own
+ * saving code, under the key the app made, keeping the rest of what it saved.
+ */
+import { get } from 'idb-keyval';
+
+import { createPieceCipher } from '../src/core/persistence/pieceCipher';
+import { readSavedRecord } from '../src/core/persistence/savedRecord';
+import { deriveSealingKey } from '../src/core/persistence/sealing';
+import { writeRecord } from '../src/core/persistence/writeRecord';
+import type { Credentials } from '../src/device/credentialStore/types';
+import { keyValueStore } from '../src/device/keyValueStore/index.web';
+import { savedStateWith } from './fixtures';
+
+async function seed(count: number) {
+  const credentials = await get<Credentials>('tavlo.credentials');
+  if (!credentials) throw new Error('The app has made no key yet');
+  const cipher = await createPieceCipher(deriveSealingKey(credentials.password));
+  const opened = await readSavedRecord(keyValueStore, cipher);
+  if (!opened) throw new Error('The app has saved nothing yet');
+  const { entries } = savedStateWith(count);
+  await writeRecord(opened.saved, { ...opened.state, entries }, cipher, keyValueStore);
+}
+
+Object.assign(globalThis, { tavloBenchSeed: seed });

@@ -1,0 +1,107 @@
+import type { EntriesState } from '../state';
+
+/**
+ * The saved record: a JSON map whose first member is the sealed header and whose other members
+ * are sealed pieces, each the base64 text of nonce ‖ AES-256-GCM ciphertext ‖ tag. The pieces are
+ * the slices `authentication` and `tool`, the entries slice without its entries (`entries`), and
+ * the entries in groups by a hash of their id (`entries.<n>`; an empty group has no piece).
+ */
+export const RECORD_NAME = 'tavlo';
+export const HEADER = 'header';
+export const RECORD_FORM = 2;
+
+/**
+ * Sized by measurement: at 10,000 entries a group is about 100 KB, so a change re-seals that
+ * much while the header stays a few kilobytes.
+ */
+export const ENTRY_GROUPS = 128;
+
+const GROUP_PREFIX = 'entries.';
+
+export const groupPiece = (group: number) => `${GROUP_PREFIX}${group}`;
+
+export function groupOfPiece(name: string): number | undefined {
+  if (!name.startsWith(GROUP_PREFIX)) return undefined;
+  const group = Number(name.slice(GROUP_PREFIX.length));
+  return Number.isInteger(group) && group >= 0 && group < ENTRY_GROUPS ? group : undefined;
+}
+
+/** FNV-1a over the id's UTF-16 units: stable across versions and platforms. */
+export function groupOf(id: string): number {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < id.length; at += 1) {
+    hash ^= id.charCodeAt(at);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) % ENTRY_GROUPS;
+}
+
+/** The label a piece is sealed under, so that no piece passes for another or for the header. */
+export const pieceLabel = (name: string) => `tavlo record ${RECORD_FORM}: ${name}`;
+
+/**
+ * Binds the pieces of one save: their names in order and the tag of each. The counter grows by
+ * one per save.
+ */
+export type Header = { form: number; counter: number; pieces: [name: string, tag: string][] };
+
+export const isHeader = (value: unknown): value is Header => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { form, counter, pieces } = value as Record<string, unknown>;
+  return (
+    form === RECORD_FORM &&
+    Number.isSafeInteger(counter) &&
+    Array.isArray(pieces) &&
+    pieces.every(
+      (piece) =>
+        Array.isArray(piece) &&
+        piece.length === 2 &&
+        typeof piece[0] === 'string' &&
+        typeof piece[1] === 'string',
+    )
+  );
+};
+
+/**
+ * The record text in parts (the kept pieces as they are), to be written one after the other:
+ * names and base64 need no escaping, and no text the size of the record is built here.
+ */
+export function recordParts(header: string, pieces: readonly [string, string][]): string[] {
+  const parts = [`{"${HEADER}":"${header}"`];
+  for (const [name, text] of pieces) parts.push(`,"${name}":"`, text, '"');
+  parts.push('}');
+  return parts;
+}
+
+const MEMBER_NAME = /^[a-z][a-z0-9.]*$/i;
+
+/**
+ * The members of a record in the layout that `recordParts` writes, found by searching the text
+ * instead of parsing it whole as JSON (several times faster on a large record); a text in any
+ * other layout gives undefined, and is then read as JSON.
+ */
+export function splitRecord(text: string): Record<string, string> | undefined {
+  if (!text.startsWith('{"') || !text.endsWith('"}')) return undefined;
+  const members: Record<string, string> = {};
+  for (let at = 1; text[at] === '"';) {
+    const nameEnd = text.indexOf('":"', at + 1);
+    const valueEnd = nameEnd < 0 ? -1 : text.indexOf('"', nameEnd + 3);
+    if (valueEnd < 0) return undefined;
+    const name = text.slice(at + 1, nameEnd);
+    const value = text.slice(nameEnd + 3, valueEnd);
+    // An escape would mean something else to a JSON reader.
+    if (!MEMBER_NAME.test(name) || Object.hasOwn(members, name) || value.includes('\\')) {
+      return undefined;
+    }
+    members[name] = value;
+    if (valueEnd === text.length - 2) return members;
+    if (text[valueEnd + 1] !== ',') return undefined;
+    at = valueEnd + 2;
+  }
+  return undefined;
+}
+
+/** The entries slice apart from the entries themselves, which go in groups. */
+export function entriesRest({ results: _results, ...rest }: EntriesState) {
+  return rest;
+}

@@ -1,0 +1,100 @@
+import { SAVED_SLICES, type EntriesState, type SavedState } from '../state';
+import type { Entry } from '../worksheet/entry';
+import type { SealedPiece } from './pieceCipher';
+import { ENTRY_GROUPS, entriesRest, groupOf, groupPiece } from './recordForm';
+
+type Results = EntriesState['results'];
+
+/** A piece as the record holds it, with the value it was sealed from (groups: none). */
+export type KeptPiece = { source: unknown; sealed: SealedPiece };
+
+/** What the record on disk holds, so that a save re-seals only what changed since. */
+export type SavedPieces = {
+  pieces: ReadonlyMap<string, KeptPiece>;
+  /** The entries the group pieces were sealed from, and the ids of each group. */
+  results: Results;
+  members: ReadonlyMap<number, ReadonlySet<string>>;
+  counter: number;
+};
+
+export const noSavedPieces = (): SavedPieces => ({
+  pieces: new Map(),
+  results: {},
+  members: new Map(),
+  counter: 0,
+});
+
+/** A piece to seal: its name, what it stands for, and its JSON text. */
+export type ChangedPiece = { name: string; source: unknown; json: string };
+
+export type SavePlan = {
+  changed: ChangedPiece[];
+  removed: string[];
+  results: Results;
+  members: ReadonlyMap<number, ReadonlySet<string>>;
+};
+
+const sameMembers = (a: unknown, b: object) =>
+  typeof a === 'object' &&
+  a !== null &&
+  Object.keys(a).length === Object.keys(b).length &&
+  Object.entries(b).every(([name, value]) => (a as Record<string, unknown>)[name] === value);
+
+/**
+ * Works out which pieces a save must seal: a slice whose value is another object than the one
+ * sealed last, and each group in which an entry was added, replaced or deleted. Entries keep
+ * their identity while unchanged, so the work grows with the change, not with the store.
+ */
+export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
+  const changed: ChangedPiece[] = [];
+  for (const name of SAVED_SLICES) {
+    const source = name === 'entries' ? entriesRest(state.entries) : state[name];
+    const kept = saved.pieces.get(name)?.source;
+    const same = name === 'entries' ? sameMembers(kept, source) : kept === source;
+    if (!same) changed.push({ name, source, json: JSON.stringify(source) });
+  }
+
+  const next = state.entries.results;
+  const previous = saved.results;
+  const members = new Map(saved.members);
+  const dirty = new Set<number>();
+  const groupFor = (id: string) => {
+    const group = groupOf(id);
+    if (!dirty.has(group)) {
+      dirty.add(group);
+      members.set(group, new Set(saved.members.get(group)));
+    }
+    return members.get(group) as Set<string>;
+  };
+  if (next !== previous) {
+    for (const id of Object.keys(next)) {
+      if (previous[id] !== next[id]) groupFor(id).add(id);
+    }
+    for (const id of Object.keys(previous)) {
+      if (!Object.hasOwn(next, id)) groupFor(id).delete(id);
+    }
+  }
+
+  const removed: string[] = [];
+  for (const group of dirty) {
+    const ids = members.get(group) as Set<string>;
+    if (ids.size === 0) {
+      members.delete(group);
+      if (saved.pieces.has(groupPiece(group))) removed.push(groupPiece(group));
+      continue;
+    }
+    const entries: Record<string, Entry> = {};
+    for (const id of ids) entries[id] = next[id];
+    changed.push({ name: groupPiece(group), source: undefined, json: JSON.stringify(entries) });
+  }
+  return { changed, removed, results: next, members };
+}
+
+/** The pieces in the record's order: the slices, then the groups by number. */
+export function pieceOrder(pieces: ReadonlyMap<string, unknown>): string[] {
+  const order: string[] = SAVED_SLICES.filter((name) => pieces.has(name));
+  for (let group = 0; group < ENTRY_GROUPS; group += 1) {
+    if (pieces.has(groupPiece(group))) order.push(groupPiece(group));
+  }
+  return order;
+}
