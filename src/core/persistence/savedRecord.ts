@@ -18,7 +18,11 @@ import { UnreadableRecordError } from './sealing';
 const EARLIER_PREFIX = 't1.';
 
 /** The saved slices, and what the record holds, from which the next save starts. */
-export type OpenedRecord = { state: SavedState; saved: SavedPieces };
+/**
+ * What a start reads back. `earlierForm` tells a record written by the earlier form of saving,
+ * which the next save rewrites: its entries were kept by a version that did not check them.
+ */
+export type OpenedRecord = { state: SavedState; saved: SavedPieces; earlierForm: boolean };
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
@@ -109,7 +113,11 @@ async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) 
     }
   }
   const state = slicesOf(slices, results);
-  return { state, saved: { pieces, results, members, counter: header.counter } };
+  return {
+    state,
+    saved: { pieces, results, members, counter: header.counter },
+    earlierForm: false,
+  };
 }
 
 /** The earlier form, in which every slice was sealed whole; the next save writes the current. */
@@ -126,7 +134,7 @@ async function openEarlierForm(stored: Record<string, unknown>, cipher: PieceCip
   const results = slices.entries.results;
   if (!isRecord(results))
     throw new UnreadableRecordError('The saved "entries" has an unknown form');
-  return { state: slicesOf(slices, results), saved: noSavedPieces() };
+  return { state: slicesOf(slices, results), saved: noSavedPieces(), earlierForm: true };
 }
 
 /**

@@ -42,10 +42,16 @@ const sliceSchemas = {
  * Restored state passes the checks that platform answers pass. A slice of another form makes the
  * whole state unreadable (it is kept, never written over); an entry of another form is left out
  * and counted, the others are kept, so one bad entry cannot stop the app from starting.
+ *
+ * Each entry is checked where it came from outside this version's checks (`eachEntry`): the
+ * legacy import and a record of the earlier saving form. A record in the current form holds only
+ * what this version took in through its checks and sealed itself; going over every entry at each
+ * start would cost the start time in proportion to the whole store.
  */
 export function checkRestoredState<S extends Partial<Record<keyof SavedState, unknown>>>(
   state: S,
   report: (error: Error) => void,
+  { eachEntry }: { eachEntry: boolean },
 ): S {
   const checked: Record<string, unknown> = { ...state };
   for (const name of Object.keys(sliceSchemas) as (keyof SavedState)[]) {
@@ -55,7 +61,7 @@ export function checkRestoredState<S extends Partial<Record<keyof SavedState, un
     }
   }
   const entries = state.entries as SavedState['entries'] | undefined;
-  if (entries) {
+  if (entries && eachEntry) {
     const kept = Object.entries(entries.results).filter(([, entry]) =>
       v.is(storedEntrySchema, entry),
     );

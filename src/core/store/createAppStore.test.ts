@@ -5,7 +5,9 @@ import { authentication, ENTRY, settings } from '../actions';
 import { decodeBase64 } from '../base64';
 import type { StoreOpenError } from '../errors';
 import earlier from '../persistence/fixtures/recordBeforeGroups.json';
+import { createPieceCipher } from '../persistence/pieceCipher';
 import type { SavedStateHandle as Persistor } from '../persistence/saver';
+import { deriveSealingKey } from '../persistence/sealing';
 import * as selectors from '../selectors';
 import type { RootState } from '../state';
 import {
@@ -196,20 +198,35 @@ describe('createAppStore', () => {
     expect(store.getState().authentication.pincodeFailures).toBeUndefined();
   });
 
-  it('restores without the saved entries of an unusable form, reporting only how many', async () => {
+  /** A record as the earlier saving form wrote it: each slice sealed whole, "t1." before it. */
+  async function writeEarlierForm(machine: Machine, state: Record<string, unknown>) {
+    const cipher = await createPieceCipher(deriveSealingKey(machine.credentials.record!.password));
+    const record: Record<string, string> = {};
+    for (const [name, slice] of Object.entries(state)) {
+      const sealed = await cipher.seal(name, new TextEncoder().encode(JSON.stringify(slice)));
+      record[name] = JSON.stringify(`t1.${sealed.text}`);
+    }
+    machine.storage.items.set('tavlo', JSON.stringify(record));
+  }
+
+  it('restores an earlier record without its entries of an unusable form, reporting only how many', async () => {
     const machine = createMemoryServices();
     const first = await restored(await start(machine));
     const date = '2026-12-01T10:00:00.000Z';
-    const stored = (pk: unknown, data: unknown) => ({
-      ...entryWire('x', ''),
-      payload: { response: { pk, created: date, data }, request: { url: 'x', method: 'GET' } },
+    const entry = (id: unknown, more: object) => ({ id, created: date, ...more });
+    const results = {
+      1: entry(1, { gebeurtenis: 'Goed bewaard', date }),
+      2: entry(2, { gebeurtenis: 'Geheim', date: 5 }),
+      3: entry(3, { gebeurtenis: 'Geheim', date: { day: 1 } }),
+      4: entry(4, { gebeurtenis: 'Geheim', date: true }),
+      '..': entry('..', { date }),
+    };
+    const { authentication: auth, tool } = first.store.getState();
+    await writeEarlierForm(machine, {
+      authentication: auth,
+      entries: { results, status: {} },
+      tool,
     });
-    first.store.dispatch(stored(1, { gebeurtenis: 'Goed bewaard', date }));
-    [5, { day: 1 }, true].forEach((bad, at) =>
-      first.store.dispatch(stored(2 + at, { gebeurtenis: 'Geheim', date: bad })),
-    );
-    first.store.dispatch(stored('..', { date }));
-    await saved(first);
 
     const { store } = await restored(await start(machine));
     expect(Object.keys(store.getState().entries.results)).toEqual(['1']);

@@ -123,12 +123,15 @@ export async function createAppStore(
     const keyText = await step('storage-key', () => getStorageKey(services));
     const report = (error: Error) => services.crashReporter.report(error);
     const imported = await step('legacy-import', async () =>
-      checkRestoredState(await importLegacyState(keyText, services), report),
+      checkRestoredState(await importLegacyState(keyText, services), report, { eachEntry: true }),
     );
     const cipher = await step('saved-state', () => createPieceCipher(deriveSealingKey(keyText)));
     const record = await step('saved-state', () => readSavedRecord(services.keyValueStore, cipher));
     const restored =
-      record && (await step('saved-state', async () => checkRestoredState(record.state, report)));
+      record &&
+      (await step('saved-state', async () =>
+        checkRestoredState(record.state, report, { eachEntry: record.earlierForm }),
+      ));
     opened = { imported, cipher, record, restored };
   } catch (error) {
     onFailure(error as StoreOpenError);
