@@ -12,7 +12,7 @@ import { H1, P } from '../../../ui/text/TextStyles';
 import { colors } from '../../../ui/theme/colors';
 import { AlertMessage } from '../../main/AlertMessage';
 import { SetupPage } from '../SetupPage';
-import type { SetupPageInputs } from '../setupTypes';
+import type { PairingPageInputs } from '../setupTypes';
 import { BackLink } from './BackLink';
 import { usePlatformAccess } from './platformAccess';
 import { fetchTools, type ToolItem } from './tools';
@@ -25,7 +25,7 @@ export const SEVERAL_TOOLS_TEXT =
 const icon = <IconCircle size={112} icon={<LogoMark />} />;
 
 /** Choosing the Tavlo tool on the platform that the app's entries belong to. */
-export function PairTavlo(inputs: SetupPageInputs) {
+export function PairTavlo(inputs: PairingPageInputs) {
   const { navigation } = inputs;
   const dispatch = useDispatch();
   const pairing = useSelector(selectors.authentication.authentication);
@@ -75,7 +75,7 @@ export function PairTavlo(inputs: SetupPageInputs) {
 
   if (tools.length === 0) {
     return (
-      <SetupPage<SetupPageInputs>
+      <SetupPage<PairingPageInputs>
         {...inputs}
         icon={icon}
         content={
@@ -92,7 +92,7 @@ export function PairTavlo(inputs: SetupPageInputs) {
 
   const chosen = value === undefined ? undefined : tools[value];
   return (
-    <SetupPage<SetupPageInputs>
+    <SetupPage<PairingPageInputs>
       {...inputs}
       icon={icon}
       content={
