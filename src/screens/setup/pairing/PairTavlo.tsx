@@ -57,9 +57,15 @@ export function PairTavlo(inputs: PairingPageInputs) {
   }, [run, fetch, asked, config.allowHttpLoopback, choose]);
 
   // Leaving backwards forgets the tool, whether by "Vorige", the Android back button or a
-  // gesture: each of them removes this page, and the navigator's own back handler runs first.
+  // gesture: each of them removes this page while it is on top, and the navigator's own back
+  // handler runs first. A flow that closes as a whole once it is done (the app going back to
+  // its tabs after pairing from the menu) removes it from underneath the welcome page: the
+  // chosen tool stays.
   useEffect(
-    () => navigation.addListener('beforeRemove', () => dispatch(actions.tool.deleteTool())),
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (navigation.isFocused()) dispatch(actions.tool.deleteTool());
+      }),
     [navigation, dispatch],
   );
 
