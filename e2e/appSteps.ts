@@ -35,6 +35,17 @@ export async function clearPincode(page: Page) {
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+export const MENU_FIRST_ROW = 'Selecteer schema';
+
+export async function openMenu(page: Page) {
+  await tab(page, 'Menu').click();
+  await page.getByText(MENU_FIRST_ROW, { exact: true }).waitFor();
+}
+
+/** A row of the menu list, by its label. */
+export const menuRow = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).locator('visible=true');
+
 /** The first run, from the first page to the tabs, without an account. */
 export async function setUp(page: Page) {
   await page.getByText('Stel mijn pincode in').click();

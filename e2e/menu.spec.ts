@@ -6,6 +6,9 @@ import {
   entryRows,
   fillQuestion,
   lockText,
+  MENU_FIRST_ROW,
+  menuRow,
+  openMenu,
   PINCODE,
   setUp,
   tab,
@@ -16,16 +19,7 @@ import {
 } from './appSteps';
 import { webApp } from './webApp';
 
-const MENU_FIRST_ROW = 'Selecteer schema';
 const MISMATCH = 'De pincodes komen niet overeen. Probeer opnieuw een pincode in te stellen.';
-
-const openMenu = async (page: Page) => {
-  await tab(page, 'Menu').click();
-  await page.getByText(MENU_FIRST_ROW, { exact: true }).waitFor();
-};
-
-const menuRow = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).locator('visible=true');
 
 const radio = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).locator('visible=true');

@@ -14,5 +14,6 @@ import './entries.spec';
 import './accessibility.spec';
 import './pairing.spec';
 import './menu.spec';
+import './connect.spec';
 
 after(stopWebApp);

@@ -19,6 +19,11 @@ const PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 8797);
 export type WebApp = {
   baseUrl: string;
   platform: PlatformHandle;
+  /**
+   * The stand-in's log so far, one line per answered request: time, method, host, path with
+   * query names only, status and duration.
+   */
+  requests: () => readonly string[];
   /** A fresh page (own cookies and storage) opened at `path` of the app. */
   open: (path: string) => Promise<Page>;
   /** Saves a PNG of the window (or of `clip`) under e2e/artifacts and returns its path. */
@@ -32,7 +37,11 @@ type Running = WebApp & { close: () => Promise<void> };
 let running: Promise<Running> | undefined;
 
 const start = async (): Promise<Running> => {
-  const platform = await startPlatform({ port: PLATFORM_PORT });
+  const requests: string[] = [];
+  const platform = await startPlatform({
+    port: PLATFORM_PORT,
+    log: (line) => requests.push(line),
+  });
   Object.assign(process.env, {
     EXPO_PUBLIC_DIRECTORY_HOST: platform.directoryHost,
     EXPO_PUBLIC_PRIVACY_HOST: platform.directoryHost,
@@ -54,6 +63,7 @@ const start = async (): Promise<Running> => {
   return {
     baseUrl: web.url,
     platform,
+    requests: () => [...requests],
     open: async (path) => {
       const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2 });
       const page = await context.newPage();

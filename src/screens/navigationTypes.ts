@@ -4,12 +4,9 @@ import type { ListedEntry } from '../core/worksheet/entry';
 import type { Organization } from './setup/pairing/directory';
 
 /** Every navigator's routes and their parameters, in one place. */
-export type SetupParamList = {
-  PincodeInstructions: undefined;
-  PincodeFirstEntry: undefined;
-  PincodeSecondEntry: undefined;
-  PincodeSuccess: undefined;
-  Instructions: undefined;
+
+/** The pairing pages, which the first-run flow and pairing from the menu both hold. */
+export type PairingParamList = {
   PairInstructions: undefined;
   PairQRCode: undefined;
   PairOrganization: undefined;
@@ -17,7 +14,20 @@ export type SetupParamList = {
   PairAccount: { organization: Organization };
   PairTavlo: undefined;
   PairSuccess: undefined;
+};
+
+export type SetupParamList = PairingParamList & {
+  PincodeInstructions: undefined;
+  PincodeFirstEntry: undefined;
+  PincodeSecondEntry: undefined;
+  PincodeSuccess: undefined;
+  Instructions: undefined;
   Success: undefined;
+};
+
+/** Pairing from the menu: an explanation first, then the pairing pages. */
+export type ConnectParamList = PairingParamList & {
+  Detail: undefined;
 };
 
 export type EntriesParamList = {

@@ -7,9 +7,9 @@ import { H1 } from '../../ui/text/TextStyles';
 import { colors } from '../../ui/theme/colors';
 import { headerStyle, Left, Title } from '../main/header';
 import { noHeaderTitle } from '../main/noHeaderTitle';
-import { PlainPage } from '../main/PlainPage';
 import type { MenuParamList } from '../navigationTypes';
 import { BackLink } from './BackLink';
+import { ConnectFlow } from './connect/ConnectFlow';
 import { ConnectBackLink } from './ConnectBackLink';
 import { DisconnectPage } from './disconnect/DisconnectPage';
 import { InformationPage } from './information/InformationPage';
@@ -81,7 +81,7 @@ export function MenuStack() {
         {({ navigation }) => <DisconnectPage goBack={() => navigation.goBack()} />}
       </Stack.Screen>
       <Stack.Screen name="Connect" options={connectOptions}>
-        {() => <PlainPage title="Koppelen" />}
+        {() => <ConnectFlow />}
       </Stack.Screen>
       <Stack.Screen name="Information" options={pageOptions} component={InformationPage} />
     </Stack.Navigator>

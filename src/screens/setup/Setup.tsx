@@ -16,18 +16,15 @@ import { documentTitle } from '../pageTitles';
 import {
   Instructions,
   PairInstructions,
-  PairSuccess,
   PincodeFirstEntry,
   PincodeInstructions,
   PincodeSecondEntry,
   PincodeSuccess,
   Success,
 } from './setupPages';
-import { PairAccount } from './pairing/PairAccount';
-import { PairOrganization } from './pairing/PairOrganization';
-import { PairQRCode } from './pairing/PairQRCode';
-import { PairTavlo } from './pairing/PairTavlo';
-import type { SetupPageInputs, SetupSharedProps } from './setupTypes';
+import { pairingPages } from './pairing/pairingPages';
+import { useDisplayNameArrival } from './pairing/useDisplayNameArrival';
+import type { PairingPageInputs, SetupPageInputs, SetupSharedProps } from './setupTypes';
 
 export const PINCODE_MISMATCH_ALERT = {
   type: 'error',
@@ -95,14 +92,15 @@ export function Setup() {
     [dispatch],
   );
 
-  useSetupUpdateRule({
-    isSetupConfigured,
-    user,
-    authenticating,
-    pincodes,
-    firstPincode,
-    navigation,
-  });
+  useSetupModeRule({ isSetupConfigured, user, authenticating, pincodes });
+
+  // The device is registered: the pincode is kept from here on, and a tool is chosen next.
+  const onDisplayNameArrival = useCallback(() => {
+    if (!navigation.isReady()) return;
+    dispatch(actions.authentication.savePincode(firstPincode.current));
+    if (hasRoute(navigation, 'PairTavlo')) navigation.navigate('PairTavlo');
+  }, [dispatch, navigation]);
+  useDisplayNameArrival(user, onDisplayNameArrival);
 
   const shared: SetupSharedProps = {
     authenticating,
@@ -120,11 +118,6 @@ export function Setup() {
     ['PincodeSuccess', PincodeSuccess],
     ['Instructions', Instructions],
     ['PairInstructions', PairInstructions],
-    ['PairQRCode', PairQRCode],
-    ['PairOrganization', PairOrganization],
-    ['PairAccount', PairAccount],
-    ['PairTavlo', PairTavlo],
-    ['PairSuccess', PairSuccess],
     ['Success', Success],
   ];
 
@@ -145,48 +138,38 @@ export function Setup() {
             )}
           </Stack.Screen>
         ))}
+        {pairingPages.map(([name, Page]) => (
+          <Stack.Screen key={name} name={name}>
+            {(props) => (
+              <Page {...shared} navigation={props.navigation as PairingPageInputs['navigation']} />
+            )}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
-type UpdateInputs = {
+type SetupModeInputs = {
   isSetupConfigured: boolean;
   user: User;
   authenticating: boolean;
   pincodes: { first: string; second: string };
-  firstPincode: { current: string };
-  navigation: SetupNavigation;
 };
 
 /**
- * On every change after the first showing: setup mode stays on until the pairing data is
- * complete, and the user's display name arriving (the device is registered) stores the pincode
- * and moves on to choosing a tool.
+ * On every change after the first showing, setup mode stays on until the pairing data is
+ * complete, so a pincode stored in the middle of pairing does not end the flow.
  */
-function useSetupUpdateRule({
-  isSetupConfigured,
-  user,
-  authenticating,
-  pincodes,
-  firstPincode,
-  navigation,
-}: UpdateInputs) {
+function useSetupModeRule({ isSetupConfigured, user, authenticating, pincodes }: SetupModeInputs) {
   const dispatch = useDispatch();
-  const previousUser = useRef<User | undefined>(undefined);
   const shown = useRef(false);
 
   useEffect(() => {
-    const before = previousUser.current;
-    previousUser.current = user;
     if (!shown.current) {
       shown.current = true;
       return;
     }
     if (!isSetupConfigured) dispatch(actions.authentication.enableSetupMode(true));
-    if (!before?.displayName && user.displayName && navigation.isReady()) {
-      dispatch(actions.authentication.savePincode(firstPincode.current));
-      if (hasRoute(navigation, 'PairTavlo')) navigation.navigate('PairTavlo');
-    }
-  }, [isSetupConfigured, user, authenticating, pincodes, firstPincode, navigation, dispatch]);
+  }, [isSetupConfigured, user, authenticating, pincodes, dispatch]);
 }

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import { Button } from '../../ui/controls/Button';
 import { IconCircle } from '../../ui/controls/IconCircle';
@@ -127,21 +126,6 @@ export const PairInstructions = page({
   ),
 });
 
-export const PairSuccess = createPage<PageContent, SetupPageInputs>(SetupPage<SetupPageInputs>, {
-  icon: ({ user }: SetupPageInputs) => (
-    <Image source={{ uri: user.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
-  ),
-  content: ({ user }: SetupPageInputs) => (
-    <>
-      <H1>{`Welkom ${user.displayName ?? ''}!`}</H1>
-      <P>Je account is succesvol gekoppeld! Druk op de knop hieronder om te beginnen!</P>
-    </>
-  ),
-  callToAction: ({ onSetupComplete }: SetupPageInputs) => (
-    <Button onClick={onSetupComplete}>Start de app!</Button>
-  ),
-});
-
 export const Success = page({
   icon: <LogoMark />,
   content: (
@@ -151,8 +135,4 @@ export const Success = page({
     </>
   ),
   callToAction: ({ onSetupComplete }) => <Button onClick={onSetupComplete}>Start de app!</Button>,
-});
-
-const styles = StyleSheet.create({
-  avatar: { width: 165, height: 165, borderRadius: 85 },
 });

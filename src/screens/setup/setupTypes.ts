@@ -1,16 +1,24 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { User } from '../../core/state';
-import type { SetupParamList } from '../navigationTypes';
+import type { PairingParamList, SetupParamList } from '../navigationTypes';
 
-/** What every page of the setup flow receives beside its navigation handle. */
-export type SetupSharedProps = {
+/** What every pairing page receives beside its navigation handle, in either flow. */
+export type PairingSharedProps = {
   authenticating: boolean;
   user: User;
-  onFirstPincodeEntry: (code: string) => void;
-  onSecondPincodeEntry: (code: string) => void;
   onBarCodeRead: (text: string) => void;
   onSetupComplete: () => void;
+};
+
+export type PairingPageInputs = PairingSharedProps & {
+  navigation: NativeStackNavigationProp<PairingParamList>;
+};
+
+/** What every page of the setup flow receives beside its navigation handle. */
+export type SetupSharedProps = PairingSharedProps & {
+  onFirstPincodeEntry: (code: string) => void;
+  onSecondPincodeEntry: (code: string) => void;
 };
 
 export type SetupPageInputs = SetupSharedProps & {

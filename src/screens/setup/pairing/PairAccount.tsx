@@ -8,9 +8,9 @@ import { Button } from '../../../ui/controls/Button';
 import { Field } from '../../../ui/layout/Field';
 import { Stack } from '../../../ui/layout/Stack';
 import { TextField } from '../../../ui/select/TextField';
-import type { SetupParamList } from '../../navigationTypes';
+import type { PairingParamList } from '../../navigationTypes';
 import { SetupPage } from '../SetupPage';
-import type { SetupPageInputs } from '../setupTypes';
+import type { PairingPageInputs } from '../setupTypes';
 import { BackLink } from './BackLink';
 import { logoAddress } from './directory';
 import { usePlatformAccess } from './platformAccess';
@@ -18,9 +18,9 @@ import { refusedLoginAlert, requestToken } from './tokenLogin';
 import { usePageRequests } from './usePageRequests';
 
 /** Logging in at the chosen organisation's platform; the token it gives pairs the app. */
-export function PairAccount(inputs: SetupPageInputs) {
+export function PairAccount(inputs: PairingPageInputs) {
   const { navigation } = inputs;
-  const { organization } = useRoute<RouteProp<SetupParamList, 'PairAccount'>>().params;
+  const { organization } = useRoute<RouteProp<PairingParamList, 'PairAccount'>>().params;
   const { fetch, config } = usePlatformAccess();
   const dispatch = useDispatch();
   const run = usePageRequests();
@@ -44,7 +44,7 @@ export function PairAccount(inputs: SetupPageInputs) {
 
   const logo = logoAddress(organization.domain, config.allowHttpLoopback);
   return (
-    <SetupPage<SetupPageInputs>
+    <SetupPage<PairingPageInputs>
       {...inputs}
       icon={
         <View style={styles.disc}>

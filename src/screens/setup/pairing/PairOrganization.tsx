@@ -6,17 +6,17 @@ import { Stack } from '../../../ui/layout/Stack';
 import { H1, P } from '../../../ui/text/TextStyles';
 import { Illustration } from '../Illustration';
 import { SetupPage } from '../SetupPage';
-import type { SetupPageInputs } from '../setupTypes';
+import type { PairingPageInputs } from '../setupTypes';
 import { BackLink } from './BackLink';
 import type { Organization } from './directory';
 import { OrganizationSelect } from './OrganizationSelect';
 
 /** Choosing the care organisation at whose platform the user will log in. */
-export function PairOrganization(inputs: SetupPageInputs) {
+export function PairOrganization(inputs: PairingPageInputs) {
   const { navigation } = inputs;
   const [organization, setOrganization] = useState<Organization>();
   return (
-    <SetupPage<SetupPageInputs>
+    <SetupPage<PairingPageInputs>
       {...inputs}
       icon={<IconCircle size={112} icon={<Illustration color="#790036" />} />}
       content={

@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 
 import { PERMISSONS } from '../../../core/actions';
 import { createRecordingStore } from '../../../core/testing/recordingStore';
-import type { SetupParamList } from '../../navigationTypes';
-import type { SetupPageInputs } from '../setupTypes';
+import type { PairingParamList } from '../../navigationTypes';
+import type { PairingPageInputs } from '../setupTypes';
 import { PairQRCode } from './PairQRCode';
 
-const Stack = createNativeStackNavigator<SetupParamList>();
-const stack = createNavigationContainerRef<SetupParamList>();
+const Stack = createNativeStackNavigator<PairingParamList>();
+const stack = createNavigationContainerRef<PairingParamList>();
 
 function renderScanner(authenticating: boolean, camera = 'granted') {
   const store = createRecordingStore();
@@ -32,10 +32,8 @@ function renderScanner(authenticating: boolean, camera = 'granted') {
                 authenticating={busy}
                 user={{}}
                 onBarCodeRead={onBarCodeRead}
-                onFirstPincodeEntry={jest.fn()}
-                onSecondPincodeEntry={jest.fn()}
                 onSetupComplete={jest.fn()}
-                navigation={props.navigation as SetupPageInputs['navigation']}
+                navigation={props.navigation as PairingPageInputs['navigation']}
               />
             )}
           </Stack.Screen>

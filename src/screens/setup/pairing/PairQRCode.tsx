@@ -9,7 +9,7 @@ import { InfoIcon } from '../../../ui/icons/icons';
 import { Stack } from '../../../ui/layout/Stack';
 import { Text } from '../../../ui/text/TextStyles';
 import { colors } from '../../../ui/theme/colors';
-import type { SetupPageInputs } from '../setupTypes';
+import type { PairingPageInputs } from '../setupTypes';
 import { BackLink } from './BackLink';
 import { CameraRefused } from './CameraRefused';
 import { prepareQrReader } from './prepareQrReader';
@@ -23,7 +23,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
  * The back camera as a QR scanner. Every code read goes to the flow as it is: the pairing
  * effects take one read at a time, so the page keeps no guard of its own.
  */
-export function PairQRCode({ authenticating, onBarCodeRead, navigation }: SetupPageInputs) {
+export function PairQRCode({ authenticating, onBarCodeRead, navigation }: PairingPageInputs) {
   const permission = useSelector(selectors.app.getPermissions).camera;
   const [cameraFailed, setCameraFailed] = useState(false);
   const refused = permission === 'denied' || cameraFailed;

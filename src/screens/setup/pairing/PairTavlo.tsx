@@ -12,7 +12,7 @@ import { H1, P } from '../../../ui/text/TextStyles';
 import { colors } from '../../../ui/theme/colors';
 import { AlertMessage } from '../../main/AlertMessage';
 import { SetupPage } from '../SetupPage';
-import type { SetupPageInputs } from '../setupTypes';
+import type { PairingPageInputs } from '../setupTypes';
 import { BackLink } from './BackLink';
 import { usePlatformAccess } from './platformAccess';
 import { fetchTools, type ToolItem } from './tools';
@@ -25,7 +25,7 @@ export const SEVERAL_TOOLS_TEXT =
 const icon = <IconCircle size={112} icon={<LogoMark />} />;
 
 /** Choosing the Tavlo tool on the platform that the app's entries belong to. */
-export function PairTavlo(inputs: SetupPageInputs) {
+export function PairTavlo(inputs: PairingPageInputs) {
   const { navigation } = inputs;
   const dispatch = useDispatch();
   const pairing = useSelector(selectors.authentication.authentication);
@@ -57,9 +57,15 @@ export function PairTavlo(inputs: SetupPageInputs) {
   }, [run, fetch, asked, config.allowHttpLoopback, choose]);
 
   // Leaving backwards forgets the tool, whether by "Vorige", the Android back button or a
-  // gesture: each of them removes this page, and the navigator's own back handler runs first.
+  // gesture: each of them removes this page while it is on top, and the navigator's own back
+  // handler runs first. A flow that closes as a whole once it is done (the app going back to
+  // its tabs after pairing from the menu) removes it from underneath the welcome page: the
+  // chosen tool stays.
   useEffect(
-    () => navigation.addListener('beforeRemove', () => dispatch(actions.tool.deleteTool())),
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (navigation.isFocused()) dispatch(actions.tool.deleteTool());
+      }),
     [navigation, dispatch],
   );
 
@@ -75,7 +81,7 @@ export function PairTavlo(inputs: SetupPageInputs) {
 
   if (tools.length === 0) {
     return (
-      <SetupPage<SetupPageInputs>
+      <SetupPage<PairingPageInputs>
         {...inputs}
         icon={icon}
         content={
@@ -92,7 +98,7 @@ export function PairTavlo(inputs: SetupPageInputs) {
 
   const chosen = value === undefined ? undefined : tools[value];
   return (
-    <SetupPage<SetupPageInputs>
+    <SetupPage<PairingPageInputs>
       {...inputs}
       icon={icon}
       content={

@@ -12,8 +12,8 @@ import {
   startRecordedPlatform,
   type RecordedPlatform,
 } from '../../../effects/testing/testPlatform';
-import type { SetupParamList } from '../../navigationTypes';
-import type { SetupPageInputs } from '../setupTypes';
+import type { PairingParamList } from '../../navigationTypes';
+import type { PairingPageInputs } from '../setupTypes';
 import type { Organization } from './directory';
 import { DIRECTORY_FAILED_TEXT, OrganizationSelect } from './OrganizationSelect';
 import { PairAccount } from './PairAccount';
@@ -45,13 +45,11 @@ const access = (fetchFn: typeof fetch, directoryHost = 'localhost'): PlatformAcc
   config: { ...config, directoryHost, allowHttpLoopback: true },
 });
 
-const Stack = createNativeStackNavigator<SetupParamList>();
+const Stack = createNativeStackNavigator<PairingParamList>();
 
 const shared = {
   authenticating: false,
   user: {},
-  onFirstPincodeEntry: () => undefined,
-  onSecondPincodeEntry: () => undefined,
   onBarCodeRead: () => undefined,
   onSetupComplete: () => undefined,
 };
@@ -59,10 +57,10 @@ const shared = {
 /** One pairing page on top of a page it can go back to, with the page it moves on to. */
 function renderPage(
   name: 'PairAccount' | 'PairTavlo',
-  Page: ComponentType<SetupPageInputs>,
+  Page: ComponentType<PairingPageInputs>,
   platformAccess: PlatformAccess,
   options: {
-    params?: SetupParamList['PairAccount'];
+    params?: PairingParamList['PairAccount'];
     store?: ReturnType<typeof createRecordingStore>;
   } = {},
 ) {
@@ -80,7 +78,10 @@ function renderPage(
             <Stack.Screen name="PairInstructions">{() => <Text>Vorige pagina</Text>}</Stack.Screen>
             <Stack.Screen name={name}>
               {(props) => (
-                <Page {...shared} navigation={props.navigation as SetupPageInputs['navigation']} />
+                <Page
+                  {...shared}
+                  navigation={props.navigation as PairingPageInputs['navigation']}
+                />
               )}
             </Stack.Screen>
             <Stack.Screen name="PairSuccess">{() => <Text>Gekoppeld</Text>}</Stack.Screen>
