@@ -133,6 +133,7 @@ describe('the saved record', () => {
           tool: record.tool,
         }),
       ],
+      ['with a space after a sealed text', (record) => ({ ...record, tool: `${record.tool} ` })],
       [
         'with a changed byte',
         (record) => {
@@ -155,6 +156,19 @@ describe('the saved record', () => {
       storage.items.set(RECORD_NAME, JSON.stringify(spoil(genuine, other)));
       await expect(readSavedRecord(storage, cipher)).rejects.toBeInstanceOf(UnreadableRecordError);
     });
+  });
+
+  it('refuses a member named twice, also when the genuine one comes last', async () => {
+    const { storage, cipher, save, record } = await machine();
+    const saved = await save(noSavedPieces(), stateWith(3));
+    const genuine = record();
+    const olderTool = members(genuine).tool;
+    await save(saved, { ...stateWith(3), tool: { pk: 9 } });
+    const current = record();
+    const twice = current.replace('"tool":', `"tool":"${olderTool}","tool":`);
+    expect(JSON.parse(twice)).toEqual(JSON.parse(current));
+    storage.items.set(RECORD_NAME, twice);
+    await expect(readSavedRecord(storage, cipher)).rejects.toBeInstanceOf(UnreadableRecordError);
   });
 
   describe('as the earlier version wrote it', () => {

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../../device/keyValueStore/types';
+import { isCanonicalBase64 } from '../base64';
 import { SAVED_SLICES, type SavedState } from '../state';
 import type { Entry } from '../worksheet/entry';
 import type { PieceCipher } from './pieceCipher';
@@ -49,6 +50,13 @@ function text(value: unknown, name: string): string {
   return value;
 }
 
+/** A sealed text of the current form: only the one text that stands for its bytes is taken. */
+function sealedText(value: unknown, name: string): string {
+  const sealed = text(value, name);
+  if (!isCanonicalBase64(sealed)) throw new UnreadableRecordError(`The saved "${name}" is damaged`);
+  return sealed;
+}
+
 function checkedSlice(name: keyof SavedState, value: unknown) {
   if (!isRecord(value) || !SLICE_CHECKS[name](value)) {
     throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
@@ -70,7 +78,7 @@ const slicesOf = (slices: Record<string, Record<string, unknown>>, results: unkn
 async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) {
   const names = Object.keys(stored);
   if (names[0] !== HEADER) throw new UnreadableRecordError('The saved record has no header');
-  const opened = await cipher.open(pieceLabel(HEADER), text(stored[HEADER], HEADER));
+  const opened = await cipher.open(pieceLabel(HEADER), sealedText(stored[HEADER], HEADER));
   const header = parse(decoder.decode(opened.plain), 'header');
   if (!isHeader(header)) throw new UnreadableRecordError('The saved header has an unknown form');
   const listed = header.pieces.map(([name]) => name);
@@ -88,8 +96,8 @@ async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) 
   const members = new Map<number, Set<string>>();
   // One piece at a time, so that opening a large record never holds the thread for long.
   for (const [name, tag] of header.pieces) {
-    const sealedText = text(stored[name], name);
-    const { plain, tag: sealedTag } = await cipher.open(pieceLabel(name), sealedText);
+    const sealed = sealedText(stored[name], name);
+    const { plain, tag: sealedTag } = await cipher.open(pieceLabel(name), sealed);
     if (sealedTag !== tag)
       throw new UnreadableRecordError(`The saved "${name}" is of another save`);
     const value = parse(decoder.decode(plain), `"${name}"`);
@@ -104,10 +112,10 @@ async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) 
       }
       Object.assign(results, value);
       members.set(group, ids);
-      pieces.set(name, { source: undefined, sealed: { text: sealedText, tag } });
+      pieces.set(name, { source: undefined, sealed: { text: sealed, tag } });
     } else if ((SAVED_SLICES as readonly string[]).includes(name)) {
       slices[name] = checkedSlice(name as keyof SavedState, value);
-      pieces.set(name, { source: value, sealed: { text: sealedText, tag } });
+      pieces.set(name, { source: value, sealed: { text: sealed, tag } });
     } else {
       throw new UnreadableRecordError(`The saved record holds an unknown "${name}"`);
     }
@@ -148,9 +156,15 @@ export async function readSavedRecord(
 ): Promise<OpenedRecord | undefined> {
   const recordText = await storage.getItem(RECORD_NAME);
   if (recordText === null) return undefined;
-  const stored = splitRecord(recordText) ?? parse(recordText, 'record');
+  const split = splitRecord(recordText);
+  const stored = split ?? parse(recordText, 'record');
   if (!isRecord(stored)) throw new UnreadableRecordError('The saved record is not a map');
-  if (Object.hasOwn(stored, HEADER)) return openPieces(stored, cipher);
+  if (Object.hasOwn(stored, HEADER)) {
+    // The current form is written in one layout only. Read as JSON instead, a member named twice
+    // would count once, and the other one would pass unchecked.
+    if (split === undefined) throw new UnreadableRecordError('The saved record is laid out oddly');
+    return openPieces(stored, cipher);
+  }
   if (SAVED_SLICES.every((name) => Object.hasOwn(stored, name))) {
     return openEarlierForm(stored, cipher);
   }

@@ -1,0 +1,267 @@
+import * as fc from 'fast-check';
+
+import {
+  createMemoryKeyValueStore,
+  type MemoryKeyValueStore,
+} from '../../device/keyValueStore/memory';
+import { createMemoryServices } from '../../device/memory';
+import { authentication, ENTRIES, ENTRY, tool } from '../actions';
+import type { StoreOpenFailure } from '../errors';
+import type { RootState, SavedState } from '../state';
+import {
+  createAppStore,
+  SAVE_DELAY_MS,
+  type AppEffects,
+  type AppStore,
+} from '../store/createAppStore';
+import { RECORD_NAME } from './recordForm';
+import type { SavedStateHandle } from './saver';
+
+/**
+ * Damaged and tampered records, each opened the way the app starts: through the store factory,
+ * on the phone's services with the installation's own key. Every one must be refused (the
+ * recovery view, never a fresh start or a part of the data) and left exactly as it was.
+ */
+
+type Machine = ReturnType<typeof createMemoryServices>;
+type Opened = { store: AppStore; persistor: SavedStateHandle };
+type Outcome = { opened: Opened } | { failure: StoreOpenFailure };
+
+const noEffects: AppEffects = { root: function* none() {}, context: {} };
+
+const open = (machine: Machine) =>
+  new Promise<Outcome>((resolve) => {
+    void createAppStore((store, persistor) => resolve({ opened: { store, persistor } }), {
+      services: machine.services,
+      onFailure: (error) => resolve({ failure: error.failure }),
+      effects: noEffects,
+    });
+  });
+
+async function opened(machine: Machine) {
+  const outcome = await open(machine);
+  if (!('opened' in outcome)) throw new Error(`Not opened: ${outcome.failure}`);
+  return outcome.opened;
+}
+
+const savedSlices = ({ authentication, entries, tool }: RootState): SavedState => ({
+  authentication,
+  entries,
+  tool,
+});
+
+const entryWire = (pk: number, gebeurtenis: string) => ({
+  type: ENTRY.CREATE.SUCCESS,
+  payload: {
+    response: { pk, created: '2026-12-01T10:00:00.000Z', data: { gebeurtenis, schema: '3G' } },
+    request: { url: 'local', method: 'POST' as const },
+  },
+});
+
+/**
+ * Two saves of one installation, written by the app's own saving: every piece differs between
+ * them (each slice and each entry changed), so a piece of the older save is never the current
+ * one. Three entries keep the record small enough to change at every position.
+ */
+async function twoSaves() {
+  const machine = createMemoryServices();
+  const app = await opened(machine);
+  const { dispatch, getState } = app.store;
+  dispatch(authentication.savePincode('12345'));
+  dispatch(tool.setTool({ pk: 7 }));
+  for (const pk of [1, 2, 3]) dispatch(entryWire(pk, `Situatie ${pk}`));
+  await app.persistor.flush();
+  const older = { text: machine.storage.items.get(RECORD_NAME)!, state: savedSlices(getState()) };
+
+  dispatch(authentication.savePincode('24680'));
+  dispatch(tool.setTool({ pk: 8 }));
+  dispatch({ type: ENTRIES.FAILURE, payload: { error: 'Geen verbinding' } });
+  for (const pk of [1, 2, 3]) dispatch(entryWire(pk, `Andere situatie ${pk}`));
+  await app.persistor.flush();
+  const current = { text: machine.storage.items.get(RECORD_NAME)!, state: savedSlices(getState()) };
+  return { credentials: machine.credentials, older, current };
+}
+
+/** Cases opened together, so that the wait for a save that must not come is shared. */
+const ADDITIONS_PER_RUN = 40;
+const ADDITION_RUNS = 5;
+
+type Installation = Awaited<ReturnType<typeof twoSaves>>;
+type Case = { label: string; text: string };
+type Result = { label: string; failure?: StoreOpenFailure; opened: boolean; held: boolean };
+
+/**
+ * Opens each text as the record of the installation, each on a storage of its own, and tells how
+ * it went; then, once a save would have run, whether each storage still holds its text unwritten.
+ */
+async function openEach(installation: Installation, cases: readonly Case[]): Promise<Result[]> {
+  const runs: { label: string; text: string; storage: MemoryKeyValueStore; outcome: Outcome }[] =
+    [];
+  for (const { label, text } of cases) {
+    const storage = createMemoryKeyValueStore({ [RECORD_NAME]: text });
+    const machine = createMemoryServices({ credentials: installation.credentials, storage });
+    runs.push({ label, text, storage, outcome: await open(machine) });
+  }
+  await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS * 3));
+  return runs.map(({ label, text, storage, outcome }) => ({
+    label,
+    failure: 'failure' in outcome ? outcome.failure : undefined,
+    opened: 'opened' in outcome,
+    held:
+      storage.writes === 0 && storage.items.size === 1 && storage.items.get(RECORD_NAME) === text,
+  }));
+}
+
+/** The cases that were not refused as unreadable saved state, or whose bytes were not kept. */
+const faults = (results: readonly Result[]) =>
+  results.filter(({ failure, opened, held }) => failure !== 'saved-state' || opened || !held);
+
+const members = (text: string) => Object.entries(JSON.parse(text) as Record<string, string>);
+const recordOf = (entries: readonly [string, string][]) =>
+  JSON.stringify(Object.fromEntries(entries));
+
+describe('a saved record that is not one whole save, opened at the start', () => {
+  let installation: Installation;
+  let key: unknown;
+  beforeAll(async () => {
+    installation = await twoSaves();
+    key = structuredClone(installation.credentials.record);
+  });
+  afterAll(() => {
+    // No refusal made a new installation: the key is the one the record was sealed with.
+    expect(installation.credentials.record).toEqual(key);
+  });
+
+  it('is refused after a change of a single byte at every position (to a generated other value), and kept as it was', async () => {
+    const { text } = installation.current;
+    await fc.assert(
+      fc.asyncProperty(
+        // One replacement per position: a byte value other than the one there.
+        fc.array(fc.integer({ min: 1, max: 255 }), {
+          minLength: text.length,
+          maxLength: text.length,
+        }),
+        async (shifts) => {
+          const cases = shifts.map((shift, at) => {
+            const byte = String.fromCharCode((text.charCodeAt(at) + shift) % 256);
+            return { label: `${at}: ${JSON.stringify(byte)}`, text: spliced(text, at, byte) };
+          });
+          const results = await openEach(installation, cases);
+          expect(faults(results)).toEqual([]);
+          expect(results).toHaveLength(text.length);
+        },
+      ),
+      { numRuns: 1, endOnFailure: true },
+    );
+  }, 30_000);
+
+  it('is refused with any one member dropped, any two members swapped, or any one member from an older save, and kept as it was', async () => {
+    const current = members(installation.current.text);
+    const older = new Map(members(installation.older.text));
+    const names = current.map(([name]) => name);
+    const cases: Case[] = [];
+    for (const [name] of current) {
+      cases.push({
+        label: `without ${name}`,
+        text: recordOf(current.filter(([other]) => other !== name)),
+      });
+      const olderValue = older.get(name)!;
+      expect(olderValue).not.toBe(Object.fromEntries(current)[name]);
+      cases.push({
+        label: `${name} from the older save`,
+        text: recordOf(
+          current.map(([other, value]) => [other, other === name ? olderValue : value]),
+        ),
+      });
+    }
+    names.forEach((first, at) =>
+      names.slice(at + 1).forEach((second) => {
+        const values = Object.fromEntries(current);
+        cases.push({
+          label: `${first} and ${second} swapped`,
+          text: recordOf(
+            current.map(([name, value]) => [
+              name,
+              name === first ? values[second] : name === second ? values[first] : value,
+            ]),
+          ),
+        });
+      }),
+    );
+    const results = await openEach(installation, cases);
+    expect(faults(results)).toEqual([]);
+    const pairs = (names.length * (names.length - 1)) / 2;
+    expect(results).toHaveLength(names.length * 2 + pairs);
+  });
+
+  it(`is refused with a member added (${ADDITIONS_PER_RUN * ADDITION_RUNS} generated: unknown names, and names it holds, at any place), and kept as it was`, async () => {
+    const current = members(installation.current.text);
+    const older = members(installation.older.text);
+    const name = fc
+      .stringMatching(/^[a-z][a-z0-9.]{0,14}$/)
+      .filter((candidate) => !current.some(([held]) => held === candidate));
+    const value = fc.oneof(
+      fc.constantFrom(...older.map(([, sealed]) => sealed)),
+      fc.base64String({ minLength: 4, maxLength: 200 }),
+    );
+    const twice = fc.constantFrom(...current.map(([held]) => held));
+    const addition = fc.record({
+      added: fc.oneof(name, twice),
+      sealed: value,
+      at: fc.nat({ max: current.length }),
+    });
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(addition, { minLength: ADDITIONS_PER_RUN, maxLength: ADDITIONS_PER_RUN }),
+        async (additions) => {
+          const cases = additions.map(({ added, sealed, at }) => ({
+            label: `${added} at ${at}`,
+            text: spliceMember(current, at, added, sealed),
+          }));
+          expect(faults(await openEach(installation, cases))).toEqual([]);
+        },
+      ),
+      { numRuns: ADDITION_RUNS, endOnFailure: true },
+    );
+  }, 30_000);
+
+  it('is refused when cut off at every sixteenth of its length, and kept as it was', async () => {
+    const { text } = installation.current;
+    const cases = Array.from({ length: 16 }, (_, sixteenths) => {
+      const length = Math.floor((text.length * sixteenths) / 16);
+      return {
+        label: `${sixteenths}/16 (${length} of ${text.length})`,
+        text: text.slice(0, length),
+      };
+    });
+    const results = await openEach(installation, cases);
+    expect(faults(results)).toEqual([]);
+    expect(results).toHaveLength(16);
+  });
+
+  // The header counts saves, but nothing outside the record remembers the count, so a whole
+  // earlier record put back in place cannot be told from the latest one.
+  it('accepts a whole older record put back in its place (a rollback is not detected)', async () => {
+    const storage = createMemoryKeyValueStore({ [RECORD_NAME]: installation.older.text });
+    const app = await opened(
+      createMemoryServices({ credentials: installation.credentials, storage }),
+    );
+    expect(savedSlices(app.store.getState())).toEqual(installation.older.state);
+    expect(savedSlices(app.store.getState())).not.toEqual(installation.current.state);
+  });
+});
+
+const spliced = (text: string, at: number, byte: string) =>
+  `${text.slice(0, at)}${byte}${text.slice(at + 1)}`;
+
+/** The record with one more member at the given place, a name given twice staying twice. */
+function spliceMember(
+  current: readonly [string, string][],
+  at: number,
+  name: string,
+  value: string,
+) {
+  const parts = current.map(([held, sealed]) => `"${held}":"${sealed}"`);
+  parts.splice(at, 0, `"${name}":"${value}"`);
+  return `{${parts.join(',')}}`;
+}
