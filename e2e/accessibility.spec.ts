@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { PINCODE } from './appSteps';
+import { addShortEntries, dragRowOpen, entryRows, openSetUpApp, PINCODE } from './appSteps';
 import { checkAccessibility, type AxeFinding } from './axe';
 import { walkMainScreens } from './screenWalk';
 import { artifactsDir, webApp } from './webApp';
@@ -159,5 +159,31 @@ describe('accessibility', () => {
     await page.keyboard.press(' ');
     await waitForFocus(heading('Met het toetsenbord ingevuld.'));
     await page.context().close();
+  });
+
+  test('Tab walks the rows past the actions under them; the detail deletes by keyboard', async (t) => {
+    const { page } = await openSetUpApp(t);
+    await addShortEntries(page, ['Onderste', 'Bovenste']);
+    const rows = entryRows(page);
+    const focusedLabel = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+    await rows.first().focus();
+    await page.keyboard.press('Tab');
+    assert.ok(await isFocused(rows.nth(1)), 'Tab from a row goes to the next row');
+
+    // An open row uncovers its action to the keyboard too; it comes before the row.
+    await dragRowOpen(page, rows.nth(1));
+    await rows.nth(1).focus();
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedLabel(), 'Verwijderen');
+
+    await rows.first().focus();
+    await page.keyboard.press('Enter');
+    const heading = shown(page.getByRole('heading', { name: 'Bovenste', exact: true }));
+    await waitForFocus(heading);
+    await tabTo(page, shown(page.getByRole('link', { name: 'Verwijderen', exact: true })));
+    await page.keyboard.press('Enter');
+    await page.getByRole('alertdialog', { name: 'Weet je het zeker?' }).waitFor();
   });
 });
