@@ -4,7 +4,16 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { addShortEntries, dragRowOpen, entryRows, openSetUpApp, PINCODE } from './appSteps';
+import {
+  addShortEntries,
+  dragRowOpen,
+  entryRows,
+  MENU_FIRST_ROW,
+  NO_ENTRIES,
+  openSetUpApp,
+  PINCODE,
+  tab,
+} from './appSteps';
 import { checkAccessibility, type AxeFinding } from './axe';
 import { walkMainScreens } from './screenWalk';
 import { artifactsDir, webApp } from './webApp';
@@ -185,5 +194,33 @@ describe('accessibility', () => {
     await tabTo(page, shown(page.getByRole('link', { name: 'Verwijderen', exact: true })));
     await page.keyboard.press('Enter');
     await page.getByRole('alertdialog', { name: 'Weet je het zeker?' }).waitFor();
+  });
+
+  test('the arrow keys move along the tabs and show each; the bar is one Tab stop', async (t) => {
+    const { page } = await openSetUpApp(t);
+    const entries = tab(page, "Tavlo's");
+    const menu = tab(page, 'Menu');
+    /** The tab is selected and keeps the focus once its page has been drawn. */
+    const selectedWithFocus = async (control: Locator, text: string) => {
+      await page.getByText(text, { exact: true }).locator('visible=true').waitFor();
+      await page.waitForTimeout(100);
+      assert.equal(await control.getAttribute('aria-selected'), 'true');
+      assert.ok(await isFocused(control), `${control} keeps the focus`);
+    };
+
+    await entries.focus();
+    await page.keyboard.press('ArrowRight');
+    await selectedWithFocus(menu, MENU_FIRST_ROW);
+    assert.equal(await entries.getAttribute('tabindex'), '-1');
+    await page.keyboard.press('ArrowRight');
+    await selectedWithFocus(entries, NO_ENTRIES);
+    await page.keyboard.press('ArrowLeft');
+    await selectedWithFocus(menu, MENU_FIRST_ROW);
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await menu.getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('ArrowLeft');
+    await selectedWithFocus(entries, NO_ENTRIES);
+    await page.keyboard.press('Tab');
+    assert.ok(!(await isFocused(menu)), 'Tab leaves the bar instead of going to the other tab');
   });
 });
