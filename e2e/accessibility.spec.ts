@@ -15,8 +15,13 @@ import {
   tab,
 } from './appSteps';
 import { checkAccessibility, type AxeFinding } from './axe';
-import { walkMainScreens } from './screenWalk';
-import { artifactsDir, webApp } from './webApp';
+import {
+  walkMainScreens,
+  walkMenuScreens,
+  walkPairingScreens,
+  type ScreenCheck,
+} from './screenWalk';
+import { artifactsDir, webApp, type WebApp } from './webApp';
 
 /** Whether the element has the keyboard focus. */
 const isFocused = (locator: Locator) =>
@@ -45,19 +50,32 @@ async function waitForFocus(control: Locator) {
 const shown = (locator: Locator) => locator.locator('visible=true');
 
 describe('accessibility', () => {
-  test('no critical or serious axe finding on the main screens', async () => {
+  /** Runs axe on every stop of a walk; the counts per screen go to the test artefacts. */
+  const axeWalk = async (
+    walk: (app: WebApp, check: ScreenCheck) => Promise<void>,
+    artefact: string,
+  ) => {
     const app = await webApp();
     const findings: AxeFinding[] = [];
-    await walkMainScreens(app, async (page, screen) => {
+    await walk(app, async (page, screen) => {
       findings.push(await checkAccessibility(page, screen));
     });
-    writeFileSync(join(artifactsDir, 'axe-findings.json'), JSON.stringify(findings, null, 2));
+    writeFileSync(join(artifactsDir, artefact), JSON.stringify(findings, null, 2));
     assert.deepEqual(
       findings.filter(({ blocking }) => blocking.length > 0),
       [],
       'screens with critical or serious findings',
     );
-  });
+  };
+
+  test('no critical or serious axe finding on the main screens', () =>
+    axeWalk(walkMainScreens, 'axe-findings.json'));
+
+  test('no critical or serious axe finding on the pairing pages', () =>
+    axeWalk(walkPairingScreens, 'axe-findings-pairing.json'));
+
+  test('no critical or serious axe finding on the menu pages', () =>
+    axeWalk(walkMenuScreens, 'axe-findings-menu.json'));
 
   test('the pages speak Dutch and name themselves', async () => {
     const app = await webApp();
