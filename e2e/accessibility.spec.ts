@@ -4,10 +4,24 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { PINCODE } from './appSteps';
+import {
+  addShortEntries,
+  dragRowOpen,
+  entryRows,
+  MENU_FIRST_ROW,
+  NO_ENTRIES,
+  openSetUpApp,
+  PINCODE,
+  tab,
+} from './appSteps';
 import { checkAccessibility, type AxeFinding } from './axe';
-import { walkMainScreens } from './screenWalk';
-import { artifactsDir, webApp } from './webApp';
+import {
+  walkMainScreens,
+  walkMenuScreens,
+  walkPairingScreens,
+  type ScreenCheck,
+} from './screenWalk';
+import { artifactsDir, webApp, type WebApp } from './webApp';
 
 /** Whether the element has the keyboard focus. */
 const isFocused = (locator: Locator) =>
@@ -36,19 +50,32 @@ async function waitForFocus(control: Locator) {
 const shown = (locator: Locator) => locator.locator('visible=true');
 
 describe('accessibility', () => {
-  test('no critical or serious axe finding on the main screens', async () => {
+  /** Runs axe on every stop of a walk; the counts per screen go to the test artefacts. */
+  const axeWalk = async (
+    walk: (app: WebApp, check: ScreenCheck) => Promise<void>,
+    artefact: string,
+  ) => {
     const app = await webApp();
     const findings: AxeFinding[] = [];
-    await walkMainScreens(app, async (page, screen) => {
+    await walk(app, async (page, screen) => {
       findings.push(await checkAccessibility(page, screen));
     });
-    writeFileSync(join(artifactsDir, 'axe-findings.json'), JSON.stringify(findings, null, 2));
+    writeFileSync(join(artifactsDir, artefact), JSON.stringify(findings, null, 2));
     assert.deepEqual(
       findings.filter(({ blocking }) => blocking.length > 0),
       [],
       'screens with critical or serious findings',
     );
-  });
+  };
+
+  test('no critical or serious axe finding on the main screens', () =>
+    axeWalk(walkMainScreens, 'axe-findings.json'));
+
+  test('no critical or serious axe finding on the pairing pages', () =>
+    axeWalk(walkPairingScreens, 'axe-findings-pairing.json'));
+
+  test('no critical or serious axe finding on the menu pages', () =>
+    axeWalk(walkMenuScreens, 'axe-findings-menu.json'));
 
   test('the pages speak Dutch and name themselves', async () => {
     const app = await webApp();
@@ -159,5 +186,59 @@ describe('accessibility', () => {
     await page.keyboard.press(' ');
     await waitForFocus(heading('Met het toetsenbord ingevuld.'));
     await page.context().close();
+  });
+
+  test('Tab walks the rows past the actions under them; the detail deletes by keyboard', async (t) => {
+    const { page } = await openSetUpApp(t);
+    await addShortEntries(page, ['Onderste', 'Bovenste']);
+    const rows = entryRows(page);
+    const focusedLabel = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+    await rows.first().focus();
+    await page.keyboard.press('Tab');
+    assert.ok(await isFocused(rows.nth(1)), 'Tab from a row goes to the next row');
+
+    // An open row uncovers its action to the keyboard too; it comes before the row.
+    await dragRowOpen(page, rows.nth(1));
+    await rows.nth(1).focus();
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedLabel(), 'Verwijderen');
+
+    await rows.first().focus();
+    await page.keyboard.press('Enter');
+    const heading = shown(page.getByRole('heading', { name: 'Bovenste', exact: true }));
+    await waitForFocus(heading);
+    await tabTo(page, shown(page.getByRole('link', { name: 'Verwijderen', exact: true })));
+    await page.keyboard.press('Enter');
+    await page.getByRole('alertdialog', { name: 'Weet je het zeker?' }).waitFor();
+  });
+
+  test('the arrow keys move along the tabs and show each; the bar is one Tab stop', async (t) => {
+    const { page } = await openSetUpApp(t);
+    const entries = tab(page, "Tavlo's");
+    const menu = tab(page, 'Menu');
+    /** The tab is selected and keeps the focus once its page has been drawn. */
+    const selectedWithFocus = async (control: Locator, text: string) => {
+      await page.getByText(text, { exact: true }).locator('visible=true').waitFor();
+      await page.waitForTimeout(100);
+      assert.equal(await control.getAttribute('aria-selected'), 'true');
+      assert.ok(await isFocused(control), `${control} keeps the focus`);
+    };
+
+    await entries.focus();
+    await page.keyboard.press('ArrowRight');
+    await selectedWithFocus(menu, MENU_FIRST_ROW);
+    assert.equal(await entries.getAttribute('tabindex'), '-1');
+    await page.keyboard.press('ArrowRight');
+    await selectedWithFocus(entries, NO_ENTRIES);
+    await page.keyboard.press('ArrowLeft');
+    await selectedWithFocus(menu, MENU_FIRST_ROW);
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await menu.getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('ArrowLeft');
+    await selectedWithFocus(entries, NO_ENTRIES);
+    await page.keyboard.press('Tab');
+    assert.ok(!(await isFocused(menu)), 'Tab leaves the bar instead of going to the other tab');
   });
 });

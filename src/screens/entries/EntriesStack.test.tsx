@@ -95,7 +95,9 @@ describe('the entries list', () => {
     const harness = renderStack(({ addEntry }) => {
       addEntry('tavlo-a', { schema: '3G', gebeurtenis: 'Ochtend', date: today(9, 15) });
     });
-    fireEvent.press(screen.getByLabelText('Verwijderen'));
+    // The action lies under its row until a swipe uncovers it; the swipe is the browser tests'.
+    const swipeAction = () => screen.getByLabelText('Verwijderen', { includeHiddenElements: true });
+    fireEvent.press(swipeAction());
     expect(harness.dialogs.current()).toMatchObject({
       title: 'Weet je het zeker?',
       message: 'Als je dit schema verwijderd, kun je het niet meer terughalen.',
@@ -103,16 +105,14 @@ describe('the entries list', () => {
     act(() => harness.dialogs.press('Annuleren'));
     expect(typesOf(harness, ENTRY.DELETE.CALL)).toEqual([]);
 
-    fireEvent.press(screen.getByLabelText('Verwijderen'));
+    fireEvent.press(swipeAction());
     act(() => harness.dialogs.press('Verwijderen'));
     expect(harness.dispatched).toContainEqual({ type: ENTRY.DELETE.CALL, payload: 'tavlo-a' });
 
     act(() => {
       harness.store.dispatch({ type: ENTRY.DELETE.REQUEST, payload: 'tavlo-a' });
     });
-    expect(
-      within(screen.getByLabelText('Verwijderen')).UNSAFE_queryByType(ActivityIndicator),
-    ).not.toBeNull();
+    expect(within(swipeAction()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { controlAccessibility } from '../../ui/controls/accessibility';
+import { choiceGroupKeys, choiceTabStop } from '../../ui/controls/choiceKeys';
 import { keyboardPress } from '../../ui/controls/keyboardPress';
 import { colors } from '../../ui/theme/colors';
 
@@ -41,37 +42,50 @@ export const tabIcon = (options: TabOptions, focused: boolean) =>
  * A white row of icon-only tabs of equal width. Hiding the bar is the navigator's business: it
  * does not draw this component while a tab's stack asks for the bar to be hidden.
  */
-export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => (
-  <View style={styles.bar} role="tablist" testID="tab-bar">
-    {state.routes.map((route, index) => {
-      const { options } = descriptors[route.key];
-      const focused = index === state.index;
-      const onPress = () => {
-        // Every press is announced, so listeners may veto the switch. Pressing the tab already
-        // shown changes nothing: its stack keeps its pages and its list its scroll position.
-        const event = navigation.emit({
-          type: 'tabPress',
-          target: route.key,
-          canPreventDefault: true,
-          data: focused ? { behavior: { popToTop: false, scrollToTop: false } } : undefined,
-        });
-        if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-      };
-      return (
-        <Pressable
-          key={route.key}
-          onPress={onPress}
-          style={styles.item}
-          {...controlAccessibility(options.tabBarAccessibilityLabel, 'tab', { selected: focused })}
-          {...keyboardPress('tab', onPress)}
-          testID={options.tabBarButtonTestID}
-        >
-          {tabIcon(options, focused)}
-        </Pressable>
-      );
-    })}
-  </View>
-);
+export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => {
+  const press = (index: number) => {
+    const route = state.routes[index];
+    const focused = index === state.index;
+    // Every press is announced, so listeners may veto the switch. Pressing the tab already
+    // shown changes nothing: its stack keeps its pages and its list its scroll position.
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+      data: focused ? { behavior: { popToTop: false, scrollToTop: false } } : undefined,
+    });
+    if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+  };
+  return (
+    // As in a browser's tab list, the bar is one stop of the Tab key and the arrow keys switch.
+    <View
+      style={styles.bar}
+      role="tablist"
+      testID="tab-bar"
+      {...choiceGroupKeys(state.index, state.routes.length, press, 'tab')}
+    >
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = index === state.index;
+        return (
+          <Pressable
+            key={route.key}
+            onPress={() => press(index)}
+            style={styles.item}
+            {...controlAccessibility(options.tabBarAccessibilityLabel, 'tab', {
+              selected: focused,
+            })}
+            {...keyboardPress('tab', () => press(index))}
+            {...choiceTabStop(focused)}
+            testID={options.tabBarButtonTestID}
+          >
+            {tabIcon(options, focused)}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   bar: {

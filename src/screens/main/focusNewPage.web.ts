@@ -22,6 +22,8 @@ export const focusNewPage = () => {
     requestAnimationFrame(() => {
       // An open dialog, or the lock screen, keeps the focus where it put it.
       if (document.querySelector('[aria-modal="true"]')) return;
+      // A switch made from the tab bar keeps the focus on its tabs, for the arrow keys to go on.
+      if (document.activeElement?.closest('[role="tablist"]')) return;
       const target = pageFocus();
       if (!target || target === document.activeElement) return;
       // A heading takes the focus without becoming a stop of the Tab key.

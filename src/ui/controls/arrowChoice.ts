@@ -1,3 +1,6 @@
+/** What the options of a group of choices are: the choices of a radio group, or tabs. */
+export type ChoiceRole = 'radio' | 'tab';
+
 /**
  * The option that an arrow key moves to within a group of `count` choices, wrapping at both
  * ends as radio groups do; none for any other key.

@@ -15,6 +15,8 @@ export type QuickActionProps = {
   onReveal?: () => void;
   /** Background of the action's area. */
   color: string;
+  /** Whether the row lies over the action, which then is no stop for the keyboard. */
+  covered?: boolean;
 };
 
 /** Called when the row comes to rest with this action uncovered. */
@@ -37,11 +39,12 @@ const sizedIcon = (icon: QuickActionProps['icon']) => {
   });
 };
 
-export const QuickAction = ({ icon, label, onPress, color }: QuickActionProps) => (
+export const QuickAction = ({ icon, label, onPress, color, covered = false }: QuickActionProps) => (
   <RowPressable
     onPress={onPress}
     role="button"
     label={label}
+    focusable={!covered}
     fill
     style={{
       width: quickActionWidth,

@@ -19,6 +19,8 @@ export type RowPressableProps = {
   checked?: boolean;
   /** Grow to the height of the container, as a quick action does beside its row. */
   fill?: boolean;
+  /** Whether the keyboard stops at the band; not where something covers it. */
+  focusable?: boolean;
 };
 
 export const RowPressable = ({
@@ -30,12 +32,15 @@ export const RowPressable = ({
   label,
   checked,
   fill = false,
+  focusable,
 }: RowPressableProps) => {
   const rippled = usesRipple();
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
+      // react-native-web gives every pressable a tab stop unless `tabIndex` says otherwise.
+      {...(focusable === false ? { focusable, tabIndex: -1 as const } : {})}
       {...(role ? controlAccessibility(label, role, { checked }) : {})}
       {...keyboardPress(role, onPress)}
       android_ripple={rippled ? ripple : undefined}

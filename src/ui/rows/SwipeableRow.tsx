@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  cloneElement,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Animated, View, type ColorValue } from 'react-native';
 
 import { DragSurface } from './DragSurface';
@@ -11,6 +18,7 @@ import {
   snapPointAt,
   snapPoints,
   type QuickActionKey,
+  type SnapPoint,
 } from './swipeMath';
 
 export type SwipeableRowProps = {
@@ -34,6 +42,24 @@ export const onSnap = (
   if (action) revealQuickAction(action);
 };
 
+/** How many actions a row resting at `point` uncovers: the snap points follow the actions. */
+export const uncoveredCount = (points: SnapPoint[], point: SnapPoint): number =>
+  Math.max(
+    0,
+    points.findIndex((candidate) => candidate.x === point.x),
+  );
+
+const restHandler =
+  (
+    points: SnapPoint[],
+    table: ReturnType<typeof actionTable>,
+    setUncovered: (count: number) => void,
+  ) =>
+  (point: SnapPoint) => {
+    setUncovered(uncoveredCount(points, point));
+    onSnap(table, point);
+  };
+
 /**
  * A row that drags to the right, and never to the left of closed, to uncover the actions behind
  * it; it rests at closed or at the end of any action. Works with a finger and with a mouse.
@@ -46,14 +72,17 @@ export const SwipeableRow = ({
 }: SwipeableRowProps) => {
   const points = useMemo(() => snapPoints(quickActions.length), [quickActions.length]);
   const table = useMemo(() => actionTable(quickActions), [quickActions]);
+  const [uncovered, setUncovered] = useState(() =>
+    uncoveredCount(points, snapPointAt(points, initialSnap)),
+  );
   const [swipe] = useState(() =>
     createSwipeController(snapPointAt(points, initialSnap).x, {
       points,
-      onRest: (point) => onSnap(table, point),
+      onRest: restHandler(points, table, setUncovered),
     }),
   );
   useEffect(() => {
-    swipe.update({ points, onRest: (point) => onSnap(table, point) });
+    swipe.update({ points, onRest: restHandler(points, table, setUncovered) });
   }, [swipe, points, table]);
   const opacities = useMemo(
     () =>
@@ -79,10 +108,14 @@ export const SwipeableRow = ({
         {quickActions.map((action, index) => (
           <View
             key={quickActionKey(index)}
+            // An action under the closed row is out of sight, so it is also out of reach of the
+            // keyboard and of screen readers until the row rests open over it; `aria-hidden`
+            // hides it on the phones (iOS and Android alike) and in the browser.
+            aria-hidden={index >= uncovered}
             style={{ width: quickActionWidth, backgroundColor: action.props.color }}
           >
             <Animated.View style={{ flexGrow: 1, opacity: opacities[index] }}>
-              {action}
+              {cloneElement(action, { covered: index >= uncovered })}
             </Animated.View>
           </View>
         ))}

@@ -60,15 +60,15 @@ describe('Row', () => {
       </Row>,
     );
     expect(screen.UNSAFE_getByType(SwipeableRow)).toBeTruthy();
-    expect(screen.getByText('Verwijderen')).toBeTruthy();
+    expect(screen.getByText('Verwijderen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('calls the row and an uncovered action on their own presses', () => {
     const onRowPress = jest.fn();
     const onActionPress = jest.fn();
     render(
-      <Row
-        onPress={onRowPress}
+      <SwipeableRow
+        initialSnap="qa_0"
         quickActions={[
           <QuickAction
             key="delete"
@@ -79,13 +79,27 @@ describe('Row', () => {
           />,
         ]}
       >
-        <Text>rij</Text>
-      </Row>,
+        <Row onPress={onRowPress}>
+          <Text>rij</Text>
+        </Row>
+      </SwipeableRow>,
     );
-    fireEvent.press(screen.getByText('rij'));
-    fireEvent.press(screen.getByText('Verwijderen'));
+    fireEvent.press(screen.getByRole('button', { name: 'rij' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Verwijderen' }));
     expect(onRowPress).toHaveBeenCalledTimes(1);
     expect(onActionPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the actions under a closed row from the keyboard and screen readers', () => {
+    render(
+      <SwipeableRow quickActions={[action('Klaar'), action('Verwijderen')]} initialSnap="qa_0">
+        <Text>rij</Text>
+      </SwipeableRow>,
+    );
+    expect(screen.getByRole('button', { name: 'Klaar' }).props.tabIndex).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Verwijderen' })).toBeNull();
+    const covered = screen.getByLabelText('Verwijderen', { includeHiddenElements: true });
+    expect(covered.props.tabIndex).toBe(-1);
   });
 });
 

@@ -14,7 +14,12 @@ const organisations = [
   { key: 'h', value: 'Het Kompas' },
 ];
 
-const renderSelect = (onChange: (key: string) => void = () => {}) =>
+const renderSelect = (
+  onChange: (key: string) => void = () => {},
+  naming: { searchPlaceholder?: string; label?: string } = {
+    searchPlaceholder: 'Zoek je organisatie',
+  },
+) =>
   render(
     <Select
       options={organisations}
@@ -25,7 +30,7 @@ const renderSelect = (onChange: (key: string) => void = () => {}) =>
           <Text>{item.value}</Text>
         </Row>
       )}
-      searchPlaceholder="Zoek je organisatie"
+      {...naming}
       onChange={onChange}
     />,
   );
@@ -35,6 +40,16 @@ const shownOptions = () => screen.queryAllByTestId(/^option-/).map((row) => row.
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('select-search'), text);
 
 describe('Select', () => {
+  it.each([
+    [{ searchPlaceholder: 'Zoek je organisatie' }, 'Zoek je organisatie', 'Zoek je organisatie'],
+    [{ label: 'Selecteer jouw Tavlo' }, 'Selecteer jouw Tavlo', 'Zoeken'],
+  ])('names the open list and its search field (%o)', (naming, list, field) => {
+    renderSelect(undefined, naming);
+    fireEvent.press(screen.getByRole('button', { name: 'Kies' }));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(list);
+    expect(screen.getByTestId('select-search').props.accessibilityLabel).toBe(field);
+  });
+
   it('lists every option in order, then filters, sorts and marks the query', () => {
     renderSelect();
     expect(pageIsOpen()).toBe(false);

@@ -12,6 +12,8 @@ export type SelectProps<O extends Option, V, C> = {
   renderTrigger: (value: V) => ReactNode;
   renderItem: RenderSelectItem<O, C>;
   searchPlaceholder?: string;
+  /** The name of the open list; its search placeholder where none is given. */
+  label?: string;
   onChange: (choice: C) => void;
   filter?: (options: readonly O[], query?: string) => readonly O[];
   testID?: string;
@@ -27,6 +29,7 @@ export const Select = <O extends Option, V, C>({
   renderTrigger,
   renderItem,
   searchPlaceholder,
+  label = searchPlaceholder,
   onChange,
   filter = defaultFilter,
   testID,
@@ -67,8 +70,8 @@ export const Select = <O extends Option, V, C>({
         visible={open}
         animationType="slide"
         onRequestClose={onClose}
-        // The open page is a dialog, named by what its search asks for.
-        aria-label={searchPlaceholder}
+        // The open page is a dialog, named by what is chosen in it or by what its search asks for.
+        aria-label={label}
       >
         <SelectPage
           options={filter(options, query)}

@@ -57,6 +57,8 @@ export const SelectPage = <O extends Option, C>({
         <TextField
           type="search"
           placeholder={searchPlaceholder}
+          // Without a placeholder the field would have no name at all.
+          accessibilityLabel={searchPlaceholder ?? 'Zoeken'}
           value={query ?? ''}
           onChangeText={onSearch}
           autoFocus={autoFocus}

@@ -61,6 +61,7 @@ export function ToolSelect({ tools, value, onChange }: ToolSelectProps) {
   return (
     <Select
       testID="tool-select"
+      label="Selecteer jouw Tavlo"
       options={options}
       value={chosen}
       onChange={onChange}
