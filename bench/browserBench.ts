@@ -1,8 +1,8 @@
 /**
  * In Chromium on the web build: the record is filled through the app's own saving code, then
- * the app is reloaded, unlocked, and one entry added and one deleted through its screens. The
- * page counts long tasks (PerformanceObserver) and every write of the record to IndexedDB with
- * the moment its transaction committed.
+ * the app is reloaded, unlocked, one entry added and one deleted through its screens, and the
+ * list flung with the mouse wheel. The page counts long tasks (PerformanceObserver) and every
+ * write of the record to IndexedDB with the moment its transaction committed.
  */
 import { readFileSync } from 'node:fs';
 
@@ -26,8 +26,12 @@ export type BrowserFigures = {
   longestTaskAddMs: number;
   longestTaskDeleteMs: number;
   longestTaskStartMs: number;
+  longestTaskScrollMs: number;
   bytesWrittenPerSave: number;
   bytesWrittenAtStart: number;
+  /** One small credential-store write more per save, as a save counter would take. */
+  credentialWriteCommitMs: number;
+  credentialWriteCallMs: number;
 };
 
 type Observed = {
@@ -142,6 +146,43 @@ async function deleteFirst(page: Page) {
   return figures;
 }
 
+/** Wheel steps of a fast fling: a screen and a half every frame, for about a second. */
+const FLING_STEPS = 60;
+const FLING_STEP_PX = 1_400;
+
+/** How far the list's scroll container moved since the last call (the first call: 0). */
+const scrolledBy = `(() => {
+  let node = document.querySelector('[data-testid^="entry-"]');
+  while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+  const top = node ? node.scrollTop : 0;
+  const moved = top - (window.__benchScrollTop ?? top);
+  window.__benchScrollTop = top;
+  return moved;
+})()`;
+
+/**
+ * The longest task while the list is flung with the mouse wheel, down and then back up, and a
+ * moment after, while the rows of the new window are drawn.
+ */
+async function flingList(page: Page, direction: 1 | -1) {
+  // The middle of the window, which the list fills: rows kept above it count as visible too.
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.mouse.move(width / 2, height / 2);
+  await page.evaluate(scrolledBy);
+  const from = (await page.evaluate('performance.now()')) as number;
+  for (let step = 0; step < FLING_STEPS; step += 1) {
+    await page.mouse.wheel(0, direction * FLING_STEP_PX);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(500);
+  const moved = (await page.evaluate(scrolledBy)) as number;
+  if (Math.abs(moved) < (FLING_STEPS * FLING_STEP_PX) / 4) {
+    throw new Error(`The fling moved the list only ${moved} px`);
+  }
+  const now = await observed(page);
+  return longest(now.tasks, from, Infinity);
+}
+
 async function measureSize(page: Page, count: number, seedScript: string): Promise<BrowserFigures> {
   await page.addScriptTag({ content: seedScript });
   await page.evaluate(`tavloBenchSeed(${count})`);
@@ -150,19 +191,32 @@ async function measureSize(page: Page, count: number, seedScript: string): Promi
   for (let run = 0; run < 3; run += 1) starts.push(await coldStart(page));
   await unlock(page);
   await entryRows(page).first().waitFor();
+  const scrolls = [];
+  for (let run = 0; run < 3; run += 1) {
+    scrolls.push(await flingList(page, 1), await flingList(page, -1));
+  }
 
   const adds = [];
   for (let run = 0; run < 3; run += 1) adds.push(await addOne(page));
   const deletes = [];
   for (let run = 0; run < 3; run += 1) deletes.push(await deleteFirst(page));
+  // The starts reloaded the page since the seeding script was added.
+  await page.addScriptTag({ content: seedScript });
+  const credentialWrite = (await page.evaluate('tavloBenchSmallWrite(21)')) as {
+    commitMs: number;
+    callMs: number;
+  };
   return {
     coldStartLockMs: Math.round(median(starts.map(({ lockMs }) => lockMs))),
     saveCommitAfterAddMs: median(adds.map(({ commitMs }) => commitMs)),
     longestTaskAddMs: median(adds.map(({ longestTask }) => longestTask)),
     longestTaskDeleteMs: median(deletes.map(({ longestTask }) => longestTask)),
     longestTaskStartMs: median(starts.map(({ longestTask }) => longestTask)),
+    longestTaskScrollMs: median(scrolls),
     bytesWrittenPerSave: adds[0].bytes,
     bytesWrittenAtStart: Math.max(...starts.map(({ bytesAtStart }) => bytesAtStart)),
+    credentialWriteCommitMs: Math.round(credentialWrite.commitMs * 10) / 10,
+    credentialWriteCallMs: Math.round(credentialWrite.callMs * 10) / 10,
   };
 }
 

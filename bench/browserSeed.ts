@@ -2,7 +2,7 @@
  * Runs in the app's page: fills the saved record with realistic entries through the app's own
  * saving code, under the key the app made, keeping the rest of what it saved.
  */
-import { get } from 'idb-keyval';
+import { del, get, set } from 'idb-keyval';
 
 import { createPieceCipher } from '../src/core/persistence/pieceCipher';
 import { readSavedRecord } from '../src/core/persistence/savedRecord';
@@ -22,4 +22,24 @@ async function seed(count: number) {
   await writeRecord(opened.saved, { ...opened.state, entries }, cipher, keyValueStore);
 }
 
-Object.assign(globalThis, { tavloBenchSeed: seed });
+/**
+ * What one more small write to the browser's credential store would cost a save (a save counter
+ * kept beside the key): the median time from the call to its committed transaction, and the
+ * longest the call itself held the thread.
+ */
+async function smallCredentialWrite(times: number) {
+  const committed: number[] = [];
+  let longestCall = 0;
+  for (let save = 1; save <= times; save += 1) {
+    const started = performance.now();
+    const write = set('tavlo.bench.counter', { username: 'tavlo', password: String(save) });
+    longestCall = Math.max(longestCall, performance.now() - started);
+    await write;
+    committed.push(performance.now() - started);
+  }
+  await del('tavlo.bench.counter');
+  committed.sort((a, b) => a - b);
+  return { commitMs: committed[Math.floor(times / 2)], callMs: longestCall };
+}
+
+Object.assign(globalThis, { tavloBenchSeed: seed, tavloBenchSmallWrite: smallCredentialWrite });

@@ -43,9 +43,12 @@ const BROWSER_GOALS: [keyof BrowserFigures, string, Record<string, string>][] = 
   ['longestTaskAddMs', 'longest task, adding one (ms)', { 1000: '≤ 50', 10000: '≤ 50' }],
   ['longestTaskDeleteMs', 'longest task, deleting one (ms)', { 1000: '≤ 50', 10000: '≤ 50' }],
   ['longestTaskStartMs', 'longest task at start (ms)', { 1000: '≤ 100', 10000: '≤ 100' }],
+  ['longestTaskScrollMs', 'longest task, fast scroll (ms)', { 1000: '≤ 50', 10000: '≤ 50' }],
   ['coldStartLockMs', 'reload → lock screen painted (ms)', { 1000: '≤ 400', 10000: '≤ 600' }],
   ['bytesWrittenAtStart', 'bytes written at start', { 1000: '0', 10000: '0' }],
   ['bytesWrittenPerSave', 'bytes written per save', { 1000: '', 10000: '' }],
+  ['credentialWriteCommitMs', 'a small credential write (ms)', { 1000: '', 10000: '' }],
+  ['credentialWriteCallMs', 'the same, on the thread (ms)', { 1000: '', 10000: '' }],
 ];
 
 function printBrowser(browser: Record<string, BrowserFigures>) {

@@ -14,11 +14,11 @@ import {
 } from './recordForm';
 import { noSavedPieces, type KeptPiece, type SavedPieces } from './savedPieces';
 import { UnreadableRecordError } from './sealing';
+import { taskBudget } from './taskBudget';
 
 /** The earlier form: each slice as the JSON text of "t1." + base64(nonce ‖ ciphertext ‖ tag). */
 const EARLIER_PREFIX = 't1.';
 
-/** The saved slices, and what the record holds, from which the next save starts. */
 /**
  * What a start reads back. `earlierForm` tells a record written by the earlier form of saving,
  * which the next save rewrites: its entries were kept by a version that did not check them.
@@ -26,6 +26,9 @@ const EARLIER_PREFIX = 't1.';
 export type OpenedRecord = { state: SavedState; saved: SavedPieces; earlierForm: boolean };
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** Longest stretch of opening pieces in one task: well below a long task (50 ms). */
+const OPEN_BUDGET_MS = 25;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -94,8 +97,11 @@ async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) 
   const slices: Record<string, Record<string, unknown>> = {};
   const results: Record<string, Entry> = {};
   const members = new Map<number, Set<string>>();
-  // One piece at a time, so that opening a large record never holds the thread for long.
+  // One piece at a time, the thread given back between them, so that opening a large record
+  // never holds it for long (the lock screen waits behind it).
+  const pause = taskBudget(OPEN_BUDGET_MS);
   for (const [name, tag] of header.pieces) {
+    await pause();
     const sealed = sealedText(stored[name], name);
     const { plain, tag: sealedTag } = await cipher.open(pieceLabel(name), sealed);
     if (sealedTag !== tag)
