@@ -35,6 +35,9 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+// The `@/` import alias of tsconfig.json, which Metro reads itself.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -43,6 +46,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'node',
@@ -50,6 +54,7 @@ module.exports = {
       roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench'],
       testEnvironment: 'node',
       transformIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };

@@ -1,10 +1,7 @@
 import * as fc from 'fast-check';
 
-import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
-} from '../../device/keyValueStore/memory';
-import { createMemoryServices } from '../../device/memory';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/device/keyValueStore/memory';
+import { createMemoryServices } from '@/device/memory';
 import { authentication, ENTRIES, ENTRY, tool } from '../actions';
 import type { StoreOpenFailure } from '../errors';
 import type { RootState, SavedState } from '../state';

@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStore } from '../../device/keyValueStore/memory';
+import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
 import type { SavedState } from '../state';
 import type { Entry } from '../worksheet/entry';
 import earlier from './fixtures/recordBeforeGroups.json';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../device/keyValueStore/types';
+import type { KeyValueStore } from '@/device/keyValueStore/types';
 import { isCanonicalBase64 } from '../base64';
 import { SAVED_SLICES, type SavedState } from '../state';
 import type { Entry } from '../worksheet/entry';

@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStore } from '../../device/keyValueStore/memory';
+import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
 import type { SavedState } from '../state';
 import { createPieceCipher } from './pieceCipher';
 import { readSavedRecord } from './savedRecord';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../device/keyValueStore/types';
+import type { KeyValueStore } from '@/device/keyValueStore/types';
 import type { SavedState } from '../state';
 import type { PieceCipher } from './pieceCipher';
 import type { SavedPieces } from './savedPieces';

@@ -1,6 +1,6 @@
 import { getContext, select } from 'redux-saga/effects';
 
-import { createMemoryServices } from '../../device/memory';
+import { createMemoryServices } from '@/device/memory';
 import { authentication, ENTRY, settings } from '../actions';
 import { decodeBase64 } from '../base64';
 import type { StoreOpenError } from '../errors';

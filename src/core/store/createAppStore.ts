@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import type { DeviceServices } from '../../device/types';
+import type { DeviceServices } from '@/device/types';
 import { StoreOpenError, type StoreOpenFailure } from '../errors';
 import { createBackup, importLegacyState } from '../legacyImport';
 import { createPieceCipher, type PieceCipher } from '../persistence/pieceCipher';

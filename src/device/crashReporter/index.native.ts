@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import type { CrashReporter } from './types';
 
 export const crashReporter = {

@@ -1,11 +1,11 @@
 import { all, call, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { config } from '../../config';
-import { isActionOf, type Action, type StoreAction } from '../../core/actions';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/state';
-import { createMemoryServices } from '../../device/memory';
+import { config } from '@/config';
+import { isActionOf, type Action, type StoreAction } from '@/core/actions';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { RootState } from '@/core/state';
+import { createMemoryServices } from '@/device/memory';
 import { createEffectsContext, type EffectsContext } from '../context';
 import type { NavigationService, ReportedRoute } from '../navigationService';
 import { rootEffects } from '../rootEffects';

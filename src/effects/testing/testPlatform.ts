@@ -1,5 +1,5 @@
 import { startTestPlatform } from '../../../server/startTestPlatform';
-import { authentication } from '../../core/actions';
+import { authentication } from '@/core/actions';
 import { type Started, until } from './startEffects';
 
 /** A request as it left the app. */

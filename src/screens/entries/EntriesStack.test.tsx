@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { ENTRIES, ENTRY, SETTINGS, settings } from '../../core/actions';
+import { ENTRIES, ENTRY, SETTINGS, settings } from '@/core/actions';
 import type { EntriesParamList } from '../navigationTypes';
 import { createEntriesTestStore } from './testing/createEntriesTestStore';
 import { EntriesStack } from './EntriesStack';

@@ -4,10 +4,10 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { Link } from '../../ui/controls/Link';
-import { ChevronLeftIcon } from '../../ui/icons/icons';
-import { H1 } from '../../ui/text/TextStyles';
-import { colors } from '../../ui/theme/colors';
+import { Link } from '@/ui/controls/Link';
+import { ChevronLeftIcon } from '@/ui/icons/icons';
+import { H1 } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { detailHeaderStyle, headerStyle, Left, Right, Title } from '../main/header';
 import { noHeaderTitle } from '../main/noHeaderTitle';
 import type { EntriesParamList } from '../navigationTypes';

@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
-import type { StoredAlert } from '../../core/state';
-import { colors } from '../../ui/theme/colors';
+import type { StoredAlert } from '@/core/state';
+import { colors } from '@/ui/theme/colors';
 import { AlertBanner } from './AlertBanner';
 import { AlertMessage } from './AlertMessage';
 import { alertLook, statusStripColor } from './alertPresets';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AlertType } from '../../core/state';
-import { Text } from '../../ui/text/TextStyles';
+import type { AlertType } from '@/core/state';
+import { Text } from '@/ui/text/TextStyles';
 import { alertUrgency } from './alertAnnouncements';
 import { alertLook } from './alertPresets';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ALERT, authentication, tool } from '../../core/actions';
+import { ALERT, authentication, tool } from '@/core/actions';
 import {
   createRecordingStore,
   pushedAlerts,
   type RecordingStore,
-} from '../../core/testing/recordingStore';
-import { SaveNowProvider } from '../../core/SaveNowContext';
-import { createMemoryServices } from '../../device/memory';
-import { ServicesProvider } from '../../device/ServicesContext';
-import { getCurrentRoute } from '../../effects/navigationService';
+} from '@/core/testing/recordingStore';
+import { SaveNowProvider } from '@/core/SaveNowContext';
+import { createMemoryServices } from '@/device/memory';
+import { ServicesProvider } from '@/device/ServicesContext';
+import { getCurrentRoute } from '@/effects/navigationService';
 import { judgePincode, MainContainer } from './MainContainer';
 
 /** Lets timers run out and pending promises (the navigation's initial state among them) resolve. */

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { controlAccessibility } from '../../ui/controls/accessibility';
-import { choiceGroupKeys, choiceTabStop } from '../../ui/controls/choiceKeys';
-import { keyboardPress } from '../../ui/controls/keyboardPress';
-import { colors } from '../../ui/theme/colors';
+import { controlAccessibility } from '@/ui/controls/accessibility';
+import { choiceGroupKeys, choiceTabStop } from '@/ui/controls/choiceKeys';
+import { keyboardPress } from '@/ui/controls/keyboardPress';
+import { colors } from '@/ui/theme/colors';
 
 type TabOptions = Pick<
   BottomTabNavigationOptions,

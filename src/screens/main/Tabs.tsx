@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
-import { BarsIcon, LogoMark } from '../../ui/icons/icons';
-import { colors } from '../../ui/theme/colors';
+import { BarsIcon, LogoMark } from '@/ui/icons/icons';
+import { colors } from '@/ui/theme/colors';
 import { EntriesStack } from '../entries/EntriesStack';
 import { MenuStack } from '../menu/MenuStack';
 import type { TabsParamList } from '../navigationTypes';

@@ -1,14 +1,14 @@
 import { useId } from 'react';
 import { useSelector } from 'react-redux';
 
-import * as selectors from '../../core/selectors';
-import { useServices } from '../../device/ServicesContext';
-import { IconCircle } from '../../ui/controls/IconCircle';
-import { Link } from '../../ui/controls/Link';
-import { LockIcon } from '../../ui/icons/icons';
-import { Stack } from '../../ui/layout/Stack';
-import { P } from '../../ui/text/TextStyles';
-import { colors } from '../../ui/theme/colors';
+import * as selectors from '@/core/selectors';
+import { useServices } from '@/device/ServicesContext';
+import { IconCircle } from '@/ui/controls/IconCircle';
+import { Link } from '@/ui/controls/Link';
+import { LockIcon } from '@/ui/icons/icons';
+import { Stack } from '@/ui/layout/Stack';
+import { P } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { PincodeInput } from '../setup/PincodeInput';
 import { SetupPage } from '../setup/SetupPage';
 

@@ -1,4 +1,4 @@
-import type { StoredAlert } from '../../core/state';
+import type { StoredAlert } from '@/core/state';
 
 export type Announced = Readonly<Record<string, string>>;
 

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { AlertType } from '../../core/state';
-import { CheckIcon, CloseIcon, InfoIcon, WarningIcon } from '../../ui/icons/icons';
-import type { IconProps } from '../../ui/icons/Icon';
-import type { RoleColor } from '../../ui/text/textRules';
-import { colors } from '../../ui/theme/colors';
+import type { AlertType } from '@/core/state';
+import { CheckIcon, CloseIcon, InfoIcon, WarningIcon } from '@/ui/icons/icons';
+import type { IconProps } from '@/ui/icons/Icon';
+import type { RoleColor } from '@/ui/text/textRules';
+import { colors } from '@/ui/theme/colors';
 
 type BackgroundRole = keyof typeof colors.background;
 type ActionRole = keyof typeof colors.action & RoleColor;

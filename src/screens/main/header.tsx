@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../ui/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 /**
  * No line and no shadow under a header bar, on either system. A native stack draws its own

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { Navigator } from '../../effects/navigationService';
+import type { Navigator } from '@/effects/navigationService';
 import type { MainParamList } from '../navigationTypes';
 
 type Target = (params?: object) => [screen: keyof MainParamList, params?: object];

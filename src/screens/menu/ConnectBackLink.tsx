@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import * as actions from '../../core/actions';
+import * as actions from '@/core/actions';
 import { BackLink } from './BackLink';
 
 /**

@@ -1,10 +1,10 @@
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
 
-import type { IconProps } from '../../ui/icons/Icon';
-import { Cell } from '../../ui/rows/Cell';
-import { Row } from '../../ui/rows/Row';
-import { afterInteractions } from '../../ui/select/afterInteractions';
-import { colors } from '../../ui/theme/colors';
+import type { IconProps } from '@/ui/icons/Icon';
+import { Cell } from '@/ui/rows/Cell';
+import { Row } from '@/ui/rows/Row';
+import { afterInteractions } from '@/ui/select/afterInteractions';
+import { colors } from '@/ui/theme/colors';
 
 export type MenuItemProps = {
   icon: ReactElement;

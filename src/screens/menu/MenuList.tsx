@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import * as selectors from '../../core/selectors';
-import type { IconProps } from '../../ui/icons/Icon';
+import * as selectors from '@/core/selectors';
+import type { IconProps } from '@/ui/icons/Icon';
 import {
   ChevronRightIcon,
   ExternalLinkIcon,
@@ -12,10 +12,10 @@ import {
   LinkIcon,
   LockIcon,
   LogoMark,
-} from '../../ui/icons/icons';
-import { Separator } from '../../ui/rows/Separator';
-import { Strong } from '../../ui/text/TextStyles';
-import { colors } from '../../ui/theme/colors';
+} from '@/ui/icons/icons';
+import { Separator } from '@/ui/rows/Separator';
+import { Strong } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { MenuItem } from './MenuItem';
 import type { MenuNavigation } from './menuTypes';
 import { privacyStatementUrl } from './privacyStatement';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
-import { app, authentication, settings, tool, TOOL, USER } from '../../core/actions';
-import { createRecordingStore } from '../../core/testing/recordingStore';
-import { createMemoryServices } from '../../device/memory';
-import { ServicesProvider } from '../../device/ServicesContext';
-import { iconRegistry } from '../../ui/icons/iconRegistry';
+import { app, authentication, settings, tool, TOOL, USER } from '@/core/actions';
+import { createRecordingStore } from '@/core/testing/recordingStore';
+import { createMemoryServices } from '@/device/memory';
+import { ServicesProvider } from '@/device/ServicesContext';
+import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { MainContainer } from '../main/MainContainer';
 
 const settle = () =>

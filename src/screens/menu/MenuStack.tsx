@@ -3,8 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { H1 } from '../../ui/text/TextStyles';
-import { colors } from '../../ui/theme/colors';
+import { H1 } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { headerStyle, Left, Title } from '../main/header';
 import { noHeaderTitle } from '../main/noHeaderTitle';
 import type { MenuParamList } from '../navigationTypes';

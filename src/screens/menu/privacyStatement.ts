@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { platformAddress } from '../../effects/platformAddress';
+import { config } from '@/config';
+import { platformAddress } from '@/effects/platformAddress';
 
 const PATH = '/privacy-statement/';
 

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 export type DigitIndicatorProps = {
   filled: boolean;

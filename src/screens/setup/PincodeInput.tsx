@@ -9,7 +9,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { Stack } from '../../ui/layout/Stack';
+import { Stack } from '@/ui/layout/Stack';
 import { DigitIndicator } from './DigitIndicator';
 import { filledIndicators, PINCODE_LENGTH, pincodeProgress } from './pincodeDigits';
 import { pincodeFieldDescription, PincodeProgress } from './PincodeProgress';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ALERT, DEVICE, USER } from '../../core/actions';
+import { ALERT, DEVICE, USER } from '@/core/actions';
 import {
   createRecordingStore,
   pushedAlerts,
   type RecordingStore,
-} from '../../core/testing/recordingStore';
-import { config } from '../../config';
+} from '@/core/testing/recordingStore';
+import { config } from '@/config';
 import { DIRECTORY_FAILED_TEXT } from './pairing/OrganizationSelect';
 import { PlatformAccessProvider, type PlatformAccess } from './pairing/platformAccess';
 import { Setup } from './Setup';

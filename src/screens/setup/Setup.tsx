@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import * as actions from '../../core/actions';
-import * as selectors from '../../core/selectors';
-import type { User } from '../../core/state';
+import * as actions from '@/core/actions';
+import * as selectors from '@/core/selectors';
+import type { User } from '@/core/state';
 import type { SetupParamList } from '../navigationTypes';
 import { focusNewPage } from '../main/focusNewPage';
 import { documentTitle } from '../pageTitles';

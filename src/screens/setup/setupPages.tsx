@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { Button } from '../../ui/controls/Button';
-import { IconCircle } from '../../ui/controls/IconCircle';
-import { Link } from '../../ui/controls/Link';
-import type { IconProps } from '../../ui/icons/Icon';
-import { CheckIcon, ChevronLeftIcon, LockIcon, LogoMark } from '../../ui/icons/icons';
-import { Stack } from '../../ui/layout/Stack';
-import { H1, P } from '../../ui/text/TextStyles';
-import { colors } from '../../ui/theme/colors';
+import { Button } from '@/ui/controls/Button';
+import { IconCircle } from '@/ui/controls/IconCircle';
+import { Link } from '@/ui/controls/Link';
+import type { IconProps } from '@/ui/icons/Icon';
+import { CheckIcon, ChevronLeftIcon, LockIcon, LogoMark } from '@/ui/icons/icons';
+import { Stack } from '@/ui/layout/Stack';
+import { H1, P } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { createPage } from './createPage';
 import { Illustration } from './Illustration';
 import { InstructedPincode } from './InstructedPincode';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { User } from '../../core/state';
+import type { User } from '@/core/state';
 import type { PairingParamList, SetupParamList } from '../navigationTypes';
 
 /** What every pairing page receives beside its navigation handle, in either flow. */

@@ -1,4 +1,4 @@
-import { Link } from '../../../ui/controls/Link';
+import { Link } from '@/ui/controls/Link';
 import { useLeaveConfirmation } from './leaveConfirmation';
 
 /** The create header's way out, behind a confirmation. */

@@ -1,16 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import * as actions from '../../../core/actions';
-import * as selectors from '../../../core/selectors';
-import type { SettingsState } from '../../../core/state';
-import {
-  newForm,
-  toEntry,
-  updateField,
-  type Form,
-  type FormField,
-} from '../../../core/worksheet/form';
+import * as actions from '@/core/actions';
+import * as selectors from '@/core/selectors';
+import type { SettingsState } from '@/core/state';
+import { newForm, toEntry, updateField, type Form, type FormField } from '@/core/worksheet/form';
 import { useConfirmBackOut } from './leaveConfirmation';
 import { chooseRouter, isFirstStep, nextStep, routers, type StepName } from './stepOrders';
 import { StepRouter } from './StepRouter';

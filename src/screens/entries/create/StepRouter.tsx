@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { colors } from '../../../ui/theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { ExampleStep } from '../help/ExampleStep';
 import { ExplainStep } from '../help/ExplainStep';
 import { QuestionsStep } from '../questions/QuestionsStep';

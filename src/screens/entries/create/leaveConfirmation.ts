@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { DialogButton } from '../../../device/confirmDialog/types';
-import { useServices } from '../../../device/ServicesContext';
+import type { DialogButton } from '@/device/confirmDialog/types';
+import { useServices } from '@/device/ServicesContext';
 import { CONFIRM_TITLE } from '../confirmTitle';
 
 export const LEAVE_MESSAGE =

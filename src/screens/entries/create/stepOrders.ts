@@ -1,4 +1,4 @@
-import type { SettingsState } from '../../../core/state';
+import type { SettingsState } from '@/core/state';
 
 export type StepName = 'Explain' | 'Example' | 'Questions';
 

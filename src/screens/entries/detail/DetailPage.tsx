@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { H3, Meta } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
+import { H3, Meta } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 
 export type DetailPageInputs = {
   icon?: Slot;

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import * as selectors from '../../../core/selectors';
-import { Stack } from '../../../ui/layout/Stack';
-import { H2, P } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
-import type { EntriesParamList } from '../../navigationTypes';
+import * as selectors from '@/core/selectors';
+import { Stack } from '@/ui/layout/Stack';
+import { H2, P } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
+import type { EntriesParamList } from '@/screens/navigationTypes';
 import { detailEntry } from './detailEntry';
 import { EntryDetail } from './EntryDetail';
 

@@ -1,9 +1,9 @@
-import { NOT_FILLED_IN } from '../../../core/worksheet/answers';
-import { emotionText, emotions } from '../../../core/worksheet/emotions';
-import { knownEmotions } from '../../../core/worksheet/emotionValues';
-import type { EmotionValues } from '../../../core/worksheet/entry';
-import { Stack } from '../../../ui/layout/Stack';
-import { Italic, Strong } from '../../../ui/text/TextStyles';
+import { NOT_FILLED_IN } from '@/core/worksheet/answers';
+import { emotionText, emotions } from '@/core/worksheet/emotions';
+import { knownEmotions } from '@/core/worksheet/emotionValues';
+import type { EmotionValues } from '@/core/worksheet/entry';
+import { Stack } from '@/ui/layout/Stack';
+import { Italic, Strong } from '@/ui/text/TextStyles';
 import { emotionIcons } from '../pictures/emotionIcons';
 import { EmotionLine } from './EmotionLine';
 

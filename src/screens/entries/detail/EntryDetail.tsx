@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  boundedLine,
-  detailSections,
-  entryMoment,
-  isFilledIn,
-} from '../../../core/worksheet/answers';
-import type { ShownEntry } from '../../../core/worksheet/entry';
-import { Stack } from '../../../ui/layout/Stack';
-import { H1 } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
+import { boundedLine, detailSections, entryMoment, isFilledIn } from '@/core/worksheet/answers';
+import type { ShownEntry } from '@/core/worksheet/entry';
+import { Stack } from '@/ui/layout/Stack';
+import { H1 } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { SchemaBadge } from '../pictures/SchemaBadge';
 import { DetailPage, pageInset } from './DetailPage';
 import { EmotionList } from './EmotionList';

@@ -1,6 +1,6 @@
-import { NOT_FILLED_IN, isFilledIn } from '../../../core/worksheet/answers';
-import { Stack } from '../../../ui/layout/Stack';
-import { Italic, P, Strong } from '../../../ui/text/TextStyles';
+import { NOT_FILLED_IN, isFilledIn } from '@/core/worksheet/answers';
+import { Stack } from '@/ui/layout/Stack';
+import { Italic, P, Strong } from '@/ui/text/TextStyles';
 
 export const QuestionAnswer = ({ label, answer }: { label: string; answer?: string }) => (
   <Stack direction="vertical">

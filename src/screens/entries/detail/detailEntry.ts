@@ -1,5 +1,5 @@
-import type { ListedEntry } from '../../../core/worksheet/entry';
-import type { EntriesParamList } from '../../navigationTypes';
+import type { ListedEntry } from '@/core/worksheet/entry';
+import type { EntriesParamList } from '@/screens/navigationTypes';
 
 type DetailParams = EntriesParamList['Detail'];
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { exampleEntry } from '../../../core/worksheet/exampleEntry';
-import { H2, P } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
+import { exampleEntry } from '@/core/worksheet/exampleEntry';
+import { H2, P } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { goForward, type StepProps } from '../create/stepProps';
 import { StepPage } from '../create/StepPage';
 import { EntryDetail } from '../detail/EntryDetail';

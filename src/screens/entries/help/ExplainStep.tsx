@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { P } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
+import { P } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { goForward, type StepProps } from '../create/stepProps';
 import { StepPage } from '../create/StepPage';
 import { DetailPage } from '../detail/DetailPage';

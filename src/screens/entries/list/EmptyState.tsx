@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../ui/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 export type EmptyStateInputs = { refresh: () => void; refreshing: boolean };
 

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { rowTitle } from '../../../core/worksheet/answers';
-import type { ListedEntry } from '../../../core/worksheet/entry';
-import { ChevronRightIcon } from '../../../ui/icons/icons';
-import { Cell } from '../../../ui/rows/Cell';
-import type { QuickActionProps } from '../../../ui/rows/QuickAction';
-import { Row } from '../../../ui/rows/Row';
-import { H3, Text } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
+import { rowTitle } from '@/core/worksheet/answers';
+import type { ListedEntry } from '@/core/worksheet/entry';
+import { ChevronRightIcon } from '@/ui/icons/icons';
+import { Cell } from '@/ui/rows/Cell';
+import type { QuickActionProps } from '@/ui/rows/QuickAction';
+import { Row } from '@/ui/rows/Row';
+import { H3, Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { SchemaBadge } from '../pictures/SchemaBadge';
 
 export type EntryRowProps = Pick<

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { dayKey } from '../../../core/selectors/relativeDate';
+import { dayKey } from '@/core/selectors/relativeDate';
 
 /** The local day, "yyyy-MM-dd", renewed at midnight so that the day labels move on with it. */
 export function useToday(): string {

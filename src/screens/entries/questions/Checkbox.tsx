@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { controlAccessibility } from '../../../ui/controls/accessibility';
-import { keyboardPress } from '../../../ui/controls/keyboardPress';
-import { CheckIcon } from '../../../ui/icons/icons';
-import { fontFamily } from '../../../ui/text/fonts';
-import { colors } from '../../../ui/theme/colors';
-import { sameContent } from '../../../ui/controls/sameContent';
+import { controlAccessibility } from '@/ui/controls/accessibility';
+import { keyboardPress } from '@/ui/controls/keyboardPress';
+import { CheckIcon } from '@/ui/icons/icons';
+import { fontFamily } from '@/ui/text/fonts';
+import { colors } from '@/ui/theme/colors';
+import { sameContent } from '@/ui/controls/sameContent';
 
 export type CheckboxProps = {
   checked?: boolean;

@@ -6,13 +6,13 @@ import {
   feelingQuestion,
   feelingsToLickertScale,
   type EmotionId,
-} from '../../../core/worksheet/emotions';
-import type { EmotionValues } from '../../../core/worksheet/entry';
-import { Stack } from '../../../ui/layout/Stack';
-import { Cell } from '../../../ui/rows/Cell';
-import { Row } from '../../../ui/rows/Row';
-import { Text } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
+} from '@/core/worksheet/emotions';
+import type { EmotionValues } from '@/core/worksheet/entry';
+import { Stack } from '@/ui/layout/Stack';
+import { Cell } from '@/ui/rows/Cell';
+import { Row } from '@/ui/rows/Row';
+import { Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { Checkbox } from './Checkbox';
 import { ChoiceGroup, type ChoiceOption } from './ChoiceGroup';
 

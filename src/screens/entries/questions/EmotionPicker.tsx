@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { emotions, type EmotionId } from '../../../core/worksheet/emotions';
-import { isActive, toggleEmotion, withIntensity } from '../../../core/worksheet/emotionValues';
-import type { EmotionValues } from '../../../core/worksheet/entry';
-import { Separator } from '../../../ui/rows/Separator';
+import { emotions, type EmotionId } from '@/core/worksheet/emotions';
+import { isActive, toggleEmotion, withIntensity } from '@/core/worksheet/emotionValues';
+import type { EmotionValues } from '@/core/worksheet/entry';
+import { Separator } from '@/ui/rows/Separator';
 import { emotionIcons } from '../pictures/emotionIcons';
 import { EmotionItem, type RenderLabel } from './EmotionItem';
 

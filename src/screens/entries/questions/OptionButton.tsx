@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { controlAccessibility } from '../../../ui/controls/accessibility';
-import { choiceTabStop } from '../../../ui/controls/choiceKeys';
-import { keyboardPress } from '../../../ui/controls/keyboardPress';
-import { fontFamily } from '../../../ui/text/fonts';
-import { colors } from '../../../ui/theme/colors';
+import { controlAccessibility } from '@/ui/controls/accessibility';
+import { choiceTabStop } from '@/ui/controls/choiceKeys';
+import { keyboardPress } from '@/ui/controls/keyboardPress';
+import { fontFamily } from '@/ui/text/fonts';
+import { colors } from '@/ui/theme/colors';
 import type { ChoiceAlign, ChoiceDirection } from './choiceLayout';
 
 export type OptionButtonProps = {

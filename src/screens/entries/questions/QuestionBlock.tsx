@@ -1,17 +1,13 @@
 import { View } from 'react-native';
 
-import { ANSWER_LENGTH, ANSWER_LENGTH_HINT } from '../../../core/worksheet/answers';
-import { desiredFeelingQuestion } from '../../../core/worksheet/emotions';
-import { selectionOf, valueMapOf } from '../../../core/worksheet/emotionValues';
-import type { FormField } from '../../../core/worksheet/form';
-import {
-  FOLLOW_UP_CHOICES,
-  TEXT_PLACEHOLDER,
-  type Question,
-} from '../../../core/worksheet/questions';
-import { Field } from '../../../ui/layout/Field';
-import { TextField } from '../../../ui/select/TextField';
-import { P } from '../../../ui/text/TextStyles';
+import { ANSWER_LENGTH, ANSWER_LENGTH_HINT } from '@/core/worksheet/answers';
+import { desiredFeelingQuestion } from '@/core/worksheet/emotions';
+import { selectionOf, valueMapOf } from '@/core/worksheet/emotionValues';
+import type { FormField } from '@/core/worksheet/form';
+import { FOLLOW_UP_CHOICES, TEXT_PLACEHOLDER, type Question } from '@/core/worksheet/questions';
+import { Field } from '@/ui/layout/Field';
+import { TextField } from '@/ui/select/TextField';
+import { P } from '@/ui/text/TextStyles';
 import type { StepTools } from '../create/stepProps';
 import { ChoiceGroup } from './ChoiceGroup';
 import { EmotionPicker } from './EmotionPicker';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { newForm, updateField, type Form } from '../../../core/worksheet/form';
-import { initialSettings } from '../../../core/reducers/initialState';
+import { newForm, updateField, type Form } from '@/core/worksheet/form';
+import { initialSettings } from '@/core/reducers/initialState';
 import type { StepProps } from '../create/stepProps';
 import { QuestionsStep } from './QuestionsStep';
 

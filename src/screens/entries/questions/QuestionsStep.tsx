@@ -1,7 +1,7 @@
-import { canSave } from '../../../core/worksheet/form';
-import { visibleQuestions } from '../../../core/worksheet/questions';
-import { usesFiveQuestions } from '../../../core/worksheet/schema';
-import { Stack } from '../../../ui/layout/Stack';
+import { canSave } from '@/core/worksheet/form';
+import { visibleQuestions } from '@/core/worksheet/questions';
+import { usesFiveQuestions } from '@/core/worksheet/schema';
+import { Stack } from '@/ui/layout/Stack';
 import type { StepProps } from '../create/stepProps';
 import { StepPage } from '../create/StepPage';
 import { QuestionBlock } from './QuestionBlock';

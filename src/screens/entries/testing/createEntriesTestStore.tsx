@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { APP_STATE, ENTRY, setAction } from '../../../core/actions';
-import { createRecordingStore } from '../../../core/testing/recordingStore';
-import type { EntryData } from '../../../core/worksheet/entry';
-import { createMemoryServices } from '../../../device/memory';
-import { ServicesProvider } from '../../../device/ServicesContext';
+import { APP_STATE, ENTRY, setAction } from '@/core/actions';
+import { createRecordingStore } from '@/core/testing/recordingStore';
+import type { EntryData } from '@/core/worksheet/entry';
+import { createMemoryServices } from '@/device/memory';
+import { ServicesProvider } from '@/device/ServicesContext';
 
 /** The real reducers with every dispatched action kept, and the phone services in memory. */
 export function createEntriesTestStore() {

@@ -2,14 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '../../../config';
-import { app, authentication, ENTRIES, USER } from '../../../core/actions';
-import { createRecordingStore } from '../../../core/testing/recordingStore';
-import {
-  startRecordedPlatform,
-  type RecordedPlatform,
-} from '../../../effects/testing/testPlatform';
-import { PlatformAccessProvider } from '../../setup/pairing/platformAccess';
+import { config } from '@/config';
+import { app, authentication, ENTRIES, USER } from '@/core/actions';
+import { createRecordingStore } from '@/core/testing/recordingStore';
+import { startRecordedPlatform, type RecordedPlatform } from '@/effects/testing/testPlatform';
+import { PlatformAccessProvider } from '@/screens/setup/pairing/platformAccess';
 import { ConnectFlow } from './ConnectFlow';
 
 let stand: RecordedPlatform;

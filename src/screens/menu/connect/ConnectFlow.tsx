@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import * as actions from '../../../core/actions';
-import * as selectors from '../../../core/selectors';
-import { colors } from '../../../ui/theme/colors';
-import type { ConnectParamList } from '../../navigationTypes';
-import { pairingPages } from '../../setup/pairing/pairingPages';
-import { useDisplayNameArrival } from '../../setup/pairing/useDisplayNameArrival';
-import type { PairingPageInputs, PairingSharedProps } from '../../setup/setupTypes';
+import * as actions from '@/core/actions';
+import * as selectors from '@/core/selectors';
+import { colors } from '@/ui/theme/colors';
+import type { ConnectParamList } from '@/screens/navigationTypes';
+import { pairingPages } from '@/screens/setup/pairing/pairingPages';
+import { useDisplayNameArrival } from '@/screens/setup/pairing/useDisplayNameArrival';
+import type { PairingPageInputs, PairingSharedProps } from '@/screens/setup/setupTypes';
 import { Detail, PairInstructions } from './connectPages';
 import type { ConnectPageInputs } from './connectTypes';
 

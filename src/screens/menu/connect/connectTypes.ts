@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ConnectParamList } from '../../navigationTypes';
-import type { PairingSharedProps } from '../../setup/setupTypes';
+import type { ConnectParamList } from '@/screens/navigationTypes';
+import type { PairingSharedProps } from '@/screens/setup/setupTypes';
 
 /** What the flow's own pages receive: the pairing pages' inputs, on the flow's stack. */
 export type ConnectPageInputs = PairingSharedProps & {

@@ -1,4 +1,4 @@
-import type { DialogButton } from '../../../device/confirmDialog/types';
+import type { DialogButton } from '@/device/confirmDialog/types';
 
 /** The second line is set in by 13 spaces, as the dialog has always shown it. */
 export const DISCONNECT_MESSAGE = `Om helemaal zeker te zijn dat je de app echt wilt ontkoppelen\n${' '.repeat(13)}vragen we het nog een keer.`;

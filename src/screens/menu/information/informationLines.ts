@@ -1,4 +1,4 @@
-import type { DeviceDetails } from '../../../device/deviceInfo/types';
+import type { DeviceDetails } from '@/device/deviceInfo/types';
 
 /** A label with the values the system gave, one space apart; a value it did not give is left out. */
 const line = (label: string, ...values: (string | null)[]) =>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { DeviceDetails, DeviceInfo } from '../../../device/deviceInfo/types';
-import { useServices } from '../../../device/ServicesContext';
+import type { DeviceDetails, DeviceInfo } from '@/device/deviceInfo/types';
+import { useServices } from '@/device/ServicesContext';
 
 /** The details do not change while the app runs: each service is asked once per run. */
 const readOnce = new WeakMap<DeviceInfo, Promise<DeviceDetails>>();

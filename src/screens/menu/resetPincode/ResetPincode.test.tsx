@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { ALERT, authentication } from '../../../core/actions';
-import { createRecordingStore, pushedAlerts } from '../../../core/testing/recordingStore';
+import { ALERT, authentication } from '@/core/actions';
+import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStore';
 import { ResetPincode } from './ResetPincode';
 
 const settle = () =>

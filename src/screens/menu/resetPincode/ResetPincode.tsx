@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import * as actions from '../../../core/actions';
-import * as selectors from '../../../core/selectors';
-import type { ResetPincodeParamList } from '../../navigationTypes';
+import * as actions from '@/core/actions';
+import * as selectors from '@/core/selectors';
+import type { ResetPincodeParamList } from '@/screens/navigationTypes';
 import {
   PincodeFirstEntry,
   PincodeResetSuccess,
@@ -12,7 +12,7 @@ import {
   PincodeValidate,
 } from './resetPincodePages';
 import type { ResetPincodePageInputs, ResetPincodeSharedProps } from './resetPincodeTypes';
-import { colors } from '../../../ui/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 const MISMATCH = 'De pincodes komen niet overeen. Probeer opnieuw een pincode in te stellen.';
 

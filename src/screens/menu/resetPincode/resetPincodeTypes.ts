@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ResetPincodeParamList } from '../../navigationTypes';
+import type { ResetPincodeParamList } from '@/screens/navigationTypes';
 
 /** What every page of the pincode change receives beside its navigation handle. */
 export type ResetPincodeSharedProps = {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import * as actions from '../../../core/actions';
-import * as selectors from '../../../core/selectors';
-import type { SchemaCode } from '../../../core/worksheet/schema';
-import { Button } from '../../../ui/controls/Button';
-import { IconCircle } from '../../../ui/controls/IconCircle';
-import { LogoMark } from '../../../ui/icons/icons';
-import { Stack } from '../../../ui/layout/Stack';
-import { RadioGroup } from '../../../ui/radio/RadioGroup';
-import { RadioOption } from '../../../ui/radio/RadioOption';
-import { H2, P } from '../../../ui/text/TextStyles';
-import { SetupPage } from '../../setup/SetupPage';
+import * as actions from '@/core/actions';
+import * as selectors from '@/core/selectors';
+import type { SchemaCode } from '@/core/worksheet/schema';
+import { Button } from '@/ui/controls/Button';
+import { IconCircle } from '@/ui/controls/IconCircle';
+import { LogoMark } from '@/ui/icons/icons';
+import { Stack } from '@/ui/layout/Stack';
+import { RadioGroup } from '@/ui/radio/RadioGroup';
+import { RadioOption } from '@/ui/radio/RadioOption';
+import { H2, P } from '@/ui/text/TextStyles';
+import { SetupPage } from '@/screens/setup/SetupPage';
 
 const SCHEMAS: { id: SchemaCode; meta: string }[] = [
   { id: '3G', meta: 'Gebeurtenis, Gedrag en Gevolg' },

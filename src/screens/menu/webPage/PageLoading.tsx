@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Stack } from '../../../ui/layout/Stack';
-import { Text } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
+import { Stack } from '@/ui/layout/Stack';
+import { Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 
 /** Shown over the web view until its page has loaded. */
 export const PageLoading = () => (

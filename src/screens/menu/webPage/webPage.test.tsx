@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { Provider } from 'react-redux';
 import { WebView } from 'react-native-webview';
 
-import { createRecordingStore } from '../../../core/testing/recordingStore';
+import { createRecordingStore } from '@/core/testing/recordingStore';
 import { getSource } from './getSource';
 import { viewportScript } from './viewportScript';
 import { WebPage } from './WebPage';

@@ -1,6 +1,6 @@
-import { Link } from '../../../ui/controls/Link';
-import { ChevronLeftIcon } from '../../../ui/icons/icons';
-import { colors } from '../../../ui/theme/colors';
+import { Link } from '@/ui/controls/Link';
+import { ChevronLeftIcon } from '@/ui/icons/icons';
+import { colors } from '@/ui/theme/colors';
 
 /** "Vorige" under a page's call to action. */
 export const BackLink = ({ onPress }: { onPress: () => void }) => (

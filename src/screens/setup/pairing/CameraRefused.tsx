@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { Button } from '../../../ui/controls/Button';
-import { Stack } from '../../../ui/layout/Stack';
-import { P } from '../../../ui/text/TextStyles';
+import { Button } from '@/ui/controls/Button';
+import { Stack } from '@/ui/layout/Stack';
+import { P } from '@/ui/text/TextStyles';
 
 /** Said in the camera area when the phone does not let the app use the camera. */
 export const CameraRefused = () => (

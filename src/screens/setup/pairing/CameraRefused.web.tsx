@@ -1,4 +1,4 @@
-import { P } from '../../../ui/text/TextStyles';
+import { P } from '@/ui/text/TextStyles';
 
 /** Said in the camera area when the browser does not let the app use the camera. */
 export const CameraRefused = () => (

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar } from '../../../ui/controls/Avatar';
-import { Link } from '../../../ui/controls/Link';
-import { ChevronDownIcon } from '../../../ui/icons/icons';
-import { Stack } from '../../../ui/layout/Stack';
-import { Cell } from '../../../ui/rows/Cell';
-import { Row } from '../../../ui/rows/Row';
-import { Select } from '../../../ui/select/Select';
-import type { RenderSelectItem } from '../../../ui/select/SelectPage';
-import { P, Text } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
+import { Avatar } from '@/ui/controls/Avatar';
+import { Link } from '@/ui/controls/Link';
+import { ChevronDownIcon } from '@/ui/icons/icons';
+import { Stack } from '@/ui/layout/Stack';
+import { Cell } from '@/ui/rows/Cell';
+import { Row } from '@/ui/rows/Row';
+import { Select } from '@/ui/select/Select';
+import type { RenderSelectItem } from '@/ui/select/SelectPage';
+import { P, Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { fetchDirectory, logoAddress, type Organization } from './directory';
 import { usePlatformAccess } from './platformAccess';
 import { usePageRequests } from './usePageRequests';

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import * as actions from '../../../core/actions';
-import { Button } from '../../../ui/controls/Button';
-import { Field } from '../../../ui/layout/Field';
-import { Stack } from '../../../ui/layout/Stack';
-import { TextField } from '../../../ui/select/TextField';
-import type { PairingParamList } from '../../navigationTypes';
+import * as actions from '@/core/actions';
+import { Button } from '@/ui/controls/Button';
+import { Field } from '@/ui/layout/Field';
+import { Stack } from '@/ui/layout/Stack';
+import { TextField } from '@/ui/select/TextField';
+import type { PairingParamList } from '@/screens/navigationTypes';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
 import { BackLink } from './BackLink';

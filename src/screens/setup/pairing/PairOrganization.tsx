@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { Button } from '../../../ui/controls/Button';
-import { IconCircle } from '../../../ui/controls/IconCircle';
-import { Stack } from '../../../ui/layout/Stack';
-import { H1, P } from '../../../ui/text/TextStyles';
+import { Button } from '@/ui/controls/Button';
+import { IconCircle } from '@/ui/controls/IconCircle';
+import { Stack } from '@/ui/layout/Stack';
+import { H1, P } from '@/ui/text/TextStyles';
 import { Illustration } from '../Illustration';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';

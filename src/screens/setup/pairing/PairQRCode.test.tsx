@@ -5,9 +5,9 @@ import { CameraView } from 'expo-camera';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PERMISSONS } from '../../../core/actions';
-import { createRecordingStore } from '../../../core/testing/recordingStore';
-import type { PairingParamList } from '../../navigationTypes';
+import { PERMISSONS } from '@/core/actions';
+import { createRecordingStore } from '@/core/testing/recordingStore';
+import type { PairingParamList } from '@/screens/navigationTypes';
 import type { PairingPageInputs } from '../setupTypes';
 import { PairQRCode } from './PairQRCode';
 

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import * as selectors from '../../../core/selectors';
-import { InfoIcon } from '../../../ui/icons/icons';
-import { Stack } from '../../../ui/layout/Stack';
-import { Text } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
+import * as selectors from '@/core/selectors';
+import { InfoIcon } from '@/ui/icons/icons';
+import { Stack } from '@/ui/layout/Stack';
+import { Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import type { PairingPageInputs } from '../setupTypes';
 import { BackLink } from './BackLink';
 import { CameraRefused } from './CameraRefused';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Button } from '../../../ui/controls/Button';
-import { H1, P } from '../../../ui/text/TextStyles';
+import { Button } from '@/ui/controls/Button';
+import { H1, P } from '@/ui/text/TextStyles';
 import { createPage } from '../createPage';
 import { SetupPage, type SetupPageProps } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconCircle } from '../../../ui/controls/IconCircle';
-import { ChevronDownIcon, LogoMark } from '../../../ui/icons/icons';
-import { Stack } from '../../../ui/layout/Stack';
-import { Cell } from '../../../ui/rows/Cell';
-import { Row } from '../../../ui/rows/Row';
-import { Select } from '../../../ui/select/Select';
-import type { RenderSelectItem } from '../../../ui/select/SelectPage';
-import { Text } from '../../../ui/text/TextStyles';
-import { colors } from '../../../ui/theme/colors';
+import { IconCircle } from '@/ui/controls/IconCircle';
+import { ChevronDownIcon, LogoMark } from '@/ui/icons/icons';
+import { Stack } from '@/ui/layout/Stack';
+import { Cell } from '@/ui/rows/Cell';
+import { Row } from '@/ui/rows/Row';
+import { Select } from '@/ui/select/Select';
+import type { RenderSelectItem } from '@/ui/select/SelectPage';
+import { Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 import { toolLines, type ToolItem } from './tools';
 
 type ToolOption = { key: number; value: string; pk: ToolItem['pk'] } & ToolItem['location'];

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../../config';
-import { isPlainHost, platformAddress } from '../../../effects/platformAddress';
+import type { AppConfig } from '@/config';
+import { isPlainHost, platformAddress } from '@/effects/platformAddress';
 import { isSuccess, sendJson } from './jsonRequest';
 
 /** A directory record: the members the app reads, and whatever else it carries along. */

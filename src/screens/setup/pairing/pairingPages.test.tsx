@@ -5,14 +5,11 @@ import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '../../../config';
-import { TOOL, USER } from '../../../core/actions';
-import { createRecordingStore, pushedAlerts } from '../../../core/testing/recordingStore';
-import {
-  startRecordedPlatform,
-  type RecordedPlatform,
-} from '../../../effects/testing/testPlatform';
-import type { PairingParamList } from '../../navigationTypes';
+import { config } from '@/config';
+import { TOOL, USER } from '@/core/actions';
+import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStore';
+import { startRecordedPlatform, type RecordedPlatform } from '@/effects/testing/testPlatform';
+import type { PairingParamList } from '@/screens/navigationTypes';
 import type { PairingPageInputs } from '../setupTypes';
 import type { Organization } from './directory';
 import { DIRECTORY_FAILED_TEXT, OrganizationSelect } from './OrganizationSelect';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { PairingParamList } from '../../navigationTypes';
+import type { PairingParamList } from '@/screens/navigationTypes';
 import type { PairingPageInputs } from '../setupTypes';
 import { PairAccount } from './PairAccount';
 import { PairOrganization } from './PairOrganization';

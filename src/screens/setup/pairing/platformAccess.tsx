@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { config as builtConfig, type AppConfig } from '../../../config';
+import { config as builtConfig, type AppConfig } from '@/config';
 
 /** What a pairing page needs to make its own requests to the directory and the platform. */
 export type PlatformAccess = { fetch: typeof fetch; config: AppConfig };

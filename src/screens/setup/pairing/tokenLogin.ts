@@ -1,5 +1,5 @@
-import type { AlertRecord } from '../../../core/state';
-import { platformAddress } from '../../../effects/platformAddress';
+import type { AlertRecord } from '@/core/state';
+import { platformAddress } from '@/effects/platformAddress';
 import { JSON_HEADERS, isSuccess, sendJson } from './jsonRequest';
 
 export type LoginOutcome =

@@ -1,7 +1,7 @@
-import { camelizeKeys } from '../../../core/keyCasing';
-import type { AuthenticationState } from '../../../core/state';
-import { readTools as readToolsAnswer } from '../../../effects/platformAnswers';
-import { pathSegment, platformAddress } from '../../../effects/platformAddress';
+import { camelizeKeys } from '@/core/keyCasing';
+import type { AuthenticationState } from '@/core/state';
+import { readTools as readToolsAnswer } from '@/effects/platformAnswers';
+import { pathSegment, platformAddress } from '@/effects/platformAddress';
 import { JSON_HEADERS, isSuccess, sendJson } from './jsonRequest';
 
 export type ToolLocation = { type: string; title: string };

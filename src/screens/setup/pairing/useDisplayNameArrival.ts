@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { User } from '../../../core/state';
+import type { User } from '@/core/state';
 
 /**
  * Calls `onArrival` when a change of the user record brings a display name that it lacked

@@ -1,4 +1,4 @@
-import { createThemeProvider } from '../../theme/createThemeProvider';
+import { createThemeProvider } from '@/ui/theme/createThemeProvider';
 import { designTokens } from '../designTokens';
 
 const { metrics: _metrics, ...withoutMetrics } = designTokens;
