@@ -42,18 +42,26 @@ export async function openMenu(page: Page) {
   await page.getByText(MENU_FIRST_ROW, { exact: true }).waitFor();
 }
 
-/** A row of the menu list, by its label. */
-export const menuRow = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).locator('visible=true');
+/** A text of the page on top, exactly (pages underneath keep theirs in the document). */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
 
-/** The first run, from the first page to the tabs, without an account. */
-export async function setUp(page: Page) {
+/** A row of the menu list, by its label. */
+export const menuRow = visibleText;
+
+/** The first run up to the page that asks how to go on: pincode set twice, then "Volgende stap". */
+export async function setPincodeAtFirstRun(page: Page) {
   await page.getByText('Stel mijn pincode in').click();
   await typePincode(page, PINCODE);
   await page.getByText('Typ dezelfde vijf cijfers nog een keer').waitFor();
   await typePincode(page, PINCODE);
   await page.getByText('Pincode ingesteld!').waitFor();
   await page.getByText('Volgende stap').click();
+}
+
+/** The first run, from the first page to the tabs, without an account. */
+export async function setUp(page: Page) {
+  await setPincodeAtFirstRun(page);
   await page.getByText('Ik heb geen account').click();
   await page.getByText('Start de app!').click();
   await tab(page, "Tavlo's").waitFor();

@@ -3,23 +3,17 @@ import type { Page } from 'playwright-core';
 
 import { createLoopbackFetch } from '../server/loopbackFetch';
 import type { PlatformHandle } from '../server/platformHandle';
-import { PINCODE, typePincode } from './appSteps';
+import { setPincodeAtFirstRun, visibleText } from './appSteps';
 
 /** The first run up to the page that offers the two ways of pairing. */
 export async function setUpToPairing(page: Page) {
-  await page.getByText('Stel mijn pincode in').click();
-  await typePincode(page, PINCODE);
-  await page.getByText('Typ dezelfde vijf cijfers nog een keer').waitFor();
-  await typePincode(page, PINCODE);
-  await page.getByText('Pincode ingesteld!').waitFor();
-  await page.getByText('Volgende stap').click();
+  await setPincodeAtFirstRun(page);
   await page.getByText('Koppelen met Brelvo').click();
   await page.getByText('Koppel het Tavlo').waitFor();
 }
 
-/** A control of the page on top, by its text (pages underneath keep theirs in the document). */
-export const visibleButton = (page: Page, name: string) =>
-  page.getByText(name, { exact: true }).locator('visible=true');
+/** A control of the page on top, by its text. */
+export const visibleButton = visibleText;
 
 /** Opens the organisation select, searches and picks the only organisation found. */
 export async function chooseOrganization(page: Page, query: string, name: string) {

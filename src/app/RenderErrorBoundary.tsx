@@ -1,10 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/controls/Button';
-import { Stack } from '../ui/layout/Stack';
-import { H1, P } from '../ui/text/TextStyles';
-import { colors } from '../ui/theme/colors';
+import { NoticePage } from './NoticePage';
 
 /**
  * A render error as it may be reported: its kind and where it happened, never its message, which
@@ -38,25 +35,12 @@ export class RenderErrorBoundary extends Component<Props, { failed: boolean }> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page}>
-        <Stack direction="vertical" spacing="wide">
-          <H1>Er ging iets mis</H1>
-          <P>
-            Dit scherm kon niet worden getoond. Je gegevens zijn niet verloren: ze staan nog op dit
-            toestel.
-          </P>
-          <Button onClick={() => this.setState({ failed: false })}>Opnieuw proberen</Button>
-        </Stack>
-      </View>
+      <NoticePage
+        title="Er ging iets mis"
+        message="Dit scherm kon niet worden getoond. Je gegevens zijn niet verloren: ze staan nog op dit toestel."
+      >
+        <Button onClick={() => this.setState({ failed: false })}>Opnieuw proberen</Button>
+      </NoticePage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 30,
-    backgroundColor: colors.typography.white,
-  },
-});

@@ -1,12 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { StoreOpenFailure } from '../core/errors';
 import { recoveryChoices, type RecoveryChoice } from '../core/recovery';
 import type { ConfirmDialog } from '../device/confirmDialog/types';
 import { Button } from '../ui/controls/Button';
-import { Stack } from '../ui/layout/Stack';
-import { H1, P } from '../ui/text/TextStyles';
-import { colors } from '../ui/theme/colors';
+import { NoticePage } from './NoticePage';
 
 const EXPLANATIONS: Record<StoreOpenFailure, string> = {
   'storage-key':
@@ -51,29 +47,16 @@ export function StoreOpenFailureView({
     ]);
   };
   return (
-    <View style={styles.page}>
-      <Stack direction="vertical" spacing="wide">
-        <H1>Even geduld</H1>
-        <P>{EXPLANATIONS[failure]}</P>
-        {recoveryChoices(failure).map((choice, index) => (
-          <Button
-            key={choice}
-            type={index === 0 ? 'primary' : 'secondary'}
-            onClick={() => choose(choice)}
-          >
-            {LABELS[choice]}
-          </Button>
-        ))}
-      </Stack>
-    </View>
+    <NoticePage title="Even geduld" message={EXPLANATIONS[failure]}>
+      {recoveryChoices(failure).map((choice, index) => (
+        <Button
+          key={choice}
+          type={index === 0 ? 'primary' : 'secondary'}
+          onClick={() => choose(choice)}
+        >
+          {LABELS[choice]}
+        </Button>
+      ))}
+    </NoticePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 30,
-    backgroundColor: colors.typography.white,
-  },
-});
