@@ -1,3 +1,4 @@
+import { base64 } from '@scure/base';
 import * as fc from 'fast-check';
 
 import { decodeBase64, encodeBase64, isCanonicalBase64 } from './base64';
@@ -22,4 +23,40 @@ describe('isCanonicalBase64', () => {
     'refuses %j, which a lenient decoder reads as other bytes or the same ones',
     (text) => expect(isCanonicalBase64(text)).toBe(false),
   );
+});
+
+describe('with the engine’s own base64', () => {
+  const lenient = (text: string) => base64.decode(text.replace(/\s/g, ''));
+  let engineDecodes: string[];
+  let withEngine: typeof import('./base64');
+
+  beforeAll(() => {
+    engineDecodes = [];
+    Object.assign(Uint8Array, {
+      fromBase64: (text: string) => (engineDecodes.push(text), lenient(text)),
+    });
+    Object.assign(Uint8Array.prototype, {
+      toBase64(this: Uint8Array) {
+        return base64.encode(this);
+      },
+    });
+    jest.isolateModules(() => {
+      withEngine = jest.requireActual('./base64');
+    });
+  });
+
+  afterAll(() => {
+    Reflect.deleteProperty(Uint8Array, 'fromBase64');
+    Reflect.deleteProperty(Uint8Array.prototype, 'toBase64');
+  });
+
+  it('decodes through the engine, and still refuses white space, which the engine would skip', () => {
+    expect([...withEngine.decodeBase64('AQIDBA==')]).toEqual([1, 2, 3, 4]);
+    expect(engineDecodes).toEqual(['AQIDBA==']);
+    expect(withEngine.encodeBase64(new Uint8Array([1, 2, 3, 4]))).toBe('AQIDBA==');
+    for (const spaced of ['AQID\nBA==', ' AQIDBA==', 'AQIDBA==\t']) {
+      expect(() => withEngine.decodeBase64(spaced)).toThrow();
+    }
+    expect(engineDecodes).toHaveLength(1);
+  });
 });

@@ -2,7 +2,8 @@ import { ENTRIES, ENTRY, authentication, entries, tool } from '../core/actions';
 import * as selectors from '../core/selectors';
 import type { EntryData } from '../core/worksheet/entry';
 import { alertEffects } from './alertEffects';
-import { entryEffects } from './entryEffects';
+import { createMemoryServices } from '@/device/memory';
+import { entryEffects, SAVE_WAIT_MS } from './entryEffects';
 import { pairingEffects } from './pairingEffects';
 import { createManualDelay, only, startEffects, until, type Started } from './testing/startEffects';
 import { pairByLogin, startRecordedPlatform, type RecordedPlatform } from './testing/testPlatform';
@@ -27,12 +28,18 @@ const worksheet = (gebeurtenis: string): { data: EntryData } => ({
   },
 });
 
-const startApp = (route = 'Questions') =>
+// Alerts are read while shown: waits end only when a test moves this clock on.
+let clock: ReturnType<typeof createManualDelay>;
+beforeEach(() => {
+  clock = createManualDelay();
+});
+
+const startApp = (route = 'Questions', machine = createMemoryServices()) =>
   startEffects({
+    machine,
     route,
     effects: only(alertEffects, pairingEffects, entryEffects),
-    // Alerts are read while shown; their timers never run out here.
-    context: { fetch: remote.fetch, now: () => NOW, delay: createManualDelay().delay },
+    context: { fetch: remote.fetch, now: () => NOW, delay: clock.delay },
   });
 
 /** Paired with the demo user's tool; what was sent and dispatched while pairing is forgotten. */
@@ -63,6 +70,8 @@ describe('unpaired', () => {
       id,
       created: NOW.toISOString(),
     });
+    await clock.advance(0);
+    await until(() => app.navigation.calls.length > 0, 'the list');
     expect(app.navigation.calls).toEqual(['navigate List']);
 
     app.dispatch(entries.deleteEntry(id));
@@ -74,6 +83,36 @@ describe('unpaired', () => {
       ENTRY.DELETE.SUCCESS,
     ]);
     expect(remote.sent).toEqual([]);
+  });
+
+  it('shows the list once the new entry is written, and after a while even if the write hangs', async () => {
+    const machine = createMemoryServices();
+    const app = await startApp('Questions', machine);
+    await settled();
+    const { storage } = machine;
+    const write = storage.setItem.bind(storage);
+    const held: (() => Promise<void>)[] = [];
+    storage.setItem = (key, value) =>
+      new Promise((written) => held.push(() => write(key, value).then(written)));
+
+    app.dispatch(entries.createEntry(worksheet('Eerst bewaard')));
+    await clock.advance(0);
+    await until(() => held.length === 1, 'the write');
+    await settled();
+    expect(app.navigation.calls).toEqual([]);
+    await held[0]();
+    await until(() => app.navigation.calls.length > 0, 'the list');
+    expect(storage.items.get('tavlo')).toBeDefined();
+
+    app.navigation.currentRoute = 'Questions';
+    app.navigation.calls.length = 0;
+    app.dispatch(entries.createEntry(worksheet('Blijft hangen')));
+    await clock.advance(SAVE_WAIT_MS - 1);
+    await until(() => held.length === 2, 'the second write');
+    expect(app.navigation.calls).toEqual([]);
+    await clock.advance(1);
+    await until(() => app.navigation.calls.length > 0, 'the list without the write');
+    expect(app.navigation.calls).toEqual(['navigate List']);
   });
 
   it('does nothing on a fetch, not even the status', async () => {

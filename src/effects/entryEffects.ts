@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '../core/actions';
@@ -136,6 +136,22 @@ function* navigateUnlessCurrent(routeName: string): SagaIterator {
   }
 }
 
+/** The longest the create flow stays up for its new entry to be written; a slow write goes on. */
+export const SAVE_WAIT_MS = 500;
+
+/**
+ * The list comes back once the new entry is written, so that it never shows an entry that an
+ * abrupt end of the app could still lose. The save runs in a task of its own, apart from the
+ * tap's, and slow storage holds the flow up at most SAVE_WAIT_MS.
+ */
+function* backToListOnceSaved(): SagaIterator {
+  const delay = yield* contextOf('delay');
+  const saveNow = yield* contextOf('saveNow');
+  yield call(delay, 0);
+  yield race([call(saveNow), call(delay, SAVE_WAIT_MS)]);
+  yield* navigateUnlessCurrent('List');
+}
+
 function* goToMain(): SagaIterator {
   const navigation = yield* contextOf('navigation');
   yield call(navigation.gotToMain);
@@ -153,10 +169,7 @@ export function* entryEffects(): SagaIterator {
   yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, contained(goToMain));
   yield takeLatest(ENTRIES.SYNCHRONIZE.FAILURE, contained(pushAlert(SYNC_ALERT)));
   yield takeLatest(ENTRY.CREATE.CALL, remote(createRemoteEntry, createLocalEntry));
-  yield takeLatest(
-    ENTRY.CREATE.SUCCESS,
-    contained(() => navigateUnlessCurrent('List')),
-  );
+  yield takeLatest(ENTRY.CREATE.SUCCESS, contained(backToListOnceSaved));
   yield takeLatest(ENTRY.CREATE.FAILURE, contained(pushAlert(CREATE_ALERT)));
   yield takeLatest(ENTRY.DELETE.CALL, remote(deleteRemoteEntry, deleteLocalEntry));
   yield takeLatest(

@@ -102,6 +102,12 @@ describe('settings and tool reducers', () => {
     expect(state).toEqual({ skipExample: true, skipExplanation: false, schema: '5G' });
   });
 
+  it('keeps the same state for a change that changes nothing, so no screen draws again', () => {
+    const state = settingsReducer(undefined, settings.setSettings({ skipExample: true }));
+    expect(settingsReducer(state, settings.setSettings({ ...state }))).toBe(state);
+    expect(settingsReducer(state, settings.setSettings({ skipExample: false }))).not.toBe(state);
+  });
+
   it('forgets the tool on delete', () => {
     const set = toolReducer(undefined, tool.setTool({ pk: 3 }));
     expect(set).toEqual({ pk: 3 });

@@ -28,7 +28,10 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppEffects = {
   /** The task that starts every effect group, once restoring is complete. */
   root: () => Generator;
-  /** What the effects read through the saga context: services, `fetch`, clock, navigation. */
+  /**
+   * What the effects read through the saga context: services, `fetch`, clock, navigation. The
+   * store adds `saveNow`, which writes the saved state at once and settles when it is written.
+   */
   context: object;
 };
 
@@ -151,6 +154,7 @@ export async function createAppStore(
   });
   onReady(store, saver);
   createBackup(services);
+  effects.setContext({ saveNow: saver.flush });
   effects.run(appEffects.root);
   saver.markRestored();
 }
