@@ -1,7 +1,7 @@
 import { base64 } from '@scure/base';
 import * as fc from 'fast-check';
 
-import { decodeBase64, encodeBase64, isCanonicalBase64 } from './base64';
+import { decodeBase64, decodeCanonicalBase64, encodeBase64, isCanonicalBase64 } from './base64';
 
 describe('isCanonicalBase64', () => {
   it('takes what encoding writes, and only texts that encoding gives back unchanged', () => {
@@ -23,6 +23,26 @@ describe('isCanonicalBase64', () => {
     'refuses %j, which a lenient decoder reads as other bytes or the same ones',
     (text) => expect(isCanonicalBase64(text)).toBe(false),
   );
+
+  it('decodes exactly the texts it takes', () => {
+    const nearBase64 = fc.string({
+      unit: fc.constantFrom(...'AQgwBRhx+/=\n \t-_'.split('')),
+      maxLength: 12,
+    });
+    fc.assert(
+      fc.property(nearBase64, (text) => {
+        const decoded = (() => {
+          try {
+            return decodeCanonicalBase64(text);
+          } catch {
+            return undefined;
+          }
+        })();
+        return isCanonicalBase64(text) === (decoded !== undefined);
+      }),
+      { numRuns: 5000 },
+    );
+  });
 });
 
 describe('with the engine’s own base64', () => {
@@ -58,5 +78,10 @@ describe('with the engine’s own base64', () => {
       expect(() => withEngine.decodeBase64(spaced)).toThrow();
     }
     expect(engineDecodes).toHaveLength(1);
+    for (const refused of ['AQID\nBA==', 'AQIDBB==', 'AQIDBA']) {
+      expect(() => withEngine.decodeCanonicalBase64(refused)).toThrow();
+    }
+    expect([...withEngine.decodeCanonicalBase64('AQIDBA==')]).toEqual([1, 2, 3, 4]);
+    expect(engineDecodes).toEqual(['AQIDBA==', 'AQIDBA==']);
   });
 });

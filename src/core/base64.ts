@@ -23,24 +23,12 @@ export const decodeBase64 = (text: string): Uint8Array =>
     : base64.decode(text);
 
 const BASE64_CHARACTERS = /^[A-Za-z0-9+/]*={0,2}$/;
-
-/**
- * The engine's strict decoder takes only the alphabet, with "=" fill at the very end, but skips
- * white space; it checks a large text several times faster than the pattern does.
- */
-function decodesStrictly(fromBase64: NonNullable<EngineBase64['fromBase64']>, text: string) {
-  if (WHITE_SPACE.test(text)) return false;
-  try {
-    fromBase64(text, { lastChunkHandling: 'strict' });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The last four characters, whose unused bits encoding leaves zero. */
 const BASE64_END =
   /^(?:[A-Za-z0-9+/]{4}|[A-Za-z0-9+/]{2}[AEIMQUYcgkosw048]=|[A-Za-z0-9+/][AQgw]==)$/;
+
+const hasCanonicalEnd = (text: string) =>
+  text.length % 4 === 0 && (text === '' || BASE64_END.test(text.slice(-4)));
 
 /**
  * Whether a text is base64 exactly as `encodeBase64` writes it. Decoders differ in what else they
@@ -48,6 +36,24 @@ const BASE64_END =
  * without changing the bytes it stands for.
  */
 export const isCanonicalBase64 = (text: string): boolean =>
-  text.length % 4 === 0 &&
-  (engine.fromBase64 ? decodesStrictly(engine.fromBase64, text) : BASE64_CHARACTERS.test(text)) &&
-  (text === '' || BASE64_END.test(text.slice(-4)));
+  hasCanonicalEnd(text) && BASE64_CHARACTERS.test(text);
+
+/**
+ * The bytes of a text that is base64 exactly as `encodeBase64` writes it; any other text throws.
+ * The engine's strict decoder refuses every other character and a "=" before the end by itself,
+ * several times faster than the pattern can, so with it a large text is read only once.
+ */
+export function decodeCanonicalBase64(text: string): Uint8Array {
+  if (!hasCanonicalEnd(text) || (!engine.fromBase64 && !BASE64_CHARACTERS.test(text))) {
+    throw notCanonical();
+  }
+  return decodeBase64(text);
+}
+
+/** The text itself when it is base64 exactly as `encodeBase64` writes it; any other text throws. */
+export function canonicalBase64(text: string): string {
+  if (!isCanonicalBase64(text)) throw notCanonical();
+  return text;
+}
+
+const notCanonical = () => new SyntaxError('The text is not base64 of the canonical form');

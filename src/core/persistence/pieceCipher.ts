@@ -9,7 +9,10 @@ export type SealedPiece = { text: string; tag: string };
 export type PieceCipher = {
   /** Seals bytes under a fresh random nonce; the label is authenticated with them. */
   seal(label: string, plain: Uint8Array): Promise<SealedPiece>;
-  /** Opens a sealed text; another label, key or any changed byte is refused as a whole. */
+  /**
+   * Opens a sealed text; another label, key, any changed byte, or a text other than the one
+   * base64 text of its bytes is refused as a whole.
+   */
   open(label: string, text: string): Promise<{ plain: Uint8Array; tag: string }>;
 };
 

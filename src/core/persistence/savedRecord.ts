@@ -1,5 +1,4 @@
 import type { KeyValueStore } from '@/device/keyValueStore/types';
-import { isCanonicalBase64 } from '../base64';
 import { SAVED_SLICES, type SavedState } from '../state';
 import type { Entry } from '../worksheet/entry';
 import type { PieceCipher } from './pieceCipher';
@@ -53,13 +52,6 @@ function text(value: unknown, name: string): string {
   return value;
 }
 
-/** A sealed text of the current form: only the one text that stands for its bytes is taken. */
-function sealedText(value: unknown, name: string): string {
-  const sealed = text(value, name);
-  if (!isCanonicalBase64(sealed)) throw new UnreadableRecordError(`The saved "${name}" is damaged`);
-  return sealed;
-}
-
 function checkedSlice(name: keyof SavedState, value: unknown) {
   if (!isRecord(value) || !SLICE_CHECKS[name](value)) {
     throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
@@ -81,7 +73,7 @@ const slicesOf = (slices: Record<string, Record<string, unknown>>, results: unkn
 async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) {
   const names = Object.keys(stored);
   if (names[0] !== HEADER) throw new UnreadableRecordError('The saved record has no header');
-  const opened = await cipher.open(pieceLabel(HEADER), sealedText(stored[HEADER], HEADER));
+  const opened = await cipher.open(pieceLabel(HEADER), text(stored[HEADER], HEADER));
   const header = parse(decoder.decode(opened.plain), 'header');
   if (!isHeader(header)) throw new UnreadableRecordError('The saved header has an unknown form');
   const listed = header.pieces.map(([name]) => name);
@@ -102,7 +94,7 @@ async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) 
   const pause = taskBudget(OPEN_BUDGET_MS);
   for (const [name, tag] of header.pieces) {
     await pause();
-    const sealed = sealedText(stored[name], name);
+    const sealed = text(stored[name], name);
     const { plain, tag: sealedTag } = await cipher.open(pieceLabel(name), sealed);
     if (sealedTag !== tag)
       throw new UnreadableRecordError(`The saved "${name}" is of another save`);

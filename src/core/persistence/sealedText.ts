@@ -1,6 +1,6 @@
 import { AESSealedData } from 'expo-crypto';
 
-import { decodeBase64, encodeBase64 } from '../base64';
+import { decodeCanonicalBase64, encodeBase64 } from '../base64';
 
 // In the browser expo-crypto's own base64 is about a hundred times slower than ours.
 
@@ -8,5 +8,6 @@ import { decodeBase64, encodeBase64 } from '../base64';
 export const sealedToText = async (sealed: AESSealedData): Promise<string> =>
   encodeBase64(await sealed.combined('bytes'));
 
+/** Only the one text that stands for its bytes is taken. */
 export const textToSealed = (text: string): AESSealedData =>
-  AESSealedData.fromCombined(decodeBase64(text));
+  AESSealedData.fromCombined(decodeCanonicalBase64(text));
