@@ -38,6 +38,10 @@ export const colors = {
     error: p.red[500],
     warning: p.orange[500],
   },
+  field: {
+    background: '#fafafa',
+    border: '#d5d3d0',
+  },
   divider: {
     primary: p.gray[300],
     secondary: p.blue[300],

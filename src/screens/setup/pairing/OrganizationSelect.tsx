@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/ui/controls/Avatar';
 import { Link } from '@/ui/controls/Link';
-import { ChevronDownIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { Cell } from '@/ui/rows/Cell';
 import { Row } from '@/ui/rows/Row';
 import { Select } from '@/ui/select/Select';
+import { SelectTrigger } from '@/ui/select/SelectTrigger';
 import type { RenderSelectItem } from '@/ui/select/SelectPage';
 import { P, Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { fetchDirectory, logoAddress, type Organization } from './directory';
 import { usePlatformAccess } from './platformAccess';
 import { usePageRequests } from './usePageRequests';
@@ -21,8 +20,6 @@ export type OrganizationSelectProps = { onChange: (organization: Organization) =
 
 export const DIRECTORY_FAILED_TEXT =
   'De lijst met zorginstellingen kon niet worden opgehaald. Controleer je internetverbinding en probeer het opnieuw.';
-
-const chevron = <ChevronDownIcon color={colors.action.link} size={13} />;
 
 /** The organisations of the published directory, searchable by name; reports the chosen one. */
 export function OrganizationSelect({ onChange }: OrganizationSelectProps) {
@@ -85,21 +82,18 @@ export function OrganizationSelect({ onChange }: OrganizationSelectProps) {
         onChange={setValue}
         renderItem={renderItem}
         renderTrigger={(organization) => (
-          <View style={styles.trigger}>
-            <Stack direction="horizontal" align="center" fill>
-              {organization ? (
-                <Stack direction="horizontal" spacing="thin" align="center">
-                  <View style={styles.triggerLogo}>
-                    <Avatar src={logo(organization.domain)} size="medium" />
-                  </View>
-                  <Text>{organization.name}</Text>
-                </Stack>
-              ) : (
-                <Text>Selecteer jouw zorginstelling</Text>
-              )}
-              {chevron}
-            </Stack>
-          </View>
+          <SelectTrigger>
+            {organization ? (
+              <Stack direction="horizontal" spacing="thin" align="center">
+                <View style={styles.triggerLogo}>
+                  <Avatar src={logo(organization.domain)} size="medium" />
+                </View>
+                <Text>{organization.name}</Text>
+              </Stack>
+            ) : (
+              <Text>Selecteer jouw zorginstelling</Text>
+            )}
+          </SelectTrigger>
         )}
       />
       {failed ? (
@@ -113,13 +107,6 @@ export function OrganizationSelect({ onChange }: OrganizationSelectProps) {
 }
 
 const styles = StyleSheet.create({
-  trigger: {
-    padding: 15,
-    backgroundColor: '#fafafa',
-    borderWidth: 1,
-    borderColor: '#d5d3d0',
-    borderRadius: 3,
-  },
   triggerLogo: { marginVertical: -5 },
   failure: { gap: 10 },
 });

@@ -1,14 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import { IconCircle } from '@/ui/controls/IconCircle';
-import { ChevronDownIcon, LogoMark } from '@/ui/icons/icons';
-import { Stack } from '@/ui/layout/Stack';
+import { LogoMark } from '@/ui/icons/icons';
 import { Cell } from '@/ui/rows/Cell';
 import { Row } from '@/ui/rows/Row';
 import { Select } from '@/ui/select/Select';
+import { SelectTrigger } from '@/ui/select/SelectTrigger';
 import type { RenderSelectItem } from '@/ui/select/SelectPage';
 import { Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { toolLines, type ToolItem } from './tools';
 
 type ToolOption = { key: number; value: string; pk: ToolItem['pk'] } & ToolItem['location'];
@@ -67,23 +64,10 @@ export function ToolSelect({ tools, value, onChange }: ToolSelectProps) {
       onChange={onChange}
       renderItem={renderItem}
       renderTrigger={(tool) => (
-        <View style={styles.trigger}>
-          <Stack direction="horizontal" align="center" fill>
-            <Text>{tool ? tool.location.title : 'Selecteer jouw Tavlo'}</Text>
-            <ChevronDownIcon color={colors.action.link} size={13} />
-          </Stack>
-        </View>
+        <SelectTrigger>
+          <Text>{tool ? tool.location.title : 'Selecteer jouw Tavlo'}</Text>
+        </SelectTrigger>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  trigger: {
-    padding: 15,
-    backgroundColor: '#fafafa',
-    borderWidth: 1,
-    borderColor: '#d5d3d0',
-    borderRadius: 3,
-  },
-});

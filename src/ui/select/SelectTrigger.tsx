@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChevronDownIcon } from '../icons/icons';
+import { Stack } from '../layout/Stack';
+import { colors } from '../theme/colors';
+
+/** A closed select drawn as a field: what is chosen, or the prompt, beside the arrow that opens it. */
+export function SelectTrigger({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.trigger}>
+      <Stack direction="horizontal" align="center" fill>
+        {children}
+        <ChevronDownIcon color={colors.action.link} size={13} />
+      </Stack>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    padding: 15,
+    backgroundColor: colors.field.background,
+    borderWidth: 1,
+    borderColor: colors.field.border,
+    borderRadius: 3,
+  },
+});
