@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { controlAccessibility } from '../controls/accessibility';
 import { sameContent } from '../controls/sameContent';
 import { Meta, Text } from '../text/TextStyles';
 import { useTheme } from '../theme/Theme';
@@ -103,10 +104,11 @@ function RadioOptionView({
     <Pressable
       onPress={activate}
       testID={testID}
-      role="radio"
-      aria-checked={on}
-      aria-disabled={disabled}
-      aria-label={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      {...controlAccessibility(
+        accessibilityLabel ?? (typeof label === 'string' ? label : undefined),
+        'radio',
+        flags,
+      )}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       <Ring {...flags} />
