@@ -7,7 +7,7 @@ import { plainRecord } from './plainRecord';
 import type { WireMembers } from './wireNames';
 
 /** The form of the identifiers that the phone gives the entries it makes itself. */
-export const LOCAL_ID = /^tavlo-[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;
+const LOCAL_ID = /^tavlo-[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;
 
 /**
  * A platform identifier is a positive whole number that survives JSON exactly (a larger one
@@ -15,7 +15,7 @@ export const LOCAL_ID = /^tavlo-[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;
  * as one segment of an address.
  */
 export const platformId = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
-export const entryIdSchema = v.union([platformId, v.pipe(v.string(), v.regex(LOCAL_ID))]);
+const entryIdSchema = v.union([platformId, v.pipe(v.string(), v.regex(LOCAL_ID))]);
 
 /** Intensities the emotion picker can give: none yet (0) and the four steps of the scale. */
 const intensity = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(4));
@@ -48,7 +48,7 @@ const worksheetMembers = {
   date: dateText,
 } satisfies WireMembers<'worksheet'>;
 
-export const worksheetSchema = plainRecord(v.looseObject(worksheetMembers));
+const worksheetSchema = plainRecord(v.looseObject(worksheetMembers));
 
 /** An entry as the platform sends it (after the camelCase conversion). */
 export const wireEntrySchema = plainRecord(

@@ -35,8 +35,6 @@ export const WIRE_NAMES = {
   qrCode: { registerUrl: 'register_url' },
 } as const;
 
-export type WireRecordName = keyof typeof WIRE_NAMES;
-
 /** A check for each member of one platform record, written under the app's names. */
 export type WireMembers<Name extends keyof typeof WIRE_NAMES> = Record<
   keyof (typeof WIRE_NAMES)[Name],
