@@ -1,5 +1,7 @@
 /** Member names are camelCase inside the app and separated lower-case words on the wire. */
 
+import { defineMember } from './defineMember';
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
@@ -22,13 +24,7 @@ function mapKeysDeep(value: unknown, rename: (name: string) => string): unknown 
   if (!isPlainRecord(value)) return value;
   const result: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(value)) {
-    // Defined, not assigned: a member named "__proto__" would otherwise replace the prototype.
-    Object.defineProperty(result, rename(name), {
-      value: mapKeysDeep(member, rename),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    defineMember(result, rename(name), mapKeysDeep(member, rename));
   }
   return result;
 }

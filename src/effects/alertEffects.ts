@@ -3,26 +3,26 @@ import type { SagaIterator } from 'redux-saga';
 
 import { ALERT, alerts, isActionOf, type Action } from '../core/actions';
 import type { AlertRecord } from '../core/state';
+import { isPlainRecord } from '../core/wire/plainRecord';
 import { contained } from './contained';
 import { contextOf } from './context';
 import { uniqueId } from './uniqueId';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The alert an action carries: the payload of a push, or the `alert` member of another's. Any
  * action may carry one, so an `alert` record is taken for what it says it is.
  */
 function alertOf(action: Action): AlertRecord | undefined {
-  if (isActionOf(action, ALERT.PUSH)) return isRecord(action.payload) ? action.payload : undefined;
-  if (!isRecord(action.payload)) return undefined;
+  if (isActionOf(action, ALERT.PUSH)) {
+    return isPlainRecord(action.payload) ? action.payload : undefined;
+  }
+  if (!isPlainRecord(action.payload)) return undefined;
   const { alert } = action.payload;
-  return isRecord(alert) && Object.keys(alert).length > 0 ? (alert as AlertRecord) : undefined;
+  return isPlainRecord(alert) && Object.keys(alert).length > 0 ? (alert as AlertRecord) : undefined;
 }
 
 const isPullOf = (key: string) => (action: Action) =>
-  action.type === ALERT.PULL && isRecord(action.payload) && action.payload.key === key;
+  action.type === ALERT.PULL && isPlainRecord(action.payload) && action.payload.key === key;
 
 function* pullAfter(key: string, duration: number): SagaIterator {
   const delay = yield* contextOf('delay');

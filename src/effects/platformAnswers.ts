@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { wireEntrySchema } from '../core/wire/entrySchemas';
-import { isPathSegment } from '../core/wire/pathSegment';
+import { platformId, wireEntrySchema } from '../core/wire/entrySchemas';
+import { pathSegmentText } from '../core/wire/pathSegment';
 import { plainRecord } from '../core/wire/plainRecord';
-import type { WIRE_NAMES } from '../core/wire/wireNames';
+import type { WireMembers } from '../core/wire/wireNames';
 import { isPlainHost } from './platformAddress';
 
 /**
@@ -12,11 +12,6 @@ import { isPlainHost } from './platformAddress';
  */
 export type AnswerReading = { taken: unknown; leftOut: number } | { refused: string };
 export type AnswerReader = (response: unknown) => AnswerReading;
-
-type Members<Name extends keyof typeof WIRE_NAMES> = Record<
-  keyof (typeof WIRE_NAMES)[Name],
-  v.GenericSchema
->;
 
 function whole<S extends v.GenericSchema>(schema: S, what: string): AnswerReader {
   return (response) => {
@@ -45,11 +40,6 @@ function listOf<S extends v.GenericSchema>(item: S, what: string): AnswerReader 
   };
 }
 
-const pathText = v.pipe(
-  v.string(),
-  v.check((text: string) => isPathSegment(text), 'Not usable in an address'),
-);
-
 export const readEntryList = listOf(wireEntrySchema, 'entries');
 
 export const readCreatedEntry = whole(wireEntrySchema, 'created entry');
@@ -60,8 +50,8 @@ export const readRegistration = whole(
     v.object({
       token: v.optional(v.string()),
       domain: v.custom<string>(isPlainHost, 'Not a plain host'),
-      username: v.optional(pathText),
-    } satisfies Members<'registration'>),
+      username: v.optional(pathSegmentText),
+    } satisfies WireMembers<'registration'>),
   ),
   'registration',
 );
@@ -76,25 +66,25 @@ export const readUser = whole(
   plainRecord(
     v.object({
       displayName: v.optional(v.string()),
-      username: v.optional(pathText),
+      username: v.optional(pathSegmentText),
       avatar: v.optional(v.union([v.string(), noPicture])),
-    } satisfies Members<'user'>),
+    } satisfies WireMembers<'user'>),
   ),
   'user',
 );
 
 const toolLocation = plainRecord(
-  v.object({ type: v.string(), title: v.string() } satisfies Members<'toolLocation'>),
+  v.object({ type: v.string(), title: v.string() } satisfies WireMembers<'toolLocation'>),
 );
 
 export const readTools = listOf(
   plainRecord(
     v.object({
-      pk: v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
+      pk: platformId,
       entriesCount: v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0))),
       location: v.optional(toolLocation),
       latestEntry: v.nullish(v.string()),
-    } satisfies Members<'tool'>),
+    } satisfies WireMembers<'tool'>),
   ),
   'tools',
 );

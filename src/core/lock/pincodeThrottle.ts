@@ -2,7 +2,7 @@
 export type PincodeFailures = { count: number; lastAt: number };
 
 /** Wrong codes that may follow one another without a wait. */
-export const FREE_TRIES = 5;
+const FREE_TRIES = 5;
 const FIRST_WAIT_MS = 30_000;
 const LONGEST_WAIT_MS = 60 * 60_000;
 

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '@/device/keyValueStore/types';
 import { SAVED_SLICES, type SavedState } from '../state';
+import { isPlainRecord } from '../wire/plainRecord';
 import type { Entry } from '../worksheet/entry';
 import type { PieceCipher } from './pieceCipher';
 import {
@@ -29,13 +30,10 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 /** Longest stretch of opening pieces in one task: well below a long task (50 ms). */
 const OPEN_BUDGET_MS = 25;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The minimal form of each slice that the app relies on after a restore. */
 const SLICE_CHECKS: Record<keyof SavedState, (slice: Record<string, unknown>) => boolean> = {
-  authentication: (slice) => typeof slice.setupMode === 'boolean' && isRecord(slice.user),
-  entries: (slice) => isRecord(slice.status),
+  authentication: (slice) => typeof slice.setupMode === 'boolean' && isPlainRecord(slice.user),
+  entries: (slice) => isPlainRecord(slice.status),
   tool: () => true,
 };
 
@@ -53,7 +51,7 @@ function text(value: unknown, name: string): string {
 }
 
 function checkedSlice(name: keyof SavedState, value: unknown) {
-  if (!isRecord(value) || !SLICE_CHECKS[name](value)) {
+  if (!isPlainRecord(value) || !SLICE_CHECKS[name](value)) {
     throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
   }
   return value;
@@ -101,10 +99,10 @@ async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) 
     const value = parse(decoder.decode(plain), `"${name}"`);
     const group = groupOfPiece(name);
     if (group !== undefined) {
-      if (!isRecord(value)) throw new UnreadableRecordError(`The saved "${name}" is damaged`);
+      if (!isPlainRecord(value)) throw new UnreadableRecordError(`The saved "${name}" is damaged`);
       const ids = new Set(Object.keys(value));
       for (const id of ids) {
-        if (groupOf(id) !== group || !isRecord(value[id])) {
+        if (groupOf(id) !== group || !isPlainRecord(value[id])) {
           throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
         }
       }
@@ -138,7 +136,7 @@ async function openEarlierForm(stored: Record<string, unknown>, cipher: PieceCip
     slices[name] = checkedSlice(name, parse(decoder.decode(plain), `"${name}"`));
   }
   const results = slices.entries.results;
-  if (!isRecord(results))
+  if (!isPlainRecord(results))
     throw new UnreadableRecordError('The saved "entries" has an unknown form');
   return { state: slicesOf(slices, results), saved: noSavedPieces(), earlierForm: true };
 }
@@ -156,7 +154,7 @@ export async function readSavedRecord(
   if (recordText === null) return undefined;
   const split = splitRecord(recordText);
   const stored = split ?? parse(recordText, 'record');
-  if (!isRecord(stored)) throw new UnreadableRecordError('The saved record is not a map');
+  if (!isPlainRecord(stored)) throw new UnreadableRecordError('The saved record is not a map');
   if (Object.hasOwn(stored, HEADER)) {
     // The current form is written in one layout only. Read as JSON instead, a member named twice
     // would count once, and the other one would pass unchecked.

@@ -2,8 +2,7 @@ import { rootReducer } from '../reducers/rootReducer';
 import type { RootState } from '../state';
 import type { Entry } from '../worksheet/entry';
 import * as selectors from './index';
-import { listEntries } from './index';
-import { listEntriesAfter, type Listed } from './listedEntries';
+import { listEntries, listEntriesAfter, type Listed } from './listedEntries';
 import { dayKey, relativeDateLabel } from './relativeDate';
 
 const base = rootReducer(undefined, { type: '@@INIT' });

@@ -1,10 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../state';
-import { listEntries, listEntriesAfter, type Listed } from './listedEntries';
+import { listEntriesAfter, type Listed } from './listedEntries';
 import { dayKey } from './relativeDate';
-
-export { listEntries };
 
 // The last list worked out: the next is had from it by the change of the entries.
 let listed: Listed | undefined;

@@ -22,10 +22,13 @@ export function dayAndTime(date: unknown): { day: string; time: string } {
   return { day: dayKey(moment), time: `${pad(moment.getHours())}:${pad(moment.getMinutes())}` };
 }
 
-const daysBack = (today: string, back: number) => {
-  const [year, month, day] = today.split('-').map(Number);
-  return dayKey(new Date(year, month - 1, day - back));
+/** The local midnight of a "yyyy-MM-dd" day, or of the day `back` days before it. */
+const localDay = (day: string, back = 0) => {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date - back);
 };
+
+const daysBack = (today: string, back: number) => dayKey(localDay(today, back));
 
 /**
  * Names days as the list does, relative to the given local day: worked out once per day shown,
@@ -37,8 +40,7 @@ export function dayLabeller(today: string): (day: string) => string {
   return (day) => {
     let label = labels.get(day);
     if (label === undefined) {
-      const [year, month, date] = day.split('-').map(Number);
-      label = format(new Date(year, month - 1, date), 'd MMMM yyyy', { locale: nl });
+      label = format(localDay(day), 'd MMMM yyyy', { locale: nl });
       labels.set(day, label);
     }
     return label;

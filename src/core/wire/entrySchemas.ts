@@ -2,20 +2,20 @@ import { isValid, parseISO } from 'date-fns';
 import * as v from 'valibot';
 
 import { EMOTION_IDS } from '../worksheet/emotions';
-import { isPathSegment } from './pathSegment';
+import { pathSegmentText } from './pathSegment';
 import { plainRecord } from './plainRecord';
-import type { WIRE_NAMES } from './wireNames';
+import type { WireMembers } from './wireNames';
 
 /** The form of the identifiers that the phone gives the entries it makes itself. */
-export const LOCAL_ID = /^tavlo-[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;
+const LOCAL_ID = /^tavlo-[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;
 
 /**
  * A platform identifier is a positive whole number that survives JSON exactly (a larger one
  * would name another entry once parsed); a local one has the phone's own form. Either is safe
  * as one segment of an address.
  */
-const platformId = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
-export const entryIdSchema = v.union([platformId, v.pipe(v.string(), v.regex(LOCAL_ID))]);
+export const platformId = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
+const entryIdSchema = v.union([platformId, v.pipe(v.string(), v.regex(LOCAL_ID))]);
 
 /** Intensities the emotion picker can give: none yet (0) and the four steps of the scale. */
 const intensity = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(4));
@@ -46,9 +46,9 @@ const worksheetMembers = {
   gewenstGedrag: text,
   mogelijkGevolg: text,
   date: dateText,
-} satisfies Record<keyof typeof WIRE_NAMES.worksheet, v.GenericSchema>;
+} satisfies WireMembers<'worksheet'>;
 
-export const worksheetSchema = plainRecord(v.looseObject(worksheetMembers));
+const worksheetSchema = plainRecord(v.looseObject(worksheetMembers));
 
 /** An entry as the platform sends it (after the camelCase conversion). */
 export const wireEntrySchema = plainRecord(
@@ -56,7 +56,7 @@ export const wireEntrySchema = plainRecord(
     pk: entryIdSchema,
     created: text,
     data: worksheetSchema,
-  } satisfies Record<keyof typeof WIRE_NAMES.entry, v.GenericSchema>),
+  } satisfies WireMembers<'entry'>),
 );
 
 /**
@@ -68,13 +68,7 @@ export const storedEntrySchema = plainRecord(
   v.looseObject({
     ...worksheetMembers,
     date: v.optional(dateText),
-    id: v.union([
-      platformId,
-      v.pipe(
-        v.string(),
-        v.check((id: string) => isPathSegment(id), 'Not usable in an address'),
-      ),
-    ]),
+    id: v.union([platformId, pathSegmentText]),
     created: text,
     deleting: v.optional(v.boolean()),
   }),

@@ -1,3 +1,5 @@
+import type { GenericSchema } from 'valibot';
+
 /**
  * Every member the app reads from the platform, under the app's name, with the name it has on
  * the wire. Answers arrive through the camelCase conversion of the HTTP layer, so the checks of
@@ -33,4 +35,8 @@ export const WIRE_NAMES = {
   qrCode: { registerUrl: 'register_url' },
 } as const;
 
-export type WireRecordName = keyof typeof WIRE_NAMES;
+/** A check for each member of one platform record, written under the app's names. */
+export type WireMembers<Name extends keyof typeof WIRE_NAMES> = Record<
+  keyof (typeof WIRE_NAMES)[Name],
+  GenericSchema
+>;
