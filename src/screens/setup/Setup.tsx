@@ -24,19 +24,18 @@ import {
 } from './setupPages';
 import { pairingPages } from './pairing/pairingPages';
 import { useDisplayNameArrival } from './pairing/useDisplayNameArrival';
+import { isComplete, PINCODE_MISMATCH } from './pincodeDigits';
 import type { PairingPageInputs, SetupPageInputs, SetupSharedProps } from './setupTypes';
 
 export const PINCODE_MISMATCH_ALERT = {
   type: 'error',
   key: 'setupFailed',
-  message: 'De pincodes komen niet overeen. Probeer opnieuw een pincode in te stellen.',
+  message: PINCODE_MISMATCH,
 } as const;
 
 const Stack = createNativeStackNavigator<SetupParamList>();
 
 type SetupNavigation = NavigationContainerRefWithCurrent<SetupParamList>;
-
-const isComplete = (code: string) => code.length === 5;
 
 /** Only the page on top drives the flow: a control on a page underneath may still report. */
 const isShowing = (navigation: SetupNavigation, route: keyof SetupParamList) =>
