@@ -41,10 +41,6 @@ type SetupNavigation = NavigationContainerRefWithCurrent<SetupParamList>;
 const isShowing = (navigation: SetupNavigation, route: keyof SetupParamList) =>
   navigation.isReady() && navigation.getCurrentRoute()?.name === route;
 
-/** True when the route is declared in the flow's stack, so pages added later are reached too. */
-const hasRoute = (navigation: SetupNavigation, route: keyof SetupParamList) =>
-  navigation.isReady() && (navigation.getRootState()?.routeNames ?? []).includes(route);
-
 /** The first-run flow: pincode twice, then pairing with Brelvo or going on without an account. */
 export function Setup() {
   const dispatch = useDispatch();
@@ -97,7 +93,7 @@ export function Setup() {
   const onDisplayNameArrival = useCallback(() => {
     if (!navigation.isReady()) return;
     dispatch(actions.authentication.savePincode(firstPincode.current));
-    if (hasRoute(navigation, 'PairTavlo')) navigation.navigate('PairTavlo');
+    navigation.navigate('PairTavlo');
   }, [dispatch, navigation]);
   useDisplayNameArrival(user, onDisplayNameArrival);
 
