@@ -27,7 +27,8 @@ const INVALID_QR_ALERT: AlertRecord = {
   duration: ERROR_DURATION_MS,
 };
 
-const authenticationError = (message: string): AlertRecord => ({
+/** A failed sign-in, by QR code or with a username and password. */
+export const authenticationError = (message: string): AlertRecord => ({
   type: 'error',
   key: 'authentication_error',
   message,
@@ -37,7 +38,7 @@ const authenticationError = (message: string): AlertRecord => ({
 const QR_FAILURE_ALERT = authenticationError(
   'De QR code is niet meer geldig. Probeer deze te verversen.',
 );
-const LOGIN_FAILURE_ALERT = authenticationError(
+export const LOGIN_FAILURE_ALERT = authenticationError(
   'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.',
 );
 

@@ -1,7 +1,8 @@
 import type { CallDescription } from '../core/apiResult';
 import { camelizeKeys, separateKeys, toSeparatedLowerCase } from '../core/keyCasing';
 
-const JSON_HEADERS: Readonly<Record<string, string>> = {
+/** Sent with every platform exchange, unless the caller gives its own. */
+export const JSON_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
 };

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 
 import { Link } from '@/ui/controls/Link';
-import { ChevronLeftIcon } from '@/ui/icons/icons';
 import { H1 } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { BackLink } from '../BackLink';
 import { detailHeaderStyle, headerStyle, Left, Right, Title } from '../main/header';
 import { noHeaderTitle } from '../main/noHeaderTitle';
 import type { EntriesParamList } from '../navigationTypes';
@@ -44,12 +44,7 @@ const detailOptions: Options<'Detail'> = ({ navigation, route }) => ({
   headerBackVisible: false,
   headerLeft: () => (
     <Left>
-      <Link
-        icon={<ChevronLeftIcon color={colors.action.link} size={13} />}
-        onPress={() => navigation.popTo('List')}
-      >
-        Terug
-      </Link>
+      <BackLink label="Terug" onPress={() => navigation.popTo('List')} />
     </Left>
   ),
   headerRight: () => (

@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
-import { BackLink } from './BackLink';
+import { BackLink } from '../BackLink';
 
 /**
  * Leaves the pairing flow from whichever of its steps is showing. A tool chosen on the way is
@@ -11,6 +11,7 @@ export function ConnectBackLink({ goBack }: { goBack: () => void }) {
   const dispatch = useDispatch();
   return (
     <BackLink
+      label="Terug"
       onPress={() => {
         dispatch(actions.tool.deleteTool());
         goBack();

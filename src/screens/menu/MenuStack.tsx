@@ -8,7 +8,7 @@ import { colors } from '@/ui/theme/colors';
 import { headerStyle, Left, Title } from '../main/header';
 import { noHeaderTitle } from '../main/noHeaderTitle';
 import type { MenuParamList } from '../navigationTypes';
-import { BackLink } from './BackLink';
+import { BackLink } from '../BackLink';
 import { ConnectFlow } from './connect/ConnectFlow';
 import { ConnectBackLink } from './ConnectBackLink';
 import { DisconnectPage } from './disconnect/DisconnectPage';
@@ -28,7 +28,7 @@ const pageOptions: Options = ({ navigation }) => ({
   headerBackVisible: false,
   headerLeft: () => (
     <Left>
-      <BackLink onPress={() => navigation.goBack()} />
+      <BackLink label="Terug" onPress={() => navigation.goBack()} />
     </Left>
   ),
 });

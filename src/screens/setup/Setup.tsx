@@ -24,27 +24,22 @@ import {
 } from './setupPages';
 import { pairingPages } from './pairing/pairingPages';
 import { useDisplayNameArrival } from './pairing/useDisplayNameArrival';
+import { isComplete, PINCODE_MISMATCH } from './pincodeDigits';
 import type { PairingPageInputs, SetupPageInputs, SetupSharedProps } from './setupTypes';
 
 export const PINCODE_MISMATCH_ALERT = {
   type: 'error',
   key: 'setupFailed',
-  message: 'De pincodes komen niet overeen. Probeer opnieuw een pincode in te stellen.',
+  message: PINCODE_MISMATCH,
 } as const;
 
 const Stack = createNativeStackNavigator<SetupParamList>();
 
 type SetupNavigation = NavigationContainerRefWithCurrent<SetupParamList>;
 
-const isComplete = (code: string) => code.length === 5;
-
 /** Only the page on top drives the flow: a control on a page underneath may still report. */
 const isShowing = (navigation: SetupNavigation, route: keyof SetupParamList) =>
   navigation.isReady() && navigation.getCurrentRoute()?.name === route;
-
-/** True when the route is declared in the flow's stack, so pages added later are reached too. */
-const hasRoute = (navigation: SetupNavigation, route: keyof SetupParamList) =>
-  navigation.isReady() && (navigation.getRootState()?.routeNames ?? []).includes(route);
 
 /** The first-run flow: pincode twice, then pairing with Brelvo or going on without an account. */
 export function Setup() {
@@ -98,7 +93,7 @@ export function Setup() {
   const onDisplayNameArrival = useCallback(() => {
     if (!navigation.isReady()) return;
     dispatch(actions.authentication.savePincode(firstPincode.current));
-    if (hasRoute(navigation, 'PairTavlo')) navigation.navigate('PairTavlo');
+    navigation.navigate('PairTavlo');
   }, [dispatch, navigation]);
   useDisplayNameArrival(user, onDisplayNameArrival);
 

@@ -1,6 +1,13 @@
 /** The number of digits of a pincode, and so of indicators and of characters the field takes. */
 export const PINCODE_LENGTH = 5;
 
+/** A pincode counts as entered once all its digits are in. */
+export const isComplete = (code: string) => code.length === PINCODE_LENGTH;
+
+/** Said when a pincode entered differs from the one it has to match. */
+export const PINCODE_MISMATCH =
+  'De pincodes komen niet overeen. Probeer opnieuw een pincode in te stellen.';
+
 /** Indicator i is filled exactly when the value has a character at position i. */
 export const filledIndicators = (value: string, length: number = PINCODE_LENGTH): boolean[] =>
   Array.from({ length }, (_, index) => index < value.length);

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
-import { Link } from '@/ui/controls/Link';
 import type { IconProps } from '@/ui/icons/Icon';
-import { CheckIcon, ChevronLeftIcon, LockIcon, LogoMark } from '@/ui/icons/icons';
+import { CheckIcon, LockIcon, LogoMark } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { BackLink } from '../BackLink';
 import { createPage } from './createPage';
 import { Illustration } from './Illustration';
 import { InstructedPincode } from './InstructedPincode';
@@ -116,12 +116,7 @@ export const PairInstructions = page({
       <Button onClick={() => navigation.navigate('PairOrganization')}>
         Gebruikersnaam en wachtwoord
       </Button>
-      <Link
-        icon={<ChevronLeftIcon color={colors.action.link} size={13} />}
-        onPress={() => navigation.goBack()}
-      >
-        Vorige
-      </Link>
+      <BackLink label="Vorige" onPress={() => navigation.goBack()} />
     </Stack>
   ),
 });

@@ -67,14 +67,7 @@ export function EmotionItem({
         checked={active}
       >
         <Cell vertical="center">
-          <Checkbox
-            checked={active}
-            decorative
-            onChange={(checked) => {
-              if (checked !== active) toggle(id);
-            }}
-            testID={`checkbox-${id}`}
-          />
+          <Checkbox checked={active} decorative testID={`checkbox-${id}`} />
         </Cell>
         <Cell vertical="center">{icon}</Cell>
         <Cell vertical="center" flex={1}>

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import type { ResetPincodeParamList } from '@/screens/navigationTypes';
+import { isComplete, PINCODE_MISMATCH } from '@/screens/setup/pincodeDigits';
 import {
   PincodeFirstEntry,
   PincodeResetSuccess,
@@ -14,22 +15,22 @@ import {
 import type { ResetPincodePageInputs, ResetPincodeSharedProps } from './resetPincodeTypes';
 import { colors } from '@/ui/theme/colors';
 
-const MISMATCH = 'De pincodes komen niet overeen. Probeer opnieuw een pincode in te stellen.';
-
 export const WRONG_OLD_PINCODE_ALERT = {
   type: 'error',
   key: 'wrongPincode',
-  message: MISMATCH,
+  message: PINCODE_MISMATCH,
 } as const;
 
-export const RESET_FAILED_ALERT = { type: 'error', key: 'resetFailed', message: MISMATCH } as const;
+export const RESET_FAILED_ALERT = {
+  type: 'error',
+  key: 'resetFailed',
+  message: PINCODE_MISMATCH,
+} as const;
 
 const Stack = createNativeStackNavigator<ResetPincodeParamList>();
 
 /** What the flow needs of its own stack, which every page's navigation handle can do. */
 type FlowNavigation = Pick<ResetPincodePageInputs['navigation'], 'getState' | 'navigate' | 'popTo'>;
-
-const isComplete = (code: string) => code.length === 5;
 
 /** A control on a page underneath may still report; only the page on top drives the flow. */
 const isShowing = (flow: FlowNavigation | undefined, route: keyof ResetPincodeParamList) => {

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { platformAddress } from '@/effects/platformAddress';
+import { authorization } from '@/effects/platformEndpoints';
 
 export type PageSource = { uri: string; headers?: Record<string, string> };
 
@@ -21,5 +22,5 @@ export function getSource(
   if (external) return { uri: url };
   if (!token) return undefined;
   const uri = platformAddress(domain, `/sso/jwt/?next=${url}`, allowHttpLoopback);
-  return uri === undefined ? undefined : { uri, headers: { Authorization: `JWT ${token}` } };
+  return uri === undefined ? undefined : { uri, headers: authorization(token) };
 }

@@ -9,9 +9,9 @@ import { Field } from '@/ui/layout/Field';
 import { Stack } from '@/ui/layout/Stack';
 import { TextField } from '@/ui/select/TextField';
 import type { PairingParamList } from '@/screens/navigationTypes';
+import { BackLink } from '@/screens/BackLink';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
-import { BackLink } from './BackLink';
 import { logoAddress } from './directory';
 import { usePlatformAccess } from './platformAccess';
 import { refusedLoginAlert, requestToken } from './tokenLogin';
@@ -88,7 +88,7 @@ export function PairAccount(inputs: PairingPageInputs) {
           <Button disabled={username === '' || password === ''} onClick={logIn}>
             Inloggen
           </Button>
-          <BackLink onPress={() => navigation.goBack()} />
+          <BackLink label="Vorige" onPress={() => navigation.goBack()} />
         </Stack>
       }
     />

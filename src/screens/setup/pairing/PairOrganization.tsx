@@ -4,10 +4,10 @@ import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
+import { BackLink } from '@/screens/BackLink';
 import { Illustration } from '../Illustration';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
-import { BackLink } from './BackLink';
 import type { Organization } from './directory';
 import { OrganizationSelect } from './OrganizationSelect';
 
@@ -41,7 +41,7 @@ export function PairOrganization(inputs: PairingPageInputs) {
           >
             Volgende
           </Button>
-          <BackLink onPress={() => navigation.goBack()} />
+          <BackLink label="Vorige" onPress={() => navigation.goBack()} />
         </Stack>
       }
     />

@@ -9,8 +9,8 @@ import { InfoIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { BackLink } from '@/screens/BackLink';
 import type { PairingPageInputs } from '../setupTypes';
-import { BackLink } from './BackLink';
 import { CameraRefused } from './CameraRefused';
 import { prepareQrReader } from './prepareQrReader';
 import { ScanFrame } from './ScanFrame';
@@ -62,7 +62,7 @@ export function PairQRCode({ authenticating, onBarCodeRead, navigation }: Pairin
         )}
       </View>
       <View style={styles.bottomBar}>
-        <BackLink onPress={() => navigation.goBack()} />
+        <BackLink label="Vorige" onPress={() => navigation.goBack()} />
       </View>
     </View>
   );

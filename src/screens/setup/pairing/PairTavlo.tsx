@@ -11,9 +11,9 @@ import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 import { AlertMessage } from '@/screens/main/AlertMessage';
+import { BackLink } from '@/screens/BackLink';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
-import { BackLink } from './BackLink';
 import { usePlatformAccess } from './platformAccess';
 import { fetchTools, type ToolItem } from './tools';
 import { ToolSelect } from './ToolSelect';
@@ -91,7 +91,7 @@ export function PairTavlo(inputs: PairingPageInputs) {
             <P>{pairing.domain}</P>
           </Stack>
         }
-        callToAction={<BackLink onPress={back} />}
+        callToAction={<BackLink label="Vorige" onPress={back} />}
       />
     );
   }
@@ -113,7 +113,7 @@ export function PairTavlo(inputs: PairingPageInputs) {
           <Button disabled={!chosen} onClick={() => chosen && choose(chosen)}>
             Volgende
           </Button>
-          <BackLink onPress={back} />
+          <BackLink label="Vorige" onPress={back} />
         </Stack>
       }
     />

@@ -8,7 +8,8 @@ import type { RenderSelectItem } from '@/ui/select/SelectPage';
 import { Text } from '@/ui/text/TextStyles';
 import { toolLines, type ToolItem } from './tools';
 
-type ToolOption = { key: number; value: string; pk: ToolItem['pk'] } & ToolItem['location'];
+/** A tool by its place in `tools`, with its count text to search on. */
+type ToolOption = { key: number; value: string };
 
 export type ToolSelectProps = {
   tools: readonly ToolItem[];
@@ -18,20 +19,10 @@ export type ToolSelectProps = {
 
 /** The user's Tavlo tools to choose from; the search field filters on the count text. */
 export function ToolSelect({ tools, value, onChange }: ToolSelectProps) {
-  const options: ToolOption[] = tools.map(({ pk, location, count }, key) => ({
-    key,
-    value: count,
-    pk,
-    title: location.title,
-    type: location.type,
-  }));
+  const options: ToolOption[] = tools.map(({ count }, key) => ({ key, value: count }));
   const chosen = value === undefined ? undefined : tools[value];
   const renderItem: RenderSelectItem<ToolOption, number> = ({ item, onSelect }) => {
-    const lines = toolLines({
-      pk: item.pk,
-      count: String(item.value),
-      location: { type: item.type, title: item.title },
-    });
+    const lines = toolLines(tools[item.key]);
     return (
       <Row
         selected={item.key === value}

@@ -1,6 +1,3 @@
-/** The headers of every platform exchange made by a page itself. */
-export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
 /** What a page's own request brought: a readable body with its status, or nothing at all. */
 export type Answer = { kind: 'answer'; status: number; body: unknown } | { kind: 'none' };
 

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { config } from '@/config';
 import { TOOL, USER } from '@/core/actions';
 import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStore';
+import { LOGIN_FAILURE_ALERT } from '@/effects/pairingEffects';
 import { startRecordedPlatform, type RecordedPlatform } from '@/effects/testing/testPlatform';
 import type { PairingParamList } from '@/screens/navigationTypes';
 import type { PairingPageInputs } from '../setupTypes';
@@ -16,7 +17,7 @@ import { DIRECTORY_FAILED_TEXT, OrganizationSelect } from './OrganizationSelect'
 import { PairAccount } from './PairAccount';
 import { PairTavlo } from './PairTavlo';
 import { PlatformAccessProvider, type PlatformAccess } from './platformAccess';
-import { TOO_MANY_ATTEMPTS_ALERT, WRONG_CREDENTIALS_ALERT } from './tokenLogin';
+import { TOO_MANY_ATTEMPTS_ALERT } from './tokenLogin';
 
 /** A transport whose replies the test hands out itself, after whatever it likes. */
 function heldFetch() {
@@ -204,9 +205,9 @@ describe('PairAccount', () => {
   });
 
   it.each([
-    [400, WRONG_CREDENTIALS_ALERT],
-    [401, WRONG_CREDENTIALS_ALERT],
-    [500, WRONG_CREDENTIALS_ALERT],
+    [400, LOGIN_FAILURE_ALERT],
+    [401, LOGIN_FAILURE_ALERT],
+    [500, LOGIN_FAILURE_ALERT],
     [429, TOO_MANY_ATTEMPTS_ALERT],
   ])('answers status %i with its alert', async (status, alert) => {
     const { fetch: fetchFn, held } = heldFetch();

@@ -1,28 +1,19 @@
-import type { AlertRecord } from '@/core/state';
+import { LOGIN_FAILURE_ALERT, authenticationError } from '@/effects/pairingEffects';
 import { platformAddress } from '@/effects/platformAddress';
-import { JSON_HEADERS, isSuccess, sendJson } from './jsonRequest';
+import { JSON_HEADERS } from '@/effects/request';
+import { isSuccess, sendJson } from './jsonRequest';
 
 export type LoginOutcome =
   { kind: 'token'; token: string } | { kind: 'refused'; status: number } | { kind: 'none' };
 
 const TOKEN_PATH = '/api/api-token-auth/';
 
-const loginAlert = (message: string): AlertRecord => ({
-  type: 'error',
-  key: 'authentication_error',
-  message,
-  duration: 5000,
-});
-
-export const TOO_MANY_ATTEMPTS_ALERT = loginAlert(
+export const TOO_MANY_ATTEMPTS_ALERT = authenticationError(
   'Je hebt te vaak proberen in te loggen, wacht 30 seconden en probeer het opnieuw',
-);
-export const WRONG_CREDENTIALS_ALERT = loginAlert(
-  'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.',
 );
 
 export const refusedLoginAlert = (status: number) =>
-  status === 429 ? TOO_MANY_ATTEMPTS_ALERT : WRONG_CREDENTIALS_ALERT;
+  status === 429 ? TOO_MANY_ATTEMPTS_ALERT : LOGIN_FAILURE_ALERT;
 
 /**
  * Asks the organisation's platform for an access token. The fields go out exactly as typed. A

@@ -2,7 +2,9 @@ import { camelizeKeys } from '@/core/keyCasing';
 import type { AuthenticationState } from '@/core/state';
 import { readTools as readToolsAnswer } from '@/effects/platformAnswers';
 import { pathSegment, platformAddress } from '@/effects/platformAddress';
-import { JSON_HEADERS, isSuccess, sendJson } from './jsonRequest';
+import { authorization } from '@/effects/platformEndpoints';
+import { JSON_HEADERS } from '@/effects/request';
+import { isSuccess, sendJson } from './jsonRequest';
 
 export type ToolLocation = { type: string; title: string };
 
@@ -76,7 +78,7 @@ export async function fetchTools(
   if (!address) return [];
   const answer = await sendJson(fetchFn, address, {
     method: 'GET',
-    headers: { ...JSON_HEADERS, Authorization: `JWT ${token}` },
+    headers: { ...JSON_HEADERS, ...authorization(token) },
     signal,
   });
   if (answer.kind === 'none' || !isSuccess(answer.status)) return [];
