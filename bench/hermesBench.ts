@@ -11,7 +11,7 @@ import { bundle } from './bundle';
 
 export type HermesFigures = { saveAfterAddMs: number; jsMs: number; nativeCipherMs: number };
 
-type HermesRun = { count: number; jsMs: number; sealedBytes: number[]; written: number };
+type HermesRun = { count: number; jsMs: number; sealedBytes: number[] };
 
 const hermes = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 

@@ -29,16 +29,9 @@ function measure(count: number) {
     },
     open: () => Promise.reject(new Error('not measured here')),
   };
-  let written = 0;
   const storage: KeyValueStore = {
     getItem: () => Promise.resolve(null),
-    setItem: (_key, value) => {
-      written =
-        typeof value === 'string'
-          ? value.length
-          : value.reduce((sum, part) => sum + part.length, 0);
-      return Promise.resolve();
-    },
+    setItem: () => Promise.resolve(),
     removeItem: () => Promise.resolve(),
   };
   const state = savedStateWith(count);
@@ -62,7 +55,7 @@ function measure(count: number) {
       sealedBytes.push(current);
     }
     times.sort((a, b) => a - b);
-    return { count, jsMs: times[Math.floor(RUNS / 2)], sealedBytes: sealedBytes[0], written };
+    return { count, jsMs: times[Math.floor(RUNS / 2)], sealedBytes: sealedBytes[0] };
   });
 }
 

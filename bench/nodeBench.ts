@@ -9,7 +9,6 @@ import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import { encodeBase64 } from '../src/core/base64';
 import { createPieceCipher } from '../src/core/persistence/pieceCipher';
-import { RECORD_NAME } from '../src/core/persistence/recordForm';
 import { readSavedRecord } from '../src/core/persistence/savedRecord';
 import { noSavedPieces } from '../src/core/persistence/savedPieces';
 import { deriveSealingKey } from '../src/core/persistence/sealing';
@@ -142,7 +141,5 @@ export async function runNodeBench(sizes: number[]): Promise<NodeResults> {
       'node aes-256-gcm (floor)': floor(state, count, runs),
     };
   }
-  // Keeps the record name in the bundle honest: the bench writes where the app writes.
-  void RECORD_NAME;
   return results;
 }
