@@ -8,6 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bundle } from './bundle';
+import { median } from './fixtures';
 
 export type HermesFigures = { saveAfterAddMs: number; jsMs: number; nativeCipherMs: number };
 
@@ -29,7 +30,7 @@ function nativeCipherMs(sizes: number[]): number {
     }
     times.push(performance.now() - started);
   }
-  return times.sort((a, b) => a - b)[7];
+  return median(times);
 }
 
 export async function runHermesBench(sizes: number[]): Promise<Record<string, HermesFigures>> {

@@ -15,29 +15,18 @@ import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import { SAVED_SLICES, type SavedState } from '../src/core/state';
 import { createMemoryKeyValueStore } from '../src/device/keyValueStore/memory';
-import { realisticEntry, savedStateWith } from './fixtures';
+import { median, savedStateWith, withEntry } from './fixtures';
 
 export type Timings = { saveMs: number; saveAfterAddMs: number; restoreMs: number };
 export type NodeResults = Record<string, Record<string, Timings>>;
 
 const keyText = encodeBase64(randomBytes(64));
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function timed(run: () => unknown): Promise<number> {
   const started = performance.now();
   await run();
   return performance.now() - started;
 }
-
-const withEntry = (state: SavedState, n: number): SavedState => {
-  const entry = realisticEntry(n);
-  return {
-    ...state,
-    entries: { ...state.entries, results: { ...state.entries.results, [entry.id]: entry } },
-  };
-};
 
 async function ours(state: SavedState, count: number, runs: number): Promise<Timings> {
   const cipher = await createPieceCipher(deriveSealingKey(keyText));
