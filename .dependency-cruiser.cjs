@@ -16,34 +16,31 @@ const PLATFORM = process.env.TAVLO_LAYERS_PLATFORM === 'web' ? 'web' : 'native';
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The phones' files that a `.web` variant replaces in the browser: `X.tsx` beside `X.web.tsx`.
- * Paths are from the project root, where the check runs, as in the rules below.
+ * The files that a variant with this suffix replaces on its platform: for `.web`, the phones'
+ * `X.tsx` beside `X.web.tsx`; for `.native`, the browser's `X.ts` beside `X.native.ts`. Paths are
+ * from the project root, where the check runs, as in the rules below.
  */
-const replacedByWebVariants = readdirSync('src', { recursive: true })
-  .map((file) => `src/${String(file).split('\\').join('/')}`)
-  .filter((file) => /\.web\.tsx?$/.test(file))
-  .flatMap((file) => ['.ts', '.tsx'].map((ext) => file.replace(/\.web\.tsx?$/, ext)))
-  .filter((file) => existsSync(file))
-  .map((file) => `^${escape(file)}$`);
+const replacedBy = (suffix) => {
+  const variant = new RegExp(`${escape(suffix)}\\.tsx?$`);
+  return readdirSync('src', { recursive: true })
+    .map((file) => `src/${String(file).split('\\').join('/')}`)
+    .filter((file) => variant.test(file))
+    .flatMap((file) => ['.ts', '.tsx'].map((ext) => file.replace(variant, ext)))
+    .filter((file) => existsSync(file))
+    .map((file) => `^${escape(file)}$`);
+};
 
-/** The browser's files that a `.native` variant replaces on the phones: `X.ts` beside `X.native.ts`. */
-const replacedByNativeVariants = readdirSync('src', { recursive: true })
-  .map((file) => `src/${String(file).split('\\').join('/')}`)
-  .filter((file) => /\.native\.tsx?$/.test(file))
-  .flatMap((file) => ['.ts', '.tsx'].map((ext) => file.replace(/\.native\.tsx?$/, ext)))
-  .filter((file) => existsSync(file))
-  .map((file) => `^${escape(file)}$`);
-
+// Only the chosen platform's resolution is worked out: each run checks one.
 const RESOLUTION = {
-  native: {
+  native: () => ({
     extensions: ['.native.ts', '.ts', '.native.tsx', '.tsx', '.d.ts', '.js', '.cjs', '.json'],
-    otherPlatformFiles: ['\\.web\\.tsx?$', ...replacedByNativeVariants],
-  },
-  web: {
+    otherPlatformFiles: ['\\.web\\.tsx?$', ...replacedBy('.native')],
+  }),
+  web: () => ({
     extensions: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.d.ts', '.js', '.cjs', '.json'],
-    otherPlatformFiles: ['\\.native\\.tsx?$', ...replacedByWebVariants],
-  },
-}[PLATFORM];
+    otherPlatformFiles: ['\\.native\\.tsx?$', ...replacedBy('.web')],
+  }),
+}[PLATFORM]();
 
 /** Modules that something outside the cruised code starts: the app, tests, scripts, servers. */
 const ENTRY_POINTS = [

@@ -19,6 +19,7 @@ import {
 } from '../e2e/appSteps';
 import { stopWebApp, webApp } from '../e2e/webApp';
 import { bundle } from './bundle';
+import { median } from './fixtures';
 
 export type BrowserFigures = {
   coldStartLockMs: number;
@@ -85,9 +86,6 @@ async function nextCommit(page: Page, count: number) {
   }
   throw new Error('The record was not written');
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function coldStart(page: Page) {
   await page.reload();

@@ -10,7 +10,7 @@ import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { Credentials } from '../src/device/credentialStore/types';
 import { keyValueStore } from '../src/device/keyValueStore/index.web';
-import { savedStateWith } from './fixtures';
+import { median, savedStateWith } from './fixtures';
 
 async function seed(count: number) {
   const credentials = await get<Credentials>('tavlo.credentials');
@@ -38,8 +38,7 @@ async function smallCredentialWrite(times: number) {
     committed.push(performance.now() - started);
   }
   await del('tavlo.bench.counter');
-  committed.sort((a, b) => a - b);
-  return { commitMs: committed[Math.floor(times / 2)], callMs: longestCall };
+  return { commitMs: median(committed), callMs: longestCall };
 }
 
 Object.assign(globalThis, { tavloBenchSeed: seed, tavloBenchSmallWrite: smallCredentialWrite });

@@ -36,6 +36,19 @@ export function realisticEntry(n: number): Entry {
   };
 }
 
+/** The state with one more realistic entry, number `n`. */
+export function withEntry(state: SavedState, n: number): SavedState {
+  const entry = realisticEntry(n);
+  return {
+    ...state,
+    entries: { ...state.entries, results: { ...state.entries.results, [entry.id]: entry } },
+  };
+}
+
+/** The middle value, the upper one of the two middle values for an even count. */
+export const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 export function savedStateWith(count: number): SavedState {
   const results: Record<string, Entry> = {};
   for (let n = 0; n < count; n += 1) {

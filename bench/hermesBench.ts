@@ -8,10 +8,11 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bundle } from './bundle';
+import { median } from './fixtures';
 
 export type HermesFigures = { saveAfterAddMs: number; jsMs: number; nativeCipherMs: number };
 
-type HermesRun = { count: number; jsMs: number; sealedBytes: number[]; written: number };
+type HermesRun = { count: number; jsMs: number; sealedBytes: number[] };
 
 const hermes = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 
@@ -29,7 +30,7 @@ function nativeCipherMs(sizes: number[]): number {
     }
     times.push(performance.now() - started);
   }
-  return times.sort((a, b) => a - b)[7];
+  return median(times);
 }
 
 export async function runHermesBench(sizes: number[]): Promise<Record<string, HermesFigures>> {

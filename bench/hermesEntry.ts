@@ -11,7 +11,7 @@ import { noSavedPieces } from '../src/core/persistence/savedPieces';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { SavedState } from '../src/core/state';
 import type { KeyValueStore } from '../src/device/keyValueStore/types';
-import { realisticEntry, savedStateWith } from './fixtures';
+import { median, savedStateWith, withEntry } from './fixtures';
 
 declare const print: (text: string) => void;
 declare const SIZES: number[];
@@ -29,16 +29,9 @@ function measure(count: number) {
     },
     open: () => Promise.reject(new Error('not measured here')),
   };
-  let written = 0;
   const storage: KeyValueStore = {
     getItem: () => Promise.resolve(null),
-    setItem: (_key, value) => {
-      written =
-        typeof value === 'string'
-          ? value.length
-          : value.reduce((sum, part) => sum + part.length, 0);
-      return Promise.resolve();
-    },
+    setItem: () => Promise.resolve(),
     removeItem: () => Promise.resolve(),
   };
   const state = savedStateWith(count);
@@ -47,22 +40,14 @@ function measure(count: number) {
     let saved = first;
     let latest: SavedState = state;
     for (let run = 0; run < RUNS; run += 1) {
-      const entry = realisticEntry(count + run);
-      latest = {
-        ...latest,
-        entries: {
-          ...latest.entries,
-          results: { ...latest.entries.results, [entry.id]: entry },
-        },
-      };
+      latest = withEntry(latest, count + run);
       current = [];
       const started = Date.now();
       saved = await writeRecord(saved, latest, cipher, storage);
       times.push(Date.now() - started);
       sealedBytes.push(current);
     }
-    times.sort((a, b) => a - b);
-    return { count, jsMs: times[Math.floor(RUNS / 2)], sealedBytes: sealedBytes[0], written };
+    return { count, jsMs: median(times), sealedBytes: sealedBytes[0] };
   });
 }
 

@@ -9,36 +9,24 @@ import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import { encodeBase64 } from '../src/core/base64';
 import { createPieceCipher } from '../src/core/persistence/pieceCipher';
-import { RECORD_NAME } from '../src/core/persistence/recordForm';
 import { readSavedRecord } from '../src/core/persistence/savedRecord';
 import { noSavedPieces } from '../src/core/persistence/savedPieces';
 import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import { SAVED_SLICES, type SavedState } from '../src/core/state';
 import { createMemoryKeyValueStore } from '../src/device/keyValueStore/memory';
-import { realisticEntry, savedStateWith } from './fixtures';
+import { median, savedStateWith, withEntry } from './fixtures';
 
 export type Timings = { saveMs: number; saveAfterAddMs: number; restoreMs: number };
 export type NodeResults = Record<string, Record<string, Timings>>;
 
 const keyText = encodeBase64(randomBytes(64));
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function timed(run: () => unknown): Promise<number> {
   const started = performance.now();
   await run();
   return performance.now() - started;
 }
-
-const withEntry = (state: SavedState, n: number): SavedState => {
-  const entry = realisticEntry(n);
-  return {
-    ...state,
-    entries: { ...state.entries, results: { ...state.entries.results, [entry.id]: entry } },
-  };
-};
 
 async function ours(state: SavedState, count: number, runs: number): Promise<Timings> {
   const cipher = await createPieceCipher(deriveSealingKey(keyText));
@@ -142,7 +130,5 @@ export async function runNodeBench(sizes: number[]): Promise<NodeResults> {
       'node aes-256-gcm (floor)': floor(state, count, runs),
     };
   }
-  // Keeps the record name in the bundle honest: the bench writes where the app writes.
-  void RECORD_NAME;
   return results;
 }

@@ -7,20 +7,20 @@ import { webApp, type WebApp } from './webApp';
 
 export const PINCODE = '24680';
 
-/** Types a code into the pincode control on screen, digit by digit as a keyboard would. */
-export async function typePincode(page: Page, code: string) {
-  const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
-  await field.focus();
-  await field.pressSequentially(code, { delay: 60 });
-}
-
 /** The hidden field of the pincode control on the page in front. */
 export const visiblePincodeField = (page: Page) =>
   page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
 
+/** Types a code into the pincode control on screen, digit by digit as a keyboard would. */
+export async function typePincode(page: Page, code: string) {
+  const field = visiblePincodeField(page);
+  await field.focus();
+  await field.pressSequentially(code, { delay: 60 });
+}
+
 /** Waits until the control has shaken and emptied itself after a wrong code. */
 export async function waitForEmptyPincode(page: Page) {
-  const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
+  const field = visiblePincodeField(page);
   for (let tries = 0; tries < 50 && (await field.inputValue()) !== ''; tries += 1) {
     await page.waitForTimeout(50);
   }
@@ -28,7 +28,7 @@ export async function waitForEmptyPincode(page: Page) {
 }
 
 export async function clearPincode(page: Page) {
-  const field = page.getByLabel('Pincode', { exact: true }).locator('visible=true').last();
+  const field = visiblePincodeField(page);
   await field.focus();
   for (let n = 0; n < 5; n += 1) await field.press('Backspace', { delay: 60 });
 }

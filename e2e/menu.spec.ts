@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  detailLines,
   entryRows,
   fillQuestion,
   lockText,
@@ -11,6 +12,7 @@ import {
   openMenu,
   PINCODE,
   setUp,
+  stepButton,
   tab,
   typePincode,
   unlock,
@@ -26,9 +28,6 @@ const radio = (page: Page, name: string) =>
 
 const isChecked = async (option: Locator) => (await option.getAttribute('aria-checked')) === 'true';
 
-const stepButton = (page: Page, name: 'Volgende stap' | 'Opslaan') =>
-  page.getByRole('button', { name, exact: true });
-
 /** Chooses an emotion in a feeling picker and then its intensity. */
 async function chooseEmotion(picker: Locator, word: string, intensity: string) {
   await picker.getByText(word, { exact: true }).click();
@@ -43,19 +42,6 @@ const answers = {
   'Gewenste gedachte(n)': 'Misschien wil die alleen de weg weten.',
   'Gewenst gedrag': 'Rustig vragen wat er is.',
   'Gewenst gevolg': 'Op tijd op mijn werk.',
-};
-
-/** The lines of the open detail, from its title to its end. */
-const detailLines = async (page: Page) => {
-  const content = page
-    .locator('div')
-    .filter({ has: page.getByRole('heading', { name: answers.Gebeurtenis, exact: true }) })
-    .filter({ has: page.getByRole('heading', { name: 'Wat er gebeurd is', exact: true }) })
-    .last();
-  return (await content.innerText())
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '');
 };
 
 describe('menu', () => {
@@ -106,7 +92,7 @@ describe('menu', () => {
 
     await entryRows(page).first().click();
     await page.getByRole('heading', { name: 'Wat er gebeurd is' }).waitFor();
-    const lines = await detailLines(page);
+    const lines = await detailLines(page, answers.Gebeurtenis);
     await app.screenshot(page, 'menu-5g-detail');
     assert.deepEqual(lines.slice(2), [
       'Wat er gebeurd is',

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { dialog, entryRows, fillQuestion, tab, unlock, waitForSavedState } from './appSteps';
+import {
+  dialog,
+  entryRows,
+  fillQuestion,
+  stepButton,
+  tab,
+  unlock,
+  waitForSavedState,
+} from './appSteps';
 import {
   chooseOrganization,
   registerOnce,
@@ -60,13 +68,12 @@ describe('pairing', () => {
     await page.getByText('Drukke week op het werk.').waitFor();
 
     await page.getByText('Nieuw', { exact: true }).click();
-    const step = (name: string) => page.getByRole('button', { name, exact: true });
-    await step('Volgende stap').click();
-    await step('Volgende stap').click();
+    await stepButton(page, 'Volgende stap').click();
+    await stepButton(page, 'Volgende stap').click();
     const created = 'Een gesprek met mijn begeleider.';
     await fillQuestion(page, 'Gebeurtenis', created);
     await page.getByRole('radio', { name: 'Nee', exact: true }).click();
-    await step('Opslaan').click();
+    await stepButton(page, 'Opslaan').click();
     await entryRows(page).filter({ hasText: created }).waitFor();
     const onPlatform = await platformEntries(app.platform, 'eva', 7);
     assert.deepEqual(

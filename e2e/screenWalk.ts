@@ -7,10 +7,12 @@ import {
   lockText,
   MENU_FIRST_ROW,
   menuRow,
+  NO_ENTRIES,
   openMenu,
   PINCODE,
   setUp,
   typePincode,
+  visibleText,
   waitForEmptyPincode,
   waitForSavedState,
 } from './appSteps';
@@ -19,7 +21,9 @@ import type { WebApp } from './webApp';
 
 export type ScreenCheck = (page: Page, screen: string) => Promise<void>;
 
-const NO_ENTRIES = 'Je hebt nog geen invulmomenten!';
+/** Waits for the first shown text that starts like `value`. */
+const waitForText = (page: Page, value: string) =>
+  page.getByText(value).locator('visible=true').first().waitFor();
 
 /**
  * Steps by visible texts and labels only, so that it reaches each screen whatever roles the
@@ -27,71 +31,68 @@ const NO_ENTRIES = 'Je hebt nog geen invulmomenten!';
  */
 export async function walkMainScreens(app: WebApp, check: ScreenCheck) {
   const page = await app.open('/');
-  const text = (value: string) => page.getByText(value, { exact: true }).locator('visible=true');
   const labelled = (value: string) =>
     page.getByLabel(value, { exact: true }).locator('visible=true');
-  const waitText = (value: string) =>
-    page.getByText(value).locator('visible=true').first().waitFor();
 
-  await waitText('Welkom!');
+  await waitForText(page, 'Welkom!');
   await check(page, 'welkom');
-  await text('Stel mijn pincode in').click();
-  await waitText('Typ vijf cijfers in om een nieuwe pincode');
+  await visibleText(page, 'Stel mijn pincode in').click();
+  await waitForText(page, 'Typ vijf cijfers in om een nieuwe pincode');
   await check(page, 'eerste pincode');
   await typePincode(page, '11111');
-  await waitText('Typ dezelfde vijf cijfers nog een keer');
+  await waitForText(page, 'Typ dezelfde vijf cijfers nog een keer');
   await check(page, 'tweede pincode');
   await typePincode(page, '22222');
-  await waitText('De pincodes komen niet overeen');
+  await waitForText(page, 'De pincodes komen niet overeen');
   await check(page, 'pincodes verschillen');
   await clearPincode(page);
   await typePincode(page, PINCODE);
-  await waitText('Typ dezelfde vijf cijfers nog een keer');
+  await waitForText(page, 'Typ dezelfde vijf cijfers nog een keer');
   await typePincode(page, PINCODE);
-  await waitText('Pincode ingesteld!');
+  await waitForText(page, 'Pincode ingesteld!');
   await check(page, 'pincode ingesteld');
-  await text('Volgende stap').click();
-  await waitText('Gebruik je Brelvo?');
+  await visibleText(page, 'Volgende stap').click();
+  await waitForText(page, 'Gebruik je Brelvo?');
   await check(page, 'instructies');
-  await text('Ik heb geen account').click();
-  await waitText('Je hebt alles goed ingesteld');
+  await visibleText(page, 'Ik heb geen account').click();
+  await waitForText(page, 'Je hebt alles goed ingesteld');
   await check(page, 'klaar');
-  await text('Start de app!').click();
-  await waitText(NO_ENTRIES);
+  await visibleText(page, 'Start de app!').click();
+  await waitForText(page, NO_ENTRIES);
   await check(page, 'lijst leeg');
 
-  await text('Nieuw').click();
-  await waitText('Waarom zou je het 3G-Schema invullen?');
+  await visibleText(page, 'Nieuw').click();
+  await waitForText(page, 'Waarom zou je het 3G-Schema invullen?');
   await check(page, 'uitleg');
   await labelled('Volgende stap').click();
-  await waitText('Hieronder vind je een voorbeeld');
+  await waitForText(page, 'Hieronder vind je een voorbeeld');
   await check(page, 'voorbeeld');
   await labelled('Volgende stap').click();
   await labelled('Gebeurtenis').waitFor();
   await check(page, 'vragen');
   await fillQuestion(page, 'Gebeurtenis', 'Een gesprek dat anders liep dan gedacht.');
-  await text('Annuleren').click();
-  await waitText('Weet je het zeker?');
+  await visibleText(page, 'Annuleren').click();
+  await waitForText(page, 'Weet je het zeker?');
   await check(page, 'stoppen?');
-  await text('Nee, ga terug').click();
-  await text('Nee').click();
+  await visibleText(page, 'Nee, ga terug').click();
+  await visibleText(page, 'Nee').click();
   await labelled('Opslaan').click();
-  await waitText('Een gesprek dat anders liep dan gedacht.');
+  await waitForText(page, 'Een gesprek dat anders liep dan gedacht.');
   await check(page, 'lijst vol');
   await page.locator('[data-testid^="entry-"]').locator('visible=true').first().click();
-  await waitText('Wat er gebeurd is');
+  await waitForText(page, 'Wat er gebeurd is');
   await check(page, 'detail');
 
   await waitForSavedState(page);
   await page.reload();
-  await waitText(lockText);
+  await waitForText(page, lockText);
   await check(page, 'slot');
   await typePincode(page, '11111');
-  await waitText('De pincode klopt niet. Probeer het opnieuw.');
+  await waitForText(page, 'De pincode klopt niet. Probeer het opnieuw.');
   await check(page, 'verkeerde pincode');
   await waitForEmptyPincode(page);
-  await text('Pincode vergeten?').click();
-  await waitText('hierbij raak je je gegevens kwijt');
+  await visibleText(page, 'Pincode vergeten?').click();
+  await waitForText(page, 'hierbij raak je je gegevens kwijt');
   await check(page, 'pincode vergeten');
   await page.context().close();
 
@@ -105,14 +106,6 @@ export async function walkMainScreens(app: WebApp, check: ScreenCheck) {
   await gallery.getByRole('dialog').waitFor({ state: 'detached' });
   await gallery.context().close();
 }
-
-/** Shown texts of the page on top: pages underneath keep theirs in the document. */
-const visibleText = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).locator('visible=true');
-
-/** Waits for the first shown text that starts like `value`. */
-const waitForText = (page: Page, value: string) =>
-  page.getByText(value).locator('visible=true').first().waitFor();
 
 /**
  * Pairing by login: the choice of method, the organisation with its select open, a refused and an

@@ -57,12 +57,15 @@ export function createFileKeyValueStore(directory: string, files: FileOperations
       const { current, next, previous } = paths(key);
       // After a write stopped between its renames the newest complete record becomes current
       // again first, so that this write never writes over the only complete copy.
+      // A first write finds no record at all, and so has none to keep as the previous one.
+      let hasCurrent = true;
       if (!(await files.exists(current))) {
         if (await files.exists(next)) await files.move(next, current);
         else if (await files.exists(previous)) await files.move(previous, current);
+        else hasCurrent = false;
       }
       await files.write(next, value);
-      if (await files.exists(current)) {
+      if (hasCurrent) {
         await files.remove(previous);
         await files.move(current, previous);
       }

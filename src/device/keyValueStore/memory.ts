@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './types';
+import { joinedValue, type KeyValueStore } from './types';
 
 export type MemoryKeyValueStore = KeyValueStore & {
   items: Map<string, string>;
@@ -17,7 +17,7 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}) 
     },
     async setItem(key, value) {
       store.writes += 1;
-      store.items.set(key, typeof value === 'string' ? value : value.join(''));
+      store.items.set(key, joinedValue(value));
     },
     async removeItem(key) {
       store.items.delete(key);

@@ -8,3 +8,7 @@ export type KeyValueStore = {
   setItem(key: string, value: string | readonly string[]): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
+
+/** A value given to `setItem` as the one text it stands for. */
+export const joinedValue = (value: string | readonly string[]) =>
+  typeof value === 'string' ? value : value.join('');
