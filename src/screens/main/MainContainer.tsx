@@ -17,6 +17,7 @@ import { colors } from '@/ui/theme/colors';
 import { WebPage } from '../menu/webPage/WebPage';
 import type { MainParamList } from '../navigationTypes';
 import { documentTitle } from '../pageTitles';
+import { isComplete } from '../setup/pincodeDigits';
 import { AlertBanner } from './AlertBanner';
 import { headerStyle, Left, Right } from './header';
 import { focusNewPage } from './focusNewPage';
@@ -41,7 +42,7 @@ const Stack = createNativeStackNavigator<MainParamList>();
 
 /** The outcome of a typed code on the lock screen; shorter codes only clear the wrong flag. */
 export function judgePincode(code: string, stored: string | undefined) {
-  if (code.length !== 5) return 'incomplete';
+  if (!isComplete(code)) return 'incomplete';
   return code === stored ? 'right' : 'wrong';
 }
 
