@@ -85,6 +85,13 @@ export async function unlock(page: Page) {
   await page.getByText(lockText).waitFor({ state: 'hidden' });
 }
 
+/**
+ * The delete action in an entry's header. A row's own delete action, a button, can still be on
+ * screen under the page while the page comes in, so the text alone may find two.
+ */
+export const headerDelete = (page: Page) =>
+  page.getByRole('link', { name: 'Verwijderen', exact: true }).locator('visible=true');
+
 /** The open confirmation dialog, drawn over the app. */
 export const dialog = (page: Page) => page.getByRole('alertdialog');
 

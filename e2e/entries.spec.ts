@@ -8,6 +8,7 @@ import {
   browserTime,
   detailLines,
   dialog,
+  headerDelete,
   dialogButtons,
   dragRowOpen,
   entryRows,
@@ -240,12 +241,11 @@ describe('entries', () => {
     await entryRows(page).first().click();
     await page.getByText('Terug', { exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Weg vanuit het detail' }).waitFor();
-    const headerDelete = page.getByText('Verwijderen', { exact: true }).locator('visible=true');
-    await headerDelete.click();
+    await headerDelete(page).click();
     await dialog(page).getByRole('button', { name: 'Annuleren' }).click();
     await dialog(page).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Weg vanuit het detail' }).waitFor();
-    await headerDelete.click();
+    await headerDelete(page).click();
     await dialog(page).getByRole('button', { name: 'Verwijderen' }).click();
     await tab(page, "Tavlo's").waitFor();
     await page.getByText('Weg vanuit het detail').waitFor({ state: 'detached' });
@@ -263,7 +263,7 @@ describe('entries', () => {
     await addShortEntries(page, ['Verwijderd voor het herladen']);
     await entryRows(page).first().click();
     await page.getByRole('heading', { name: 'Verwijderd voor het herladen' }).waitFor();
-    await page.getByText('Verwijderen', { exact: true }).locator('visible=true').click();
+    await headerDelete(page).click();
     await dialog(page).getByRole('button', { name: 'Verwijderen' }).click();
     await page.getByText('Verwijderd voor het herladen').waitFor({ state: 'detached' });
 

@@ -5,6 +5,7 @@ import {
   dialog,
   entryRows,
   fillQuestion,
+  headerDelete,
   stepButton,
   tab,
   unlock,
@@ -89,7 +90,7 @@ describe('pairing', () => {
 
     // Deleting goes to the platform as well.
     await entryRows(page).filter({ hasText: created }).click();
-    await page.getByText('Verwijderen', { exact: true }).locator('visible=true').click();
+    await headerDelete(page).click();
     await dialog(page).getByRole('button', { name: 'Verwijderen' }).click();
     await entryRows(page).filter({ hasText: created }).waitFor({ state: 'detached' });
     assert.deepEqual(
