@@ -108,7 +108,12 @@ describe.each(PHONES)('AppRoot on $name', ({ metrics }) => {
         (node) => typeof node.type === 'string' && 'topInsetEnabled' in node.props,
       );
       expect(headers.length).toBeGreaterThan(0);
-      expect(headers.map((header) => header.props.topInsetEnabled)).not.toContain(true);
+      // The stack's own flag, and the one the native header pads by.
+      const topInsets = headers.flatMap(({ props }) => [
+        props.topInsetEnabled,
+        props.consumeTopInset,
+      ]);
+      expect(topInsets).not.toContain(true);
     },
   );
 });
