@@ -5,6 +5,7 @@ import * as SafeArea from 'react-native-safe-area-context';
 import { authentication, ENTRY, type Action } from '../core/actions';
 import { createAppStore } from '../core/store/createAppStore';
 import { createMemoryServices } from '../device/memory';
+import { PHONES } from '../ui/testing/phones';
 import { AppRoot } from './AppRoot';
 
 type Machine = ReturnType<typeof createMemoryServices>;
@@ -86,20 +87,35 @@ describe('AppRoot when the saved state cannot be opened', () => {
   });
 });
 
-describe('AppRoot on a phone with a home indicator', () => {
-  // An iPhone 852 points high, with the notch at the top and the home indicator at the bottom.
-  const iphone = {
-    frame: { x: 0, y: 0, width: 393, height: 852 },
-    insets: { top: 59, right: 0, bottom: 34, left: 0 },
-  };
+describe.each(PHONES)('AppRoot on $name', ({ metrics }) => {
+  const { top, bottom } = metrics.insets;
+  beforeEach(() => jest.replaceProperty(SafeArea, 'initialWindowMetrics', metrics));
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps its content clear of the notch and of the home indicator', async () => {
-    jest.replaceProperty(SafeArea, 'initialWindowMetrics', iphone);
-    await showApp(createMemoryServices());
-    expect(await screen.findByText('Stel mijn pincode in')).toBeOnTheScreen();
-    expect(screen.getByTestId('app-safe-area')).toHaveStyle({ paddingTop: 59, paddingBottom: 34 });
-  });
+  it.each([
+    ['the first-run setup', async () => createMemoryServices(), 'Stel mijn pincode in'],
+    ['the configured app', () => machineWithRecord(), 'Log in door je pincode in te typen.'],
+  ])(
+    'keeps %s clear of both bars, and no header adds the bar above again',
+    async (_app, machine, text) => {
+      await showApp(await machine());
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('app-safe-area')).toHaveStyle({
+        paddingTop: top,
+        paddingBottom: bottom,
+      });
+      const headers = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && 'topInsetEnabled' in node.props,
+      );
+      expect(headers.length).toBeGreaterThan(0);
+      // The stack's own flag, and the one the native header pads by.
+      const topInsets = headers.flatMap(({ props }) => [
+        props.topInsetEnabled,
+        props.consumeTopInset,
+      ]);
+      expect(topInsets).not.toContain(true);
+    },
+  );
 });
 
 describe('AppRoot once loaded', () => {

@@ -93,11 +93,13 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
   let content = null;
   if (failure) {
     content = (
-      <StoreOpenFailureView
-        failure={failure.failure}
-        confirmDialog={services.confirmDialog}
-        onChoice={(choice) => void recover(choice).catch(services.crashReporter.report)}
-      />
+      <SafeAreaColumn style={styles.safeArea}>
+        <StoreOpenFailureView
+          failure={failure.failure}
+          confirmDialog={services.confirmDialog}
+          onChoice={(choice) => void recover(choice).catch(services.crashReporter.report)}
+        />
+      </SafeAreaColumn>
     );
   } else if (opened) {
     content = (

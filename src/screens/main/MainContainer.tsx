@@ -12,6 +12,7 @@ import { useDialogShown } from '@/device/confirmDialog/useDialogShown';
 import { useServices } from '@/device/ServicesContext';
 import { setNavigator } from '@/effects/navigationService';
 import { Link } from '@/ui/controls/Link';
+import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { Strong } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 import { WebPage } from '../menu/webPage/WebPage';
@@ -174,15 +175,18 @@ export function MainContainer() {
         onRequestClose={() => undefined}
         {...lockLayer}
       >
-        <KeyboardAware style={styles.lock} {...keyboardBehaviour}>
-          <AlertBanner alerts={alerts} pullAlert={pullAlert} />
-          <UnlockScreen
-            checkPincode={checkPincode}
-            invalid={invalid}
-            resetApp={resetApp}
-            waitLine={waitMs > 0 ? waitLine(waitMs) : undefined}
-          />
-        </KeyboardAware>
+        {/* The layer covers the status bar and the home indicator: it keeps clear of them itself. */}
+        <SafeAreaColumn style={styles.lock}>
+          <KeyboardAware style={styles.fill} {...keyboardBehaviour}>
+            <AlertBanner alerts={alerts} pullAlert={pullAlert} />
+            <UnlockScreen
+              checkPincode={checkPincode}
+              invalid={invalid}
+              resetApp={resetApp}
+              waitLine={waitMs > 0 ? waitLine(waitMs) : undefined}
+            />
+          </KeyboardAware>
+        </SafeAreaColumn>
       </Modal>
     </KeyboardAware>
   );

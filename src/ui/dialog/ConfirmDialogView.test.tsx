@@ -1,6 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SafeAreaColumn } from '../layout/SafeAreaColumn';
+import { leastEdgeDistance } from '../testing/edgeDistance';
+import { PHONES } from '../testing/phones';
 import { colors } from '../theme/colors';
 import { ConfirmDialogView } from './ConfirmDialogView';
 
@@ -34,5 +38,25 @@ describe('ConfirmDialogView', () => {
 
     fireEvent.press(screen.getByText('Verwijderen'));
     expect(onPress).toHaveBeenCalledWith(buttons[1]);
+  });
+});
+
+describe.each(PHONES)('ConfirmDialogView on $name', ({ metrics }) => {
+  it('keeps the dialog clear of both bars, also opened from inside the app’s column', () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SafeAreaColumn>
+          <ConfirmDialogView
+            title="Zeker?"
+            message=""
+            buttons={[{ text: 'Ok' }]}
+            onPress={() => {}}
+          />
+        </SafeAreaColumn>
+      </SafeAreaProvider>,
+    );
+    const { top, bottom } = metrics.insets;
+    expect(leastEdgeDistance(screen.getByText('Zeker?'), 'top')).toBeGreaterThanOrEqual(top);
+    expect(leastEdgeDistance(screen.getByText('Ok'), 'bottom')).toBeGreaterThanOrEqual(bottom);
   });
 });

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { SafeAreaColumn } from '../layout/SafeAreaColumn';
 import { H2, P, Strong } from '../text/TextStyles';
 import { colors } from '../theme/colors';
 
@@ -34,7 +35,8 @@ export function ConfirmDialogView<B extends ConfirmDialogButton>({
   };
   return (
     <Modal transparent visible animationType="none" onRequestClose={onEscape} {...names}>
-      <View style={styles.overlay}>
+      {/* The dimmed layer covers the whole screen; the dialog stays clear of its bars. */}
+      <SafeAreaColumn style={styles.overlay}>
         <View style={styles.dialog} role="alertdialog" aria-modal {...names}>
           {/* Level 2, as the page's own heading is the first level; it looks the same as an H3. */}
           <H2 id={`${id}-title`}>{title}</H2>
@@ -54,7 +56,7 @@ export function ConfirmDialogView<B extends ConfirmDialogButton>({
             ))}
           </View>
         </View>
-      </View>
+      </SafeAreaColumn>
     </Modal>
   );
 }

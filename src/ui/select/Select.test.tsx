@@ -2,9 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SafeAreaColumn } from '../layout/SafeAreaColumn';
 import { Row } from '../rows/Row';
+import { leastEdgeDistance } from '../testing/edgeDistance';
+import { PHONES } from '../testing/phones';
 import { Select } from './Select';
-import { SelectPage } from './SelectPage';
 import { selectTopSpace } from './selectTopSpace';
 
 const organisations = [
@@ -99,32 +101,39 @@ describe('Select', () => {
   });
 });
 
-describe('the open page', () => {
-  // An iPhone 852 points high: its notch is 59 points, more than the older notched models had.
-  const iphone = {
-    frame: { x: 0, y: 0, width: 393, height: 852 },
-    insets: { top: 59, right: 0, bottom: 34, left: 0 },
-  };
+describe.each(PHONES)('the open page on $name', ({ metrics }) => {
+  const { top, bottom } = metrics.insets;
 
-  it('puts the search field below the notch that the device reports', () => {
+  it('keeps the search field below the bar above and the list above the bar below', () => {
     expect(Platform.OS).toBe('ios');
+    // Opened from a page inside the app's column, the page still covers the whole screen.
     render(
-      <SafeAreaProvider initialMetrics={iphone}>
-        <SelectPage
-          options={organisations}
-          renderItem={() => <Text>rij</Text>}
-          onSearch={() => {}}
-          onSelect={() => {}}
-        />
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SafeAreaColumn>
+          <Select
+            options={organisations}
+            value="Kies"
+            renderTrigger={(value) => <Text>{value}</Text>}
+            renderItem={({ item }) => <Text>{item.value}</Text>}
+            onChange={() => {}}
+          />
+        </SafeAreaColumn>
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId('select-top')).toHaveStyle({ paddingTop: 59 + 15 });
+    fireEvent.press(screen.getByText('Kies'));
+    expect(leastEdgeDistance(screen.getByTestId('select-search'), 'top')).toBeGreaterThanOrEqual(
+      top + 15,
+    );
+    expect(leastEdgeDistance(screen.getByText('Het Kompas'), 'bottom')).toBeGreaterThanOrEqual(
+      bottom,
+    );
   });
 });
 
 describe('selectTopSpace', () => {
   it.each([
-    ['android', 24, 15],
+    ['android', 24, 39],
+    ['android', 0, 15],
     ['web', 0, 15],
     ['ios', 20, 35],
     ['ios', 0, 35],

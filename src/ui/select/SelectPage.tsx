@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Platform, Text as PlatformText, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenInsets } from '../layout/SafeAreaColumn';
 import { Separator } from '../rows/Separator';
 import { highlight } from '../text/highlight';
 import { colors } from '../theme/colors';
@@ -43,9 +43,10 @@ export const SelectPage = <O extends Option, C>({
   onSelect,
   autoFocus = true,
 }: SelectPageProps<O, C>) => {
-  const { top } = useSafeAreaInsets();
+  // The page is a layer over the whole screen, also where its select sits inside the app's column.
+  const { top, bottom } = useScreenInsets();
   return (
-    <View style={{ flex: 1, backgroundColor: colors.typography.white }}>
+    <View style={{ flex: 1, paddingBottom: bottom, backgroundColor: colors.typography.white }}>
       <View
         style={{
           paddingTop: selectTopSpace(Platform.OS, top),
