@@ -51,8 +51,6 @@ const ENTRY_POINTS = [
   // Bundled on their own for Hermes and for the browser page, and the bundle's stand-ins.
   '^bench/(hermesEntry|hermesPolyfills|browserSeed)\\.ts$',
   '^bench/stubs/',
-  // Put in by the bundler's resolver for the browser build, never imported.
-  '^src/ui/keyboard/absentInBrowser\\.js$',
   '^scripts/(start|generate-fold-table|checkPrebuild|demoCamera)\\.ts$',
   '^server/main\\.ts$',
   '\\.d\\.ts$',

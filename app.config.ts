@@ -23,6 +23,9 @@ const config: ExpoConfig = {
     permissions: ['android.permission.CAMERA'],
   },
   web: {
+    // The browser's title until the first page names itself, and the tab's icon.
+    name: 'Tavlo',
+    favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',
     // The page's language, so that screen readers read it with a Dutch voice.

@@ -14,7 +14,6 @@ const esModulePackages = [
   'react-navigation',
   '@react-navigation',
   '@sentry',
-  '@noble/ciphers',
   '@noble/hashes',
   '@scure/base',
   'idb-keyval',
@@ -26,7 +25,6 @@ const esModulePackages = [
   '@reduxjs/toolkit',
   'redux-saga',
   '@redux-saga',
-  'redux-persist',
 ];
 
 const transformIgnorePatterns = [

@@ -142,4 +142,15 @@ describe('app shell', () => {
     await page.getByText('Waarom zou je het 3G-Schema invullen?').waitFor();
     await app.screenshot(page, 'deep-link-create');
   });
+
+  test('the page is titled "Tavlo" before the app names it, and its icon is served', async () => {
+    const app = await webApp();
+    const html = await (await fetch(app.baseUrl)).text();
+    assert.match(html, /<title>Tavlo<\/title>/);
+    const icon = /<link rel="icon" href="([^"]+)"/.exec(html)?.[1];
+    assert.ok(icon, html);
+    const answer = await fetch(new URL(icon, app.baseUrl));
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers.get('content-type'), 'image/x-icon');
+  });
 });

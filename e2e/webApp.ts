@@ -4,7 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startPlatform } from '../server/createPlatformServer';
 import type { PlatformHandle } from '../server/platformHandle';
-import { buildWeb, webOutputDir } from './buildWeb';
+import { standInPort } from '../server/portSetting';
+import { buildWeb, reusedBuildPort, webOutputDir } from './buildWeb';
 import { launchChromium } from './launchChromium';
 import { serveWeb, type WebServer } from './serveWeb';
 
@@ -12,9 +13,6 @@ export const artifactsDir = join(__dirname, 'artifacts');
 
 /** A phone-sized window, so the screens look as they do on a phone. */
 export const phoneViewport = { width: 412, height: 915 };
-
-/** The stand-in platform of the browser tests; the web build is made to talk to this port. */
-const PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 8797);
 
 export type WebApp = {
   baseUrl: string;
@@ -38,19 +36,23 @@ let running: Promise<Running> | undefined;
 
 const start = async (): Promise<Running> => {
   const requests: string[] = [];
+  // A free port unless a person set one, so that runs side by side do not meet.
+  const reusedPort = reusedBuildPort(process.env);
   const platform = await startPlatform({
-    port: PLATFORM_PORT,
+    port: reusedPort ?? standInPort(process.env, 0),
     log: (line) => requests.push(line),
-  });
-  Object.assign(process.env, {
-    EXPO_PUBLIC_DIRECTORY_HOST: platform.directoryHost,
-    EXPO_PUBLIC_PRIVACY_HOST: platform.directoryHost,
-    EXPO_PUBLIC_ALLOW_HTTP_LOOPBACK: '1',
+  }).catch((error: unknown) => {
+    if (reusedPort === undefined) throw error;
+    throw new Error(
+      `The reused export talks to the stand-in on port ${reusedPort}, which cannot be opened ` +
+        `now: build it again (leave out E2E_SKIP_BUILD).`,
+      { cause: error },
+    );
   });
   let server: WebServer | undefined;
   let browser: Browser;
   try {
-    await buildWeb();
+    if (reusedPort === undefined) await buildWeb(platform);
     server = await serveWeb(webOutputDir);
     browser = await launchChromium();
   } catch (error) {

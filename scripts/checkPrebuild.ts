@@ -1,7 +1,8 @@
 /**
  * Generates both native projects from app.config.ts into a scratch copy and checks what the app
  * relies on there: the Dutch camera text, Android's backup switched off, the "brelvo" link scheme
- * on both phones, the release shrinker's keep rules and our local modules being found.
+ * on both phones, the light appearance on Android, the release shrinker's keep rules and our local
+ * modules being found.
  * The scratch copy is removed again, so the work tree never holds android/ or ios/.
  */
 import { execFileSync } from 'node:child_process';
@@ -39,6 +40,7 @@ const run = (dir: string, args: string[]) =>
 const checksOf = (dir: string): Check[] => {
   const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const plist = readFileSync(join(dir, 'ios/tavlo/Info.plist'), 'utf8');
+  const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
   const proguard = readFileSync(join(dir, 'android/app/proguard-rules.pro'), 'utf8');
   const gradleProperties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
   const iosModules = run(dir, [
@@ -52,6 +54,11 @@ const checksOf = (dir: string): Check[] => {
     { what: 'Android: backups off', holds: manifest.includes('android:allowBackup="false"') },
     { what: 'Android: the "brelvo" scheme', holds: manifest.includes('android:scheme="brelvo"') },
     { what: 'Android: camera permission', holds: manifest.includes('android.permission.CAMERA') },
+    {
+      // Android follows the system's dark mode unless the system UI module sets the style.
+      what: 'Android: light appearance',
+      holds: /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+    },
     {
       what: 'Android: keep rules for JNI',
       holds: proguard.includes('-keep class io.realm.react.**'),

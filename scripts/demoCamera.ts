@@ -14,6 +14,7 @@ import { DEFAULT_PORT } from '../server/createPlatformServer';
 import { DEMO_ACCOUNTS } from '../server/demoData';
 import { organisationDomain, siteUrl } from '../server/hosts';
 import { createLoopbackFetch } from '../server/loopbackFetch';
+import { PORT_SETTING, standInPort } from '../server/portSetting';
 
 async function main() {
   const username = process.argv[2] ?? 'anna';
@@ -22,13 +23,16 @@ async function main() {
     const known = DEMO_ACCOUNTS.map((demo) => demo.username).join(', ');
     throw new Error(`No demo user "${username}"; choose one of ${known}.`);
   }
-  const port = Number(process.env.BRELVO_PORT ?? DEFAULT_PORT);
+  const port = standInPort(process.env, DEFAULT_PORT);
   const domain = organisationDomain(account.organisation, port);
   const fetch = createLoopbackFetch(port);
   const response = await fetch(siteUrl(domain, `/demo/qr/${username}/?format=json`), {
     headers: { Accept: 'application/json' },
   }).catch(() => {
-    throw new Error(`The stand-in does not answer on port ${port}: start it with npm start.`);
+    throw new Error(
+      `The stand-in does not answer on port ${port}: start it with npm start ` +
+        `(with the same ${PORT_SETTING}, if you set one).`,
+    );
   });
   if (!response.ok) throw new Error(`The stand-in answered ${response.status}.`);
   const payload = (await response.json()) as { expires_at: string };

@@ -5,17 +5,16 @@
 import { buildWeb, webOutputDir } from '../e2e/buildWeb';
 import { serveWeb } from '../e2e/serveWeb';
 import { DEFAULT_PORT, startPlatform } from '../server/createPlatformServer';
+import { standInPort } from '../server/portSetting';
 
 const WEB_PORT = Number(process.env.TAVLO_WEB_PORT ?? 8081);
 
 async function main() {
-  const platform = await startPlatform({ port: DEFAULT_PORT, log: true, demoPages: true });
-  process.env.EXPO_PUBLIC_DIRECTORY_HOST = platform.directoryHost;
-  process.env.EXPO_PUBLIC_PRIVACY_HOST = platform.directoryHost;
-  process.env.EXPO_PUBLIC_ALLOW_HTTP_LOOPBACK = '1';
+  const port = standInPort(process.env, DEFAULT_PORT);
+  const platform = await startPlatform({ port, log: true, demoPages: true });
 
   console.log('Building the web app…');
-  await buildWeb();
+  await buildWeb(platform);
   const web = await serveWeb(webOutputDir, '127.0.0.1', WEB_PORT);
 
   console.log(`\nTavlo is ready: open ${web.url} in a browser.`);

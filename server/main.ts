@@ -1,12 +1,14 @@
 import { parseArgs } from 'node:util';
 
 import { DEFAULT_PORT, startPlatform } from './createPlatformServer';
+import { parsePort, PORT_SETTING, standInPort } from './portSetting';
 import { SECRET_SETTING } from './tokens';
 
 const USAGE = `Usage: npm run platform -- [--port N] [--data FILE] [--demo]
 
 Local stand-in of the Brelvo platform and the organisations directory, on 127.0.0.1.
-  --port N      port to listen on (default ${DEFAULT_PORT}; 0 picks a free one)
+  --port N      port to listen on (default ${PORT_SETTING} from the environment, else
+                ${DEFAULT_PORT}; 0 picks a free one)
   --data FILE   load the state from FILE (seeded when missing) and save every change to it
   --demo        also serve the demo pages that hand out pairing QR codes to anyone asking
   ${SECRET_SETTING} (environment) token signing secret, at least 32 characters;
@@ -26,10 +28,10 @@ async function main(): Promise<void> {
     console.log(USAGE);
     return;
   }
-  const port = values.port === undefined ? DEFAULT_PORT : Number(values.port);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`--port must be a whole number from 0 to 65535, not "${values.port}"`);
-  }
+  const port =
+    values.port === undefined
+      ? standInPort(process.env, DEFAULT_PORT)
+      : parsePort(values.port, '--port');
 
   const demoPages = values.demo ?? false;
   const platform = await startPlatform({ port, dataFile: values.data, log: true, demoPages });

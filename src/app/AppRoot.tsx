@@ -1,8 +1,6 @@
 // Before anything that draws text is loaded: every text is set in the app's family.
 import './textDefaults';
 
-import { setDefaultOptions } from 'date-fns';
-import { nl } from 'date-fns/locale/nl';
 import { useFonts } from 'expo-font';
 import * as ScreenCapture from 'expo-screen-capture';
 import * as SplashScreen from 'expo-splash-screen';
@@ -37,7 +35,6 @@ import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-setDefaultOptions({ locale: nl });
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 

@@ -64,6 +64,16 @@ describe('relativeDateLabel around midnight in the phone time zone', () => {
   ])('%j is %j', (date, label) => expect(relativeDateLabel(date, now)).toBe(label));
 });
 
+describe('relativeDateLabel in years below 100', () => {
+  it.each([
+    ['0001-01-01T12:00:00.000Z', '2026-03-09T12:00:00.000Z', '1 januari 0001'],
+    ['0099-12-31T12:00:00.000Z', '2026-03-09T12:00:00.000Z', '31 december 0099'],
+    ['0050-03-01T12:00:00.000Z', '0050-03-02T12:00:00.000Z', 'Gisteren'],
+  ])('%j on %j is %j', (date, now, label) =>
+    expect(relativeDateLabel(date, new Date(now))).toBe(label),
+  );
+});
+
 describe('entries list', () => {
   const now = new Date('2026-03-10T12:00:00.000Z');
   const results = {

@@ -1,34 +1,56 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { nl } from 'date-fns/locale/nl';
+import { parseIsoTime } from '../isoTime';
+import { dutchMonthNames, engineDateFormat } from './dutchMonthNames';
 
 const NAMED_DAYS = ['Vandaag', 'Gisteren', 'Eergisteren'] as const;
 const NO_DAY = '';
 
-const pad = (value: number) => String(value).padStart(2, '0');
+const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
+
+// Four digits for every year, also below 1000, as in ISO 8601; years before year 0 keep their sign.
+const yearText = (year: number) => (year < 0 ? `-${pad(-year, 4)}` : pad(year, 4));
 
 /** The local calendar day of a moment, "yyyy-MM-dd", which sorts as the days do. */
 export const dayKey = (moment: Date): string =>
-  `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+  `${yearText(moment.getFullYear())}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 
 // The form the app saves dates in; the engine's own parser reads it several times faster.
 const SAVED_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:\d\d)$/;
 
-const parseDate = (date: string) => (SAVED_DATE.test(date) ? new Date(date) : parseISO(date));
+const parseDate = (date: string) => (SAVED_DATE.test(date) ? new Date(date) : parseIsoTime(date));
 
 /** The day and time of a saved entry in the phone's own time zone; an unreadable date has none. */
 export function dayAndTime(date: unknown): { day: string; time: string } {
   const moment = typeof date === 'string' && date !== '' ? parseDate(date) : undefined;
-  if (!moment || !isValid(moment)) return { day: NO_DAY, time: '' };
+  if (!moment || Number.isNaN(moment.getTime())) return { day: NO_DAY, time: '' };
   return { day: dayKey(moment), time: `${pad(moment.getHours())}:${pad(moment.getMinutes())}` };
 }
 
-/** The local midnight of a "yyyy-MM-dd" day, or of the day `back` days before it. */
-const localDay = (day: string, back = 0) => {
-  const [year, month, date] = day.split('-').map(Number);
-  return new Date(year, month - 1, date - back);
+const DAY_KEY = /^(-?\d+)-(\d\d)-(\d\d)$/;
+
+/** The numbers of a "yyyy-MM-dd" day. */
+const dayParts = (day: string) => {
+  const [, year, month, date] = DAY_KEY.exec(day) ?? [];
+  return { year: Number(year), month: Number(month) - 1, date: Number(date) };
 };
 
-const daysBack = (today: string, back: number) => dayKey(localDay(today, back));
+/** The "yyyy-MM-dd" day `back` days before a "yyyy-MM-dd" day. */
+const daysBack = (today: string, back: number) => {
+  const { year, month, date } = dayParts(today);
+  // At noon, when no clock change falls; set by setFullYear, which takes years below 100 as they
+  // are where the constructor would add 1900.
+  const moment = new Date(0);
+  moment.setHours(12, 0, 0, 0);
+  moment.setFullYear(year, month, date - back);
+  return dayKey(moment);
+};
+
+const MONTHS = dutchMonthNames(engineDateFormat);
+
+/** A day in the Dutch form "3 maart 2019". */
+const dutchDate = (day: string) => {
+  const { year, month, date } = dayParts(day);
+  return `${date} ${MONTHS[month]} ${yearText(year)}`;
+};
 
 /**
  * Names days as the list does, relative to the given local day: worked out once per day shown,
@@ -40,7 +62,7 @@ export function dayLabeller(today: string): (day: string) => string {
   return (day) => {
     let label = labels.get(day);
     if (label === undefined) {
-      label = format(localDay(day), 'd MMMM yyyy', { locale: nl });
+      label = dutchDate(day);
       labels.set(day, label);
     }
     return label;

@@ -1,6 +1,6 @@
-import { isValid, parseISO } from 'date-fns';
 import * as v from 'valibot';
 
+import { parseIsoTime } from '../isoTime';
 import { EMOTION_IDS } from '../worksheet/emotions';
 import { pathSegmentText } from './pathSegment';
 import { plainRecord } from './plainRecord';
@@ -27,7 +27,7 @@ const text = v.nullish(v.string());
 /** A time the list can place: text that parses as an ISO 8601 moment. */
 const dateText = v.pipe(
   v.string(),
-  v.check((date) => isValid(parseISO(date)), 'Expected an ISO 8601 time'),
+  v.check((date) => parseIsoTime(date) !== undefined, 'Expected an ISO 8601 time'),
 );
 
 /** The worksheet fields that are checked; members this version does not know are kept. */

@@ -1,4 +1,4 @@
-import { useFonts } from '@expo-google-fonts/ubuntu';
+import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 

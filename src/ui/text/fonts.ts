@@ -1,4 +1,7 @@
-import { Ubuntu_400Regular, Ubuntu_500Medium, Ubuntu_700Bold } from '@expo-google-fonts/ubuntu';
+// Each face by its own path: the package's index would put all eight of its faces in the build.
+import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
+import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
+import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 
 /** The family every text of the app is set in. */
 export const fontFamily = 'Ubuntu';
