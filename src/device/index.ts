@@ -10,6 +10,7 @@ import { deviceInfo } from './deviceInfo';
 import { documentFiles } from './documentFiles';
 import { keyValueStore } from './keyValueStore';
 import { legacyDatabase } from './legacyDatabase';
+import { monotonicClock } from './monotonicClock';
 import { randomBytes } from './randomBytes';
 import type { DeviceServices } from './types';
 
@@ -26,4 +27,5 @@ export const deviceServices = {
   appStateEvents,
   cameraPermission,
   confirmDialog,
+  monotonicClock,
 } satisfies DeviceServices;

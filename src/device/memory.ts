@@ -7,6 +7,7 @@ import { createMemoryCredentialStore } from './credentialStore/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryKeyValueStore } from './keyValueStore/memory';
 import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
+import { createMonotonicClock } from './monotonicClock';
 import { createMemoryRandomBytes } from './randomBytes/memory';
 import type { DeviceServices } from './types';
 
@@ -26,6 +27,7 @@ export function createMemoryServices(parts: Partial<ReturnType<typeof memoryPart
     appStateEvents: all.appStateEvents,
     cameraPermission: all.camera,
     confirmDialog: all.dialogs,
+    monotonicClock: all.clock,
   };
   return { services, ...all };
 }
@@ -42,5 +44,7 @@ function memoryParts() {
     appStateEvents: createMemoryAppStateEvents(),
     camera: createMemoryCameraPermission(),
     dialogs: createMemoryConfirmDialog(),
+    // Fake timers move it with the timers, while setting the system time leaves it alone.
+    clock: createMonotonicClock(),
   };
 }

@@ -188,10 +188,9 @@ describe('createAppStore', () => {
     for (let n = 1; n <= 5; n += 1) first.store.dispatch(authentication.pincodeWrong(n * 1000));
     await saved(first);
     const second = await restored(await start(machine));
-    expect(second.store.getState().authentication.pincodeFailures).toEqual({
-      count: 5,
-      lastAt: 5000,
-    });
+    expect(second.store.getState().authentication.pincodeFailures).toEqual({ count: 5 });
+    // When the wait began belongs to the run that counted it.
+    expect(second.store.getState().app.pincodeWaitFrom).toBeUndefined();
     second.store.dispatch({ type: 'APP_STATE.UNLOCK' });
     await saved(second);
     const { store } = await restored(await start(machine));
