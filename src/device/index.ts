@@ -11,6 +11,7 @@ import { documentFiles } from './documentFiles';
 import { keyValueStore } from './keyValueStore';
 import { legacyDatabase } from './legacyDatabase';
 import { monotonicClock } from './monotonicClock';
+import { tabClaim } from './tabClaim';
 import { randomBytes } from './randomBytes';
 import type { DeviceServices } from './types';
 
@@ -28,4 +29,5 @@ export const deviceServices = {
   cameraPermission,
   confirmDialog,
   monotonicClock,
+  tabClaim,
 } satisfies DeviceServices;

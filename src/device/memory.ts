@@ -8,6 +8,7 @@ import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryKeyValueStore } from './keyValueStore/memory';
 import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
 import { createMonotonicClock } from './monotonicClock';
+import { createMemoryTabClaim } from './tabClaim/memory';
 import { createMemoryRandomBytes } from './randomBytes/memory';
 import type { DeviceServices } from './types';
 
@@ -28,6 +29,7 @@ export function createMemoryServices(parts: Partial<ReturnType<typeof memoryPart
     cameraPermission: all.camera,
     confirmDialog: all.dialogs,
     monotonicClock: all.clock,
+    tabClaim: all.tabs,
   };
   return { services, ...all };
 }
@@ -46,5 +48,6 @@ function memoryParts() {
     dialogs: createMemoryConfirmDialog(),
     // Fake timers move it with the timers, while setting the system time leaves it alone.
     clock: createMonotonicClock(),
+    tabs: createMemoryTabClaim(),
   };
 }

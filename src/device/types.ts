@@ -9,6 +9,7 @@ import type { DocumentFiles } from './documentFiles/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { LegacyDatabase } from './legacyDatabase/types';
 import type { MonotonicClock } from './monotonicClock';
+import type { TabClaim } from './tabClaim/types';
 import type { RandomBytes } from './randomBytes/types';
 
 /** The phone services that start-up and the saved state need, handed in rather than imported. */
@@ -34,6 +35,7 @@ export type EffectServices = {
 export type ScreenServices = {
   confirmDialog: ConfirmDialog;
   monotonicClock: MonotonicClock;
+  tabClaim: TabClaim;
 };
 
 export type DeviceServices = StorageServices & EffectServices & ScreenServices;
