@@ -84,6 +84,20 @@ describe('MainContainer', () => {
     expect(store.dispatched).toContainEqual({ type: ALERT.PULL, payload: { key: 'wrongPincode' } });
   });
 
+  it('unlocks again after the app has been locked anew', async () => {
+    const { store } = await renderMain();
+    fireEvent.changeText(screen.getByTestId('pincode-field'), '12345');
+    await settle();
+    expect(store.getState().app.isLocked).toBe(false);
+    act(() => void store.dispatch({ type: 'APP_STATE.SET', payload: { appState: 'background' } }));
+    await settle();
+    expect(store.getState().app.isLocked).toBe(true);
+    // Pasted whole, so no shorter value comes first.
+    fireEvent.changeText(screen.getByTestId('pincode-field'), '12345');
+    await settle();
+    expect(store.getState().app.isLocked).toBe(false);
+  });
+
   it('shakes on each wrong code: the emptied control clears the flag in between', async () => {
     const { store } = await renderMain();
     await typeCode('54321');

@@ -71,8 +71,9 @@ export function usePincodeGuard({
         return;
       }
       if (judged.current || waitLeft(state, monotonicClock) > 0) return;
+      // The right code closes the page it was typed on; the next control, on the next lock,
+      // starts afresh.
       if (outcome === 'right') {
-        judged.current = true;
         setInvalid(false);
         onRight();
         return;
