@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './src/app/AppRoot';
+import { GuardedAppRoot } from './src/app/GuardedAppRoot';
 import { installCrashReporting, silencePlainLogging } from './src/core/startup';
 
 silencePlainLogging();
 installCrashReporting();
-AppRegistry.registerComponent('tavlo', () => AppRoot);
+AppRegistry.registerComponent('tavlo', () => GuardedAppRoot);
 // Expo's native shell and the web build start the component registered as "main".
-registerRootComponent(AppRoot);
+registerRootComponent(GuardedAppRoot);

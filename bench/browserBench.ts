@@ -20,6 +20,7 @@ import {
 import { stopWebApp, webApp } from '../e2e/webApp';
 import { bundle } from './bundle';
 import { median } from './fixtures';
+import { measureLongestAnswer, type LongTextFigures } from './longTextBench';
 
 export type BrowserFigures = {
   coldStartLockMs: number;
@@ -218,11 +219,14 @@ async function measureSize(page: Page, count: number, seedScript: string): Promi
   };
 }
 
-export async function runBrowserBench(sizes: number[]): Promise<Record<string, BrowserFigures>> {
+export async function runBrowserBench(
+  sizes: number[],
+): Promise<{ sizes: Record<string, BrowserFigures>; longestAnswer: LongTextFigures }> {
   const seedScript = readFileSync(await bundle('browserSeed.ts', 'browser'), 'utf8');
   const app = await webApp();
   const results: Record<string, BrowserFigures> = {};
   try {
+    const longestAnswer = await measureLongestAnswer(app);
     for (const count of sizes) {
       const page = await app.open('/');
       await page.addInitScript(instrument);
@@ -231,8 +235,8 @@ export async function runBrowserBench(sizes: number[]): Promise<Record<string, B
       results[count] = await measureSize(page, count, seedScript);
       await page.close();
     }
+    return { sizes: results, longestAnswer };
   } finally {
     await stopWebApp();
   }
-  return results;
 }

@@ -78,8 +78,14 @@ async function main() {
   }
 
   const browser =
-    process.env.BENCH_SKIP_BROWSER === '1' ? {} : await runBrowserBench(BROWSER_SIZES);
-  if (Object.keys(browser).length > 0) printBrowser(browser);
+    process.env.BENCH_SKIP_BROWSER === '1' ? undefined : await runBrowserBench(BROWSER_SIZES);
+  if (browser) {
+    printBrowser(browser.sizes);
+    console.log(
+      '\nChromium, the longest answer (10,000 characters, one word) opened in the detail:' +
+        ` longest task ${browser.longestAnswer.longestTaskOpenDetailMs} ms (goal ≤ 100 ms)`,
+    );
+  }
 
   const bundles = bundleSizes();
   console.log(

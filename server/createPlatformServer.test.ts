@@ -1,4 +1,5 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -156,6 +157,64 @@ describe('login', () => {
     expect((await login(cafe, 'dewi', 'welkom-dewi')).status).toBe(429);
     t.advance(31);
     expect((await login(zorggroep, 'anna', 'welkom-anna')).status).toBe(200);
+  });
+});
+
+/** A login sent from one of the loopback addresses 127.0.0.x; answers with its status. */
+function loginFrom(address: string, domain: string, username: string, password: string) {
+  const body = JSON.stringify({ username, password });
+  return new Promise<number>((resolve, reject) => {
+    const sent = request(
+      {
+        host: '127.0.0.1',
+        port: t.platform.port,
+        localAddress: address,
+        method: 'POST',
+        path: '/api/api-token-auth/',
+        headers: { host: domain, 'content-type': 'application/json', accept: 'application/json' },
+      },
+      (answer) => {
+        answer.resume();
+        answer.on('end', () => resolve(answer.statusCode ?? 0));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
+describe('login limits across addresses and at once', () => {
+  it('counts failures per account, whatever address they come from', async () => {
+    const statuses: number[] = [];
+    for (let n = 2; n < 42; n += 1) {
+      for (let guess = 0; guess < 5; guess += 1)
+        statuses.push(await loginFrom(`127.0.0.${n}`, zorggroep, 'anna', `fout${guess}`));
+    }
+    expect(statuses.filter((status) => status === 400)).toHaveLength(10);
+    // Another account is not held up.
+    expect(await loginFrom('127.0.0.99', zorggroep, 'bram', 'welkom-bram')).toBe(200);
+  });
+
+  it('counts tries sent together before any of them is checked', async () => {
+    const statuses = await Promise.all(
+      Array.from({ length: 30 }, (_, n) => loginFrom('127.0.0.7', zorggroep, `gast${n}`, 'fout')),
+    );
+    expect(statuses.filter((status) => status === 400)).toHaveLength(20);
+  });
+
+  it('serves other requests while passwords are checked', async () => {
+    const finished: string[] = [];
+    const logins = Array.from({ length: 16 }, (_, n) =>
+      loginFrom(`127.0.1.${n + 1}`, zorggroep, `gast${n}`, 'fout').then(() =>
+        finished.push('login'),
+      ),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    const directory = t
+      .fetch(`https://${t.platform.directoryHost}/tavlo/organisaties.json`)
+      .then(() => finished.push('directory'));
+    await Promise.all([...logins, directory]);
+    expect(finished.indexOf('directory')).toBeLessThan(finished.length - 1);
   });
 });
 

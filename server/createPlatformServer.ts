@@ -33,7 +33,12 @@ export type PlatformOptions = {
   accessTokenSeconds?: number;
   registerCodeSeconds?: number;
   /** Failed logins allowed in the window, per account and client address, and per client address. */
-  loginLimit?: { maxFailures: number; windowSeconds: number; maxFailuresPerAddress?: number };
+  loginLimit?: {
+    maxFailures: number;
+    windowSeconds: number;
+    maxFailuresPerAddress?: number;
+    maxFailuresPerAccount?: number;
+  };
   /**
    * Serve the demo pages, which hand out a pairing QR code of any demo account to whoever asks:
    * only for demos (`npm start`) and tests that say so, never by default.
@@ -64,6 +69,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     throttle: createLoginThrottle(limit.maxFailures, limit.windowSeconds * 1000, now),
     addressThrottle: createLoginThrottle(
       limit.maxFailuresPerAddress ?? limit.maxFailures * 4,
+      limit.windowSeconds * 1000,
+      now,
+    ),
+    accountThrottle: createLoginThrottle(
+      limit.maxFailuresPerAccount ?? limit.maxFailures * 2,
       limit.windowSeconds * 1000,
       now,
     ),

@@ -32,6 +32,8 @@ export type PlatformContext = {
   throttle: LoginThrottle;
   /** Failed logins per client address, whatever the user name, so that many names cannot dodge the limit. */
   addressThrottle: LoginThrottle;
+  /** Failed logins per account, from whatever address, so that many addresses cannot dodge it. */
+  accountThrottle: LoginThrottle;
   /** Whether the demo pages (pairing QR codes for the demo accounts) are served. */
   demoPages: boolean;
   now: () => number;

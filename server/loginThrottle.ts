@@ -7,6 +7,8 @@ export type LoginThrottle = {
   /** Seconds to wait before trying again, or 0 when a login may be tried now. */
   retryAfter(key: string): number;
   recordFailure(key: string): void;
+  /** Takes back the latest failure, for a try counted before it was known to be right. */
+  withdrawFailure(key: string): void;
   recordSuccess(key: string): void;
 };
 
@@ -34,6 +36,11 @@ export function createLoginThrottle(
     },
     recordFailure(key) {
       failures.set(key, [...recent(key), now()]);
+    },
+    withdrawFailure(key) {
+      const kept = recent(key).slice(0, -1);
+      if (kept.length === 0) failures.delete(key);
+      else failures.set(key, kept);
     },
     recordSuccess(key) {
       failures.delete(key);

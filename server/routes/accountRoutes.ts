@@ -98,10 +98,12 @@ export function accountRoutes(app: FastifyInstance, context: PlatformContext): v
         const organisation = organisationOf(request);
         const key = `${organisation}\n${request.ip}\n${username}`;
         const address = request.ip;
+        const account = `${organisation}\n${username}`;
 
         const wait = Math.max(
           context.throttle.retryAfter(key),
           context.addressThrottle.retryAfter(address),
+          context.accountThrottle.retryAfter(account),
         );
         if (wait > 0) {
           reply.header('retry-after', String(wait));
@@ -112,16 +114,22 @@ export function accountRoutes(app: FastifyInstance, context: PlatformContext): v
           );
         }
         const user = context.store.user(organisation, username);
-        const matches = verifyPassword(password, user?.passwordHash ?? DUMMY_HASH) && user;
+        // Counted as failed while the check runs, so that tries sent together cannot all pass
+        // the limit before the first of them is known to have failed.
+        context.throttle.recordFailure(key);
+        context.addressThrottle.recordFailure(address);
+        context.accountThrottle.recordFailure(account);
+        const matches = (await verifyPassword(password, user?.passwordHash ?? DUMMY_HASH)) && user;
         if (!matches) {
-          context.throttle.recordFailure(key);
-          context.addressThrottle.recordFailure(address);
           return problem(reply, 400, {
             non_field_errors: ['Kan niet inloggen met de opgegeven gegevens.'],
           });
         }
-        // Only the account's count is cleared: a login of one's own must not wipe the address's.
+        // Only this try is taken back from the address's and the account's counts: a login of
+        // one's own must not wipe what others tried from there or on it.
         context.throttle.recordSuccess(key);
+        context.addressThrottle.withdrawFailure(address);
+        context.accountThrottle.withdrawFailure(account);
         const token = await context.tokens.sign(
           'access',
           { organisation, username },

@@ -7,10 +7,12 @@ import * as selectors from '../core/selectors';
 import { AlertBanner } from '../screens/main/AlertBanner';
 import { MainContainer } from '../screens/main/MainContainer';
 import { Setup } from '../screens/setup/Setup';
+import { useSaveBeforeHandover } from './useSaveBeforeHandover';
 
 /** The alert banner over either the first-run setup or the configured app. */
 export function AppContainer() {
   const dispatch = useDispatch();
+  useSaveBeforeHandover();
   const alerts = useSelector(selectors.alerts.alerts);
   const isConfigured = useSelector(selectors.authentication.isConfigured);
   // The lock screen brings its own banner over this one.

@@ -19,6 +19,8 @@ export type AppSliceState = {
   appState: string;
   connectionInfo?: string;
   isLocked: boolean;
+  /** When the wait for the current count of wrong pincodes began, on the monotonic clock. */
+  pincodeWaitFrom?: number;
   isSupervised: boolean;
   permissions: Record<string, string>;
 };

@@ -10,6 +10,8 @@ import { deviceInfo } from './deviceInfo';
 import { documentFiles } from './documentFiles';
 import { keyValueStore } from './keyValueStore';
 import { legacyDatabase } from './legacyDatabase';
+import { monotonicClock } from './monotonicClock';
+import { tabClaim } from './tabClaim';
 import { randomBytes } from './randomBytes';
 import type { DeviceServices } from './types';
 
@@ -26,4 +28,6 @@ export const deviceServices = {
   appStateEvents,
   cameraPermission,
   confirmDialog,
+  monotonicClock,
+  tabClaim,
 } satisfies DeviceServices;

@@ -7,6 +7,8 @@ import { createMemoryCredentialStore } from './credentialStore/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { createMemoryKeyValueStore } from './keyValueStore/memory';
 import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
+import { createMonotonicClock } from './monotonicClock';
+import { createMemoryTabClaim } from './tabClaim/memory';
 import { createMemoryRandomBytes } from './randomBytes/memory';
 import type { DeviceServices } from './types';
 
@@ -26,6 +28,8 @@ export function createMemoryServices(parts: Partial<ReturnType<typeof memoryPart
     appStateEvents: all.appStateEvents,
     cameraPermission: all.camera,
     confirmDialog: all.dialogs,
+    monotonicClock: all.clock,
+    tabClaim: all.tabs,
   };
   return { services, ...all };
 }
@@ -42,5 +46,8 @@ function memoryParts() {
     appStateEvents: createMemoryAppStateEvents(),
     camera: createMemoryCameraPermission(),
     dialogs: createMemoryConfirmDialog(),
+    // Fake timers move it with the timers, while setting the system time leaves it alone.
+    clock: createMonotonicClock(),
+    tabs: createMemoryTabClaim(),
   };
 }

@@ -8,6 +8,8 @@ import type { DeviceInfo } from './deviceInfo/types';
 import type { DocumentFiles } from './documentFiles/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { LegacyDatabase } from './legacyDatabase/types';
+import type { MonotonicClock } from './monotonicClock';
+import type { TabClaim } from './tabClaim/types';
 import type { RandomBytes } from './randomBytes/types';
 
 /** The phone services that start-up and the saved state need, handed in rather than imported. */
@@ -32,6 +34,8 @@ export type EffectServices = {
 /** The phone services that screens reach through the services provider. */
 export type ScreenServices = {
   confirmDialog: ConfirmDialog;
+  monotonicClock: MonotonicClock;
+  tabClaim: TabClaim;
 };
 
 export type DeviceServices = StorageServices & EffectServices & ScreenServices;

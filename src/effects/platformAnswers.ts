@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { nameText } from '../core/wire/boundedText';
 import { platformId, wireEntrySchema } from '../core/wire/entrySchemas';
 import { pathSegmentText } from '../core/wire/pathSegment';
 import { plainRecord } from '../core/wire/plainRecord';
@@ -65,7 +66,7 @@ const noPicture = v.pipe(
 export const readUser = whole(
   plainRecord(
     v.object({
-      displayName: v.optional(v.string()),
+      displayName: v.optional(nameText),
       username: v.optional(pathSegmentText),
       avatar: v.optional(v.union([v.string(), noPicture])),
     } satisfies WireMembers<'user'>),
@@ -74,7 +75,7 @@ export const readUser = whole(
 );
 
 const toolLocation = plainRecord(
-  v.object({ type: v.string(), title: v.string() } satisfies WireMembers<'toolLocation'>),
+  v.object({ type: nameText, title: nameText } satisfies WireMembers<'toolLocation'>),
 );
 
 export const readTools = listOf(

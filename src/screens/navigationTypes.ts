@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ListedEntry } from '../core/worksheet/entry';
 import type { Organization } from './setup/pairing/directory';
 
 /** Every navigator's routes and their parameters, in one place. */
@@ -32,8 +31,11 @@ export type ConnectParamList = PairingParamList & {
 
 export type EntriesParamList = {
   List: undefined;
-  /** The whole list item; a deep link brings only the `id` from its path. */
-  Detail: ListedEntry | { id: string };
+  /**
+   * Only the entry's id: route parameters end up in the browser's address and history, and an
+   * entry's text must never be kept there.
+   */
+  Detail: { id: string };
   Create: undefined;
 };
 

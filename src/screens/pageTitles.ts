@@ -23,14 +23,20 @@ const pageTitles: Readonly<Record<string, string>> = {
   Options: 'Menu',
 };
 
-/** "Tavlo – Nieuw Tavlo"; a page without a title of its own leaves the app's name alone. */
+/** The one route whose title the app itself hands over: the menu's web pages. */
+const webPageTitle = (routeName: string | undefined, params: object | undefined) =>
+  routeName === 'WebView' && params && 'title' in params && typeof params.title === 'string'
+    ? params.title
+    : undefined;
+
+/**
+ * "Tavlo – Nieuw Tavlo"; a page without a title of its own leaves the app's name alone. Titles
+ * come from this table, never from the parameters of other routes, which could hold an entry.
+ */
 export function pageTitle(routeName: string | undefined, params?: object): string {
   const own =
-    params && 'title' in params && typeof params.title === 'string'
-      ? params.title
-      : routeName === undefined
-        ? undefined
-        : pageTitles[routeName];
+    webPageTitle(routeName, params) ??
+    (routeName === undefined ? undefined : pageTitles[routeName]);
   return own ? `Tavlo – ${own}` : 'Tavlo';
 }
 

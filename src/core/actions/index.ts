@@ -50,7 +50,7 @@ function registerDevice(isQr?: boolean) {
 
 export const authentication = {
   savePincode: (pincode: string) => setAction(PINCODE.SAVE, pincode),
-  /** A wrong code was typed on the lock screen at the given time (milliseconds). */
+  /** A wrong pincode was typed, at the given reading of the app's monotonic clock. */
   pincodeWrong: (at: number) => setAction(PINCODE.WRONG, at),
   enableSetupMode: (enabled: boolean) => setAction(USER.SETUP_MODE, enabled),
   readQRCode: (text: string) => setAction(QR_CODE.READ, text),
@@ -94,7 +94,7 @@ type MadeBy<Creators> = {
 // What each slice reducer is typed to receive: the actions of its groups. The store hands every
 // reducer every action; those of other groups fall through its switch.
 export type AlertsAction = MadeBy<typeof alerts>;
-export type AppSliceAction = MadeBy<typeof app>;
+export type AppSliceAction = MadeBy<typeof app> | ReturnType<typeof authentication.pincodeWrong>;
 export type AuthenticationAction = MadeBy<typeof authentication> | PairingResultAction;
 export type EntriesAction = MadeBy<typeof entries> | EntriesResultAction;
 export type SettingsAction = MadeBy<typeof settings>;

@@ -14,12 +14,14 @@ describe('the wait after wrong codes', () => {
   ])('after %i wrong codes is %i ms', (count, ms) => expect(waitAfter(count)).toBe(ms));
 
   it.each([
-    ['none saved', undefined, 0],
-    ['just after the fifth', { count: 5, lastAt: 1_000 }, 30_000],
-    ['ten seconds on', { count: 5, lastAt: -9_000 }, 20_000],
-    ['over', { count: 6, lastAt: -60_000 }, 0],
-    ['with the clock set back a day', { count: 5, lastAt: 86_400_000 }, 30_000],
-  ])('%s', (_name, failures, remaining) => expect(remainingWait(failures, 1_000)).toBe(remaining));
+    ['none counted', 0, 1_000, 0],
+    ['just after the fifth', 5, 1_000, 30_000],
+    ['ten seconds on', 5, -9_000, 20_000],
+    ['over', 6, -60_000, 0],
+    ['a reading ahead of now', 5, 86_400_000, 30_000],
+  ])('%s', (_name, count, waitFrom, remaining) =>
+    expect(remainingWait(count, waitFrom, 1_000)).toBe(remaining),
+  );
 
   it.each([
     [30_000, '30 seconden'],

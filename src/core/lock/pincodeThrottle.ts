@@ -1,5 +1,5 @@
-/** Wrong codes typed in a row on the lock screen, and when the last one was typed. */
-export type PincodeFailures = { count: number; lastAt: number };
+/** Wrong codes typed in a row on the lock screen; saved, so that a restart does not reset them. */
+export type PincodeFailures = { count: number };
 
 /** Wrong codes that may follow one another without a wait. */
 const FREE_TRIES = 5;
@@ -13,13 +13,14 @@ export function waitAfter(count: number): number {
 }
 
 /**
- * How long from now the next try must wait. A clock set back never makes the wait longer than
- * the wait itself.
+ * How long from `now` the next try must wait, all on a clock that only runs forward while the
+ * app runs. The wait for `count` runs from `waitFrom`: the last wrong code of this run, or the
+ * start of the app for a count saved by an earlier one. The phone's clock plays no part, so
+ * setting it either way neither shortens nor stretches a wait; a restart starts the wait afresh.
  */
-export function remainingWait(failures: PincodeFailures | undefined, now: number): number {
-  if (!failures) return 0;
-  const wait = waitAfter(failures.count);
-  return Math.max(0, Math.min(wait, failures.lastAt + wait - now));
+export function remainingWait(count: number, waitFrom: number, now: number): number {
+  const wait = waitAfter(count);
+  return Math.max(0, Math.min(wait, waitFrom + wait - now));
 }
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_STATE, CONNECTION_INFO, PERMISSONS, type AppSliceAction } from '../actions';
+import { APP_STATE, CONNECTION_INFO, PERMISSONS, PINCODE, type AppSliceAction } from '../actions';
 import type { AppSliceState } from '../state';
 import { initialApp } from './initialState';
 import { lowerCaseWords } from './lowerCaseWords';
@@ -27,8 +27,12 @@ export function createAppReducer(os: string) {
       }
       case APP_STATE.SUPERVISOR:
         return { ...state, isSupervised: os === 'android' };
-      case APP_STATE.UNLOCK:
-        return { ...state, isLocked: false };
+      case APP_STATE.UNLOCK: {
+        const { pincodeWaitFrom: _ended, ...rest } = state;
+        return { ...rest, isLocked: false };
+      }
+      case PINCODE.WRONG:
+        return { ...state, pincodeWaitFrom: action.payload };
       case CONNECTION_INFO.SET: {
         const { connectionInfo } = action.payload;
         return { ...state, connectionInfo: lowerCaseWords(String(connectionInfo)) };

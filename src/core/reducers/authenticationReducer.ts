@@ -38,7 +38,7 @@ export function authenticationReducer(
       return { ...state, pincode: action.payload };
     case PINCODE.WRONG: {
       const count = (state.pincodeFailures?.count ?? 0) + 1;
-      return { ...state, pincodeFailures: { count, lastAt: action.payload } };
+      return { ...state, pincodeFailures: { count } };
     }
     case APP_STATE.UNLOCK: {
       if (!state.pincodeFailures) return state;

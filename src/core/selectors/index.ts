@@ -25,6 +25,7 @@ export const app = {
     (appState) => appState === 'active',
   ),
   isLocked: (state: RootState) => state.app.isLocked,
+  pincodeWaitFrom: (state: RootState) => state.app.pincodeWaitFrom,
   isSupervised: (state: RootState) => state.app.isSupervised,
   getPermissions: (state: RootState) => state.app.permissions,
 };

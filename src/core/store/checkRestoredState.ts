@@ -18,7 +18,6 @@ const sliceSchemas = {
         plainRecord(
           v.object({
             count: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
-            lastAt: v.pipe(v.number(), v.finite()),
           }),
         ),
       ),

@@ -187,11 +187,11 @@ describe('createAppStore', () => {
     const first = await restored(await start(machine));
     for (let n = 1; n <= 5; n += 1) first.store.dispatch(authentication.pincodeWrong(n * 1000));
     await saved(first);
+    const opening = machine.clock.now();
     const second = await restored(await start(machine));
-    expect(second.store.getState().authentication.pincodeFailures).toEqual({
-      count: 5,
-      lastAt: 5000,
-    });
+    expect(second.store.getState().authentication.pincodeFailures).toEqual({ count: 5 });
+    // The wait for a saved count runs afresh from the opening of the next run.
+    expect(second.store.getState().app.pincodeWaitFrom).toBeGreaterThanOrEqual(opening);
     second.store.dispatch({ type: 'APP_STATE.UNLOCK' });
     await saved(second);
     const { store } = await restored(await start(machine));

@@ -13,6 +13,7 @@ import { rootReducer } from '../reducers/rootReducer';
 import type { RootState, SavedState } from '../state';
 import { get as getStorageKey } from '../storageKey';
 import { checkRestoredState } from './checkRestoredState';
+import { initialApp } from '../reducers/initialState';
 import { startingState } from './startingState';
 
 /** Saves start at most once in this time; a burst of dispatches gives one write. */
@@ -63,7 +64,12 @@ function buildStore(
   const store = configureStore({
     reducer: rootReducer,
     // The saved slices win over the imported ones; the record was read before the store existed.
-    preloadedState: { ...startingState(imported), ...restored } as RootState,
+    // A saved count of wrong pincodes waits afresh from the moment this run opens the state.
+    preloadedState: {
+      ...startingState(imported),
+      ...restored,
+      app: { ...initialApp, pincodeWaitFrom: services.monotonicClock.now() },
+    } as RootState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { warnAfter: 200 },

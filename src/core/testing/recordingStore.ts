@@ -2,9 +2,13 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { ALERT, isActionOf, type Action } from '../actions';
 import { rootReducer } from '../reducers/rootReducer';
+import type { RootState } from '../state';
 
-/** A store with the real reducers that keeps every dispatched action, for screen tests. */
-export function createRecordingStore() {
+/**
+ * A store with the real reducers that keeps every dispatched action, for screen tests;
+ * `restored` stands for the saved state read at start.
+ */
+export function createRecordingStore(restored?: Partial<RootState>) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -12,6 +16,10 @@ export function createRecordingStore() {
   };
   const store = configureStore({
     reducer: rootReducer,
+    preloadedState: restored && {
+      ...rootReducer(undefined, { type: 'TEST.RESTORE' }),
+      ...restored,
+    },
     middleware: (defaults) => defaults().concat(record),
   });
   return Object.assign(store, { dispatched });

@@ -5,6 +5,7 @@ import { EMOTION_IDS } from '../worksheet/emotions';
 import { pathSegmentText } from './pathSegment';
 import { plainRecord } from './plainRecord';
 import type { WireMembers } from './wireNames';
+import { answerText } from './boundedText';
 
 /** The form of the identifiers that the phone gives the entries it makes itself. */
 const LOCAL_ID = /^tavlo-[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;
@@ -22,7 +23,8 @@ const intensity = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(4));
 const emotionId = v.picklist(EMOTION_IDS);
 const emotionValues = v.nullish(plainRecord(v.record(emotionId, intensity)));
 const emotionSelection = v.nullish(v.array(emotionId));
-const text = v.nullish(v.string());
+// Answers from the platform are bounded as typed ones are.
+const text = v.nullish(answerText);
 
 /** A time the list can place: text that parses as an ISO 8601 moment. */
 const dateText = v.pipe(

@@ -123,6 +123,24 @@ describe('file key-value store', () => {
     );
   });
 
+  it('sets aside a first write cut off halfway and starts as a first run', async () => {
+    const disk = createDisk();
+    const halfWrite: Partial<FileOperations> = {
+      write: async (path, text) => {
+        disk.files.set(path, String(text).slice(0, 3));
+        throw new Crash();
+      },
+    };
+    await expect(
+      disk.run(Infinity, halfWrite).setItem('tavlo', '{"sealed":"abcdef"}'),
+    ).rejects.toThrow(Crash);
+    expect(await readAfterRestart(disk)).toBeNull();
+
+    await disk.run().setItem('tavlo', 'complete');
+    expect(await readAfterRestart(disk)).toBe('complete');
+    expect(disk.files.get('/state/tavlo.partial')).toBe('{"s');
+  });
+
   it('keeps keys to their own file names', async () => {
     const disk = createDisk();
     await disk.run().setItem('../escape.x', 'v');

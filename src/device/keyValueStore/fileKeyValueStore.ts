@@ -20,11 +20,21 @@ const safeName = (key: string) => encodeURIComponent(key).replace(/\./g, '%2E');
  * write cut off at any step leaves a complete record: the current one, or, cut between the two
  * renames, the new one beside the previous one. No file is removed unless a current one is in
  * place, so two cut-off writes in a row cannot remove the last complete record either.
+ *
+ * A new value is complete only once the previous record has been moved aside for it: a ".next"
+ * file with neither a current nor a previous one beside it is the first write of all, cut off
+ * while it was written, and may hold half a record. It is never read, and the next write sets it
+ * aside, so the app starts as it did before that write.
  */
 export function createFileKeyValueStore(directory: string, files: FileOperations): KeyValueStore {
   const paths = (key: string) => {
     const base = `${directory}${safeName(key)}`;
-    return { current: base, next: `${base}.next`, previous: `${base}.previous` };
+    return {
+      current: base,
+      next: `${base}.next`,
+      previous: `${base}.previous`,
+      setAside: `${base}.partial`,
+    };
   };
   // The folder is made and kept out of backups once, before the first write. A folder that could
   // not be made fails the write and is tried again by the next. One that could not be kept out of
@@ -47,22 +57,28 @@ export function createFileKeyValueStore(directory: string, files: FileOperations
     async getItem(key) {
       const { current, next, previous } = paths(key);
       if (await files.exists(current)) return files.read(current);
+      if (!(await files.exists(previous))) return null;
       // A write stopped between its two renames: the new record was complete before either.
       if (await files.exists(next)) return files.read(next);
-      if (await files.exists(previous)) return files.read(previous);
-      return null;
+      return files.read(previous);
     },
     async setItem(key, value) {
       await prepareFolder();
-      const { current, next, previous } = paths(key);
+      const { current, next, previous, setAside } = paths(key);
       // After a write stopped between its renames the newest complete record becomes current
       // again first, so that this write never writes over the only complete copy.
       // A first write finds no record at all, and so has none to keep as the previous one.
       let hasCurrent = true;
       if (!(await files.exists(current))) {
-        if (await files.exists(next)) await files.move(next, current);
-        else if (await files.exists(previous)) await files.move(previous, current);
-        else hasCurrent = false;
+        const hasNext = await files.exists(next);
+        if (await files.exists(previous)) await files.move(hasNext ? next : previous, current);
+        else {
+          hasCurrent = false;
+          if (hasNext) {
+            await files.remove(setAside);
+            await files.move(next, setAside);
+          }
+        }
       }
       await files.write(next, value);
       if (hasCurrent) {
@@ -73,8 +89,8 @@ export function createFileKeyValueStore(directory: string, files: FileOperations
       await files.remove(previous);
     },
     async removeItem(key) {
-      const { current, next, previous } = paths(key);
-      await Promise.all([files.remove(current), files.remove(next), files.remove(previous)]);
+      const { current, next, previous, setAside } = paths(key);
+      await Promise.all([current, next, previous, setAside].map((path) => files.remove(path)));
     },
   };
 }

@@ -1,10 +1,22 @@
 import { del, get, set } from 'idb-keyval';
 
+import { tabClaim } from '../tabClaim';
 import { joinedValue, type KeyValueStore } from './types';
+
+/** A tab that has handed the state to another must not write over what that one saves. */
+function mayWrite() {
+  if (!tabClaim.holds()) throw new Error('Tavlo is in een ander tabblad geopend.');
+}
 
 // IndexedDB, not localStorage: the saved record of many entries is far beyond 5 MB.
 export const keyValueStore = {
   getItem: async (key) => (await get<string>(key)) ?? null,
-  setItem: (key, value) => set(key, joinedValue(value)),
-  removeItem: (key) => del(key),
+  setItem: async (key, value) => {
+    mayWrite();
+    await set(key, joinedValue(value));
+  },
+  removeItem: async (key) => {
+    mayWrite();
+    await del(key);
+  },
 } satisfies KeyValueStore;

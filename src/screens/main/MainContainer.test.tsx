@@ -10,9 +10,11 @@ import {
 } from '@/core/testing/recordingStore';
 import { SaveNowProvider } from '@/core/SaveNowContext';
 import { createMemoryServices } from '@/device/memory';
+import { initialAuthentication } from '@/core/reducers/initialState';
 import { ServicesProvider } from '@/device/ServicesContext';
 import { getCurrentRoute } from '@/effects/navigationService';
-import { judgePincode, MainContainer } from './MainContainer';
+import { MainContainer } from './MainContainer';
+import { judgePincode } from './usePincodeGuard';
 
 /** Lets timers run out and pending promises (the navigation's initial state among them) resolve. */
 const settle = () =>
@@ -20,8 +22,16 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
-async function renderMain({ synced = false, saveNow = () => Promise.resolve() } = {}) {
-  const store = createRecordingStore();
+async function renderMain({
+  synced = false,
+  saveNow = () => Promise.resolve(),
+  savedFailures = 0,
+} = {}) {
+  const store = createRecordingStore(
+    savedFailures > 0
+      ? { authentication: { ...initialAuthentication, pincodeFailures: { count: savedFailures } } }
+      : undefined,
+  );
   store.dispatch(authentication.savePincode('12345'));
   if (synced) store.dispatch(tool.setTool({ pk: 3 }));
   const machine = createMemoryServices();
@@ -72,6 +82,20 @@ describe('MainContainer', () => {
     await typeCode('12345');
     expect(store.getState().app.isLocked).toBe(false);
     expect(store.dispatched).toContainEqual({ type: ALERT.PULL, payload: { key: 'wrongPincode' } });
+  });
+
+  it('unlocks again after the app has been locked anew', async () => {
+    const { store } = await renderMain();
+    fireEvent.changeText(screen.getByTestId('pincode-field'), '12345');
+    await settle();
+    expect(store.getState().app.isLocked).toBe(false);
+    act(() => void store.dispatch({ type: 'APP_STATE.SET', payload: { appState: 'background' } }));
+    await settle();
+    expect(store.getState().app.isLocked).toBe(true);
+    // Pasted whole, so no shorter value comes first.
+    fireEvent.changeText(screen.getByTestId('pincode-field'), '12345');
+    await settle();
+    expect(store.getState().app.isLocked).toBe(false);
   });
 
   it('shakes on each wrong code: the emptied control clears the flag in between', async () => {
@@ -130,6 +154,8 @@ describe('the lock against guessing', () => {
       await typeCode('54321');
       await settle();
       await told();
+      // The shake, then the emptying.
+      await settle();
     }
   }
 
@@ -138,23 +164,71 @@ describe('the lock against guessing', () => {
     await wrongCodes(4);
     expect(waitShown()).toBeUndefined();
     await wrongCodes(1);
-    // Typing the last digit let one second of the wait go by.
-    expect(waitShown()).toBe('29 seconden');
+    // Letting the last code be told took almost three seconds of the wait.
+    expect(waitShown()).toBe('28 seconden');
     expect(screen.queryByTestId('pincode-field')).toBeNull();
     expect(screen.getByText('Pincode vergeten?')).toBeOnTheScreen();
 
-    passSeconds(19);
+    passSeconds(18);
     expect(waitShown()).toBe('10 seconden');
     passSeconds(10);
     expect(waitShown()).toBeUndefined();
     await wrongCodes(1);
-    expect(waitShown()).toBe('59 seconden');
+    expect(waitShown()).toBe('58 seconden');
     expect(store.getState().authentication.pincodeFailures?.count).toBe(6);
 
     passSeconds(60);
     await typeCode('12345');
     expect(store.getState().app.isLocked).toBe(false);
     expect(store.getState().authentication.pincodeFailures).toBeUndefined();
+  });
+
+  const HOUR = 3_600_000;
+  const moveWallClock = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+  it.each([
+    ['forward', 2 * HOUR],
+    ['back', -3 * HOUR],
+  ])('keeps its wait with the wall clock moved %s before each try', async (_way, move) => {
+    const { store } = await renderMain();
+    await wrongCodes(5);
+    for (let n = 0; n < 20; n += 1) {
+      moveWallClock(move);
+      passSeconds(1);
+      expect(screen.queryByTestId('pincode-field')).toBeNull();
+    }
+    expect(store.getState().authentication.pincodeFailures?.count).toBe(5);
+    // The wait ran on its own clock: 20 seconds and the telling of the code have gone.
+    expect(waitShown()).toBe('8 seconden');
+    passSeconds(8);
+    expect(screen.getByTestId('pincode-field')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['forward', 3 * HOUR],
+    ['back', -3 * HOUR],
+  ])(
+    'waits the whole wait for a saved count after a restart, the wall clock moved %s',
+    async (_way, move) => {
+      moveWallClock(move);
+      await renderMain({ savedFailures: 6 });
+      expect(waitShown()).toBe('59 seconden');
+      passSeconds(59);
+      expect(screen.getByTestId('pincode-field')).toBeOnTheScreen();
+    },
+  );
+
+  it('counts a pasted wrong code once', async () => {
+    const { store } = await renderMain();
+    for (let n = 0; n < 3; n += 1) {
+      fireEvent.changeText(screen.getByTestId('pincode-field'), '54321');
+      await settle();
+      await told();
+      // The shake, then the emptying.
+      await settle();
+    }
+    expect(store.getState().authentication.pincodeFailures?.count).toBe(3);
+    expect(waitShown()).toBeUndefined();
   });
 
   it('saves the count before it tells the code was wrong', async () => {

@@ -1,15 +1,13 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
-import { remainingWait, waitLine, type PincodeFailures } from '@/core/lock/pincodeThrottle';
-import { useSaveNow } from '@/core/SaveNowContext';
+import { waitLine } from '@/core/lock/pincodeThrottle';
 import * as selectors from '@/core/selectors';
 import { useDialogShown } from '@/device/confirmDialog/useDialogShown';
-import { useServices } from '@/device/ServicesContext';
 import { setNavigator } from '@/effects/navigationService';
 import { Link } from '@/ui/controls/Link';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
@@ -18,7 +16,6 @@ import { colors } from '@/ui/theme/colors';
 import { WebPage } from '../menu/webPage/WebPage';
 import type { MainParamList } from '../navigationTypes';
 import { documentTitle } from '../pageTitles';
-import { isComplete } from '../setup/pincodeDigits';
 import { AlertBanner } from './AlertBanner';
 import { headerStyle, Left, Right } from './header';
 import { focusNewPage } from './focusNewPage';
@@ -28,6 +25,7 @@ import { createLinking } from './linking';
 import { mainNavigator } from './mainNavigator';
 import { Tabs } from './Tabs';
 import { UnlockScreen } from './UnlockScreen';
+import { usePincodeGuard, usePushAlert } from './usePincodeGuard';
 
 export const WRONG_PINCODE_ALERT = {
   type: 'error',
@@ -41,60 +39,15 @@ export const LOCK_SCREEN_NAME = 'Tavlo is vergrendeld';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 
-/** The outcome of a typed code on the lock screen; shorter codes only clear the wrong flag. */
-export function judgePincode(code: string, stored: string | undefined) {
-  if (!isComplete(code)) return 'incomplete';
-  return code === stored ? 'right' : 'wrong';
-}
-
-/**
- * The time left before the lock screen takes another code, kept up to date while it runs. Just
- * after a failure `now` is a little behind, which reads as the whole wait, as it should.
- */
-function useRemainingWait(failures: PincodeFailures | undefined) {
-  const [now, setNow] = useState(Date.now);
-  const remaining = remainingWait(failures, now);
-  useEffect(() => {
-    if (remaining <= 0) return;
-    const timer = setTimeout(() => setNow(Date.now()), Math.min(remaining, 1000));
-    return () => clearTimeout(timer);
-  }, [remaining, now]);
-  return remaining;
-}
-
-/**
- * Checks typed codes against the stored pincode, unlocking on the right one. A wrong one is
- * counted and saved before it is told, so that ending the app cannot undo the count; after a
- * few in a row the next try waits.
- */
-function usePincodeCheck() {
+/** The lock screen's check: the right code unlocks, a wrong one is counted, then told. */
+function useLockCheck() {
   const dispatch = useDispatch();
-  const saveNow = useSaveNow();
-  const { crashReporter } = useServices();
-  const stored = useSelector(selectors.authentication.pincode);
-  const failures = useSelector(selectors.authentication.pincodeFailures);
-  const waitMs = useRemainingWait(failures);
-  const [invalid, setInvalid] = useState(false);
-
-  const checkPincode = useCallback(
-    (code: string) => {
-      if (remainingWait(failures, Date.now()) > 0) return;
-      const outcome = judgePincode(code, stored);
-      setInvalid(outcome === 'wrong');
-      if (outcome === 'wrong') {
-        dispatch(actions.authentication.pincodeWrong(Date.now()));
-        void saveNow()
-          .catch(crashReporter.report)
-          .finally(() => dispatch(actions.alerts.push(WRONG_PINCODE_ALERT)));
-      }
-      if (outcome === 'right') {
-        dispatch(actions.alerts.pull({ key: WRONG_PINCODE_ALERT.key }));
-        dispatch(actions.app.unlock());
-      }
-    },
-    [dispatch, stored, failures, saveNow, crashReporter],
-  );
-  return { checkPincode, invalid, waitMs };
+  const onRight = useCallback(() => {
+    dispatch(actions.alerts.pull({ key: WRONG_PINCODE_ALERT.key }));
+    dispatch(actions.app.unlock());
+  }, [dispatch]);
+  const onWrong = usePushAlert(WRONG_PINCODE_ALERT);
+  return usePincodeGuard({ onRight, onWrong });
 }
 
 const KeyboardAware = Platform.OS === 'ios' ? KeyboardAvoidingView : View;
@@ -107,7 +60,7 @@ export function MainContainer() {
   const alerts = useSelector(selectors.alerts.alerts);
   const navigation = useNavigationContainerRef<MainParamList>();
   const linking = useMemo(() => createLinking(Platform.OS), []);
-  const { checkPincode, invalid, waitMs } = usePincodeCheck();
+  const { checkPincode, invalid, waitMs } = useLockCheck();
   // Under a dialog the lock screen's layer is neither a dialog nor read: it is hidden from
   // assistive technology until the dialog closes.
   const dialogShown = useDialogShown();

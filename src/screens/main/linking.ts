@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { MainParamList } from '../navigationTypes';
 
@@ -20,6 +20,17 @@ export const linkingScreens: NonNullable<LinkingOptions<MainParamList>['config']
   },
 };
 
+/**
+ * Links carry route names and ids only: a query part is dropped on the way in, and on the way
+ * out (the browser's address) only the declared path parameters are written.
+ */
 export function createLinking(os: string): LinkingOptions<MainParamList> {
-  return { prefixes: linkingPrefixes(os), config: { screens: linkingScreens } };
+  return {
+    prefixes: linkingPrefixes(os),
+    config: { screens: linkingScreens },
+    getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+    getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
+  };
 }
+
+const withoutQuery = (path: string) => path.split('?')[0] ?? path;

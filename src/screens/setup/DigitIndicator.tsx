@@ -24,17 +24,17 @@ export const fillDuration = 150;
  */
 export const DigitIndicator = ({ filled, onAnimationEnd, testID }: DigitIndicatorProps) => {
   const [fill] = useState(() => new Animated.Value(filled ? 1 : 0));
-  // The state the indicator last finished showing. An animation stopped before its end (the
-  // effect ran again, or the page was hidden) is started anew, so every change reports once.
+  // The state the indicator last finished showing, and whether it is still there. An animation
+  // stopped before its end (the effect ran again, or the page was hidden) is started anew, so
+  // every change reports once, a change back included: emptied and filled again before the
+  // emptying ended, the indicator still reports that it is filled.
   const shown = useRef(filled);
+  const atRest = useRef(true);
   const report = useEffectEvent(() => onAnimationEnd());
 
   useEffect(() => {
-    if (shown.current === filled) {
-      // Back where it last finished before an animation ran out: nothing new to report.
-      fill.setValue(filled ? 1 : 0);
-      return;
-    }
+    if (shown.current === filled && atRest.current) return;
+    atRest.current = false;
     const animation = Animated.timing(fill, {
       toValue: filled ? 1 : 0,
       duration: fillDuration,
@@ -44,6 +44,7 @@ export const DigitIndicator = ({ filled, onAnimationEnd, testID }: DigitIndicato
     animation.start(({ finished }) => {
       if (!finished) return;
       shown.current = filled;
+      atRest.current = true;
       report();
     });
     return () => animation.stop();

@@ -79,6 +79,35 @@ describe('PincodeInput', () => {
     expect(onInput).toHaveBeenCalledTimes(6);
   });
 
+  it.each([
+    ['pasted at once', 0],
+    ['typed at 30 ms a digit', 30],
+    ['typed at 60 ms a digit', 60],
+    ['typed at 100 ms a digit', 100],
+    ['typed at 130 ms a digit', 130],
+  ])('reports a complete code once when %s', (_speed, gap) => {
+    const { onInput } = setup();
+    if (gap === 0) act(() => field().props.onChangeText('54321'));
+    for (let length = 1; gap > 0 && length <= 5; length += 1) {
+      act(() => field().props.onChangeText('54321'.slice(0, length)));
+      advance(gap);
+    }
+    advance(fillDuration * 2);
+    expect(onInput.mock.calls.filter(([value]) => value === '54321')).toHaveLength(1);
+  });
+
+  it.each([
+    ['letters and spaces', '1a 2b3', '123'],
+    ['full-width digits', '１２３45', '45'],
+    ['Arabic-Indic digits', '١٢٣٤٥', ''],
+    ['a NUL', '12\u00003', '123'],
+    ['more than five digits pasted', '1234567', '12345'],
+  ])('keeps only the digits 0-9 of %s', (_kind, typed, kept) => {
+    setup();
+    act(() => field().props.onChangeText(typed));
+    expect(field().props.value).toBe(kept);
+  });
+
   it('keeps a complete code until told it is wrong, then shakes once and empties', async () => {
     const { onInput, user, rerender } = setup(false);
     await typeCode(user, '12345');
@@ -94,8 +123,8 @@ describe('PincodeInput', () => {
     advance(1);
     expect(field().props.value).toBe('');
     advance(fillDuration);
-    // Every indicator that emptied reports the empty value.
-    expect(onInput.mock.calls).toEqual(Array.from({ length: 5 }, () => ['']));
+    // The indicators that emptied together report the empty value once.
+    expect(onInput.mock.calls).toEqual([['']]);
 
     // Still wrong after typing again: no second shake until the owner has said false.
     await typeCode(user, '999');

@@ -11,7 +11,7 @@ import {
 
 import { Stack } from '@/ui/layout/Stack';
 import { DigitIndicator } from './DigitIndicator';
-import { filledIndicators, PINCODE_LENGTH, pincodeProgress } from './pincodeDigits';
+import { filledIndicators, PINCODE_LENGTH, pincodeDigits, pincodeProgress } from './pincodeDigits';
 import { pincodeFieldDescription, PincodeProgress } from './PincodeProgress';
 import { shakeSteps, startsShake } from './pincodeShake';
 import { useFocusOnReturn } from './useFocusOnReturn';
@@ -38,13 +38,27 @@ export const PincodeInput = ({ onInput, invalid, describedBy }: PincodeInputProp
   useFocusOnReturn(field);
 
   // A report carries the value of the instant an indicator finishes, not that of the render
-  // that set its animation going.
+  // that set its animation going. Each value is reported once: a pasted code fills five
+  // indicators at a time, and the owner must see that code once, not five times.
   const current = useRef(value);
+  const unreported = useRef(false);
   const change = useCallback((text: string) => {
-    current.current = text;
-    setValue(text);
+    const digits = pincodeDigits(text);
+    unreported.current ||= digits !== current.current;
+    current.current = digits;
+    setValue(digits);
   }, []);
-  const report = useCallback(() => onInput(current.current), [onInput]);
+  const report = useCallback(() => {
+    if (!unreported.current) return;
+    unreported.current = false;
+    onInput(current.current);
+  }, [onInput]);
+  // Emptied after a shake, the owner hears it at once: typing that starts again before the
+  // indicators have emptied must still reach an owner that knows the last code was judged.
+  const empty = useCallback(() => {
+    change('');
+    report();
+  }, [change, report]);
 
   const wasInvalid = useRef<boolean | undefined>(undefined);
   useEffect(() => {
@@ -57,9 +71,9 @@ export const PincodeInput = ({ onInput, invalid, describedBy }: PincodeInputProp
       ),
     );
     animation.start(({ finished }) => {
-      if (finished) change('');
+      if (finished) empty();
     });
-  }, [invalid, offset, change]);
+  }, [invalid, offset, empty]);
   // A shake still running when the control goes away must not empty anything afterwards.
   useEffect(() => () => offset.stopAnimation(), [offset]);
 

@@ -79,10 +79,10 @@ describe('Setup', () => {
     focus.mockClear();
     typePincode('22222');
     expect(pushedAlert(store, 'setupFailed')).toMatchObject({ type: 'error' });
-    // The first page's field, back on top with its digits, takes the keyboard again.
+    // The first page, back on top, starts empty and takes the keyboard again.
     expect(
       focus.mock.contexts.map((field) => (field as { props: { value: string } }).props.value),
-    ).toEqual(['11111']);
+    ).toEqual(['']);
     focus.mockRestore();
     expect(
       screen.getByText('Typ vijf cijfers in om een nieuwe pincode voor de app te maken.'),
@@ -93,7 +93,6 @@ describe('Setup', () => {
       ),
     ).toBeNull();
 
-    typePincode('');
     typePincode('33333');
     expect(store.dispatched).toContainEqual({ type: ALERT.PULL, payload: { key: 'setupFailed' } });
     expect(screen.getByText(/Typ dezelfde vijf cijfers/)).toBeOnTheScreen();

@@ -50,6 +50,8 @@ export function Setup() {
   const user = useSelector(selectors.authentication.user);
   const firstPincode = useRef('');
   const [pincodes, setPincodes] = useState({ first: '', second: '' });
+  // Each return to the first entry shows an empty control, not the code that did not match.
+  const [firstEntryRound, setFirstEntryRound] = useState(0);
 
   const onFirstPincodeEntry = useCallback(
     (code: string) => {
@@ -71,6 +73,7 @@ export function Setup() {
         return;
       }
       dispatch(actions.alerts.push(PINCODE_MISMATCH_ALERT));
+      setFirstEntryRound((round) => round + 1);
       navigation.dispatch({ type: 'POP_TO', payload: { name: 'PincodeFirstEntry' } });
     },
     [dispatch, navigation],
@@ -100,6 +103,7 @@ export function Setup() {
   const shared: SetupSharedProps = {
     authenticating,
     user,
+    firstEntryRound,
     onFirstPincodeEntry,
     onSecondPincodeEntry,
     onBarCodeRead,

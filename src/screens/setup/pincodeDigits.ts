@@ -1,6 +1,13 @@
 /** The number of digits of a pincode, and so of indicators and of characters the field takes. */
 export const PINCODE_LENGTH = 5;
 
+/**
+ * What the field keeps of a typed or pasted text: the ASCII digits 0-9, at most a pincode's
+ * length. Letters, spaces, other scripts' digits and control characters are dropped, as a number
+ * pad could never type them again.
+ */
+export const pincodeDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, PINCODE_LENGTH);
+
 /** A pincode counts as entered once all its digits are in. */
 export const isComplete = (code: string) => code.length === PINCODE_LENGTH;
 

@@ -51,8 +51,9 @@ export const PincodeInstructions = page({
 
 export const PincodeFirstEntry = page({
   icon: lock,
-  content: ({ onFirstPincodeEntry }) => (
+  content: ({ onFirstPincodeEntry, firstEntryRound }) => (
     <InstructedPincode
+      key={firstEntryRound}
       instruction="Typ vijf cijfers in om een nieuwe pincode voor de app te maken."
       onInput={onFirstPincodeEntry}
     />

@@ -17,6 +17,8 @@ export type PairingPageInputs = PairingSharedProps & {
 
 /** What every page of the setup flow receives beside its navigation handle. */
 export type SetupSharedProps = PairingSharedProps & {
+  /** Goes up each time the first entry has to be typed again. */
+  firstEntryRound: number;
   onFirstPincodeEntry: (code: string) => void;
   onSecondPincodeEntry: (code: string) => void;
 };

@@ -13,8 +13,13 @@ describe('detailEntry', () => {
 
   it.each([
     ['a deep link finds the stored entry by its id', { id: '42' }, store, 'Op het werk'],
-    ['a list item is shown as the store now holds it', listed('tavlo-1', 'Toen'), store, 'Nu'],
-    ['a list item gone from the store is not shown', listed('tavlo-9', 'Weg'), store, undefined],
+    [
+      'an id from the list shows the entry as the store now holds it',
+      { id: 'tavlo-1' },
+      store,
+      'Nu',
+    ],
+    ['an entry gone from the store is not shown', { id: 'tavlo-9' }, store, undefined],
     ['a deep link to an unknown id finds nothing', { id: '7' }, store, undefined],
   ])('%s', (_, params, entries, gebeurtenis) => {
     expect(detailEntry(params, entries)?.gebeurtenis).toBe(gebeurtenis);

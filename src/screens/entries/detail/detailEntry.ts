@@ -4,9 +4,8 @@ import type { EntriesParamList } from '@/screens/navigationTypes';
 type DetailParams = EntriesParamList['Detail'];
 
 /**
- * The entry a detail shows: only the store's copy of the route's id. Any app or page can open
- * the route with parameters of its own, so they never become the shown entry; the list item
- * that the list hands over only saves it the look-up.
+ * The entry a detail shows: the store's copy of the route's id. The route carries nothing else,
+ * so that no entry text reaches an address, a history or a page title.
  */
 export function detailEntry(
   params: DetailParams | undefined,

@@ -42,7 +42,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
 
   const openEntry = useCallback(
     (entry: ListedEntry) => {
-      afterInteractions(() => navigation.navigate('Detail', entry));
+      afterInteractions(() => navigation.navigate('Detail', { id: String(entry.id) }));
     },
     [navigation],
   );

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
-import * as selectors from '@/core/selectors';
 import type { ResetPincodeParamList } from '@/screens/navigationTypes';
+import { waitLine } from '@/core/lock/pincodeThrottle';
+import { usePincodeGuard, usePushAlert } from '@/screens/main/usePincodeGuard';
 import { isComplete, PINCODE_MISMATCH } from '@/screens/setup/pincodeDigits';
 import {
   PincodeFirstEntry,
@@ -51,28 +52,23 @@ const pages: [keyof ResetPincodeParamList, ComponentType<ResetPincodePageInputs>
  */
 export function ResetPincode({ toMenu }: { toMenu: () => void }) {
   const dispatch = useDispatch();
-  const stored = useSelector(selectors.authentication.pincode);
-  const [invalid, setInvalid] = useState(false);
   const firstPincode = useRef<string | undefined>(undefined);
   const flow = useRef<FlowNavigation | undefined>(undefined);
+  // Each return to the first entry shows an empty control, not the code that did not match.
+  const [firstEntryRound, setFirstEntryRound] = useState(0);
 
+  // The old pincode is guarded as on the lock screen: one count of wrong codes, one wait.
+  const onRight = useCallback(() => {
+    dispatch(actions.alerts.pull({ key: WRONG_OLD_PINCODE_ALERT.key }));
+    flow.current?.navigate('PincodeFirstEntry');
+  }, [dispatch]);
+  const onWrong = usePushAlert(WRONG_OLD_PINCODE_ALERT);
+  const { checkPincode, invalid, waitMs } = usePincodeGuard({ onRight, onWrong });
   const onValidatePincode = useCallback(
     (code: string) => {
-      if (!isShowing(flow.current, 'PincodeValidate')) return;
-      if (!isComplete(code)) {
-        setInvalid(false);
-        return;
-      }
-      if (code !== stored) {
-        setInvalid(true);
-        dispatch(actions.alerts.push(WRONG_OLD_PINCODE_ALERT));
-        return;
-      }
-      setInvalid(false);
-      dispatch(actions.alerts.pull({ key: WRONG_OLD_PINCODE_ALERT.key }));
-      flow.current?.navigate('PincodeFirstEntry');
+      if (isShowing(flow.current, 'PincodeValidate')) checkPincode(code);
     },
-    [dispatch, stored],
+    [checkPincode],
   );
 
   const onFirstPincodeEntry = useCallback(
@@ -93,6 +89,7 @@ export function ResetPincode({ toMenu }: { toMenu: () => void }) {
         return;
       }
       dispatch(actions.alerts.push(RESET_FAILED_ALERT));
+      setFirstEntryRound((round) => round + 1);
       // The first-entry page is still on the stack: going back to it closes this one.
       flow.current?.popTo('PincodeFirstEntry');
     },
@@ -107,6 +104,8 @@ export function ResetPincode({ toMenu }: { toMenu: () => void }) {
 
   const shared: ResetPincodeSharedProps = {
     invalid,
+    waitLine: waitMs > 0 ? waitLine(waitMs) : undefined,
+    firstEntryRound,
     onValidatePincode,
     onFirstPincodeEntry,
     onSecondPincodeEntry,

@@ -27,19 +27,23 @@ const page = (
 const lock = <LockIcon color={colors.action.link} />;
 
 export const PincodeValidate = page(lock, {
-  content: ({ onValidatePincode, invalid }) => (
+  content: ({ onValidatePincode, invalid, waitLine }) => (
     <>
       <P align="center">Typ eerst je oude pincode in om de pincode te veranderen.</P>
-      <PincodeInput onInput={onValidatePincode} invalid={invalid} />
+      {waitLine ? (
+        <P align="center">{waitLine}</P>
+      ) : (
+        <PincodeInput onInput={onValidatePincode} invalid={invalid} />
+      )}
     </>
   ),
 });
 
 export const PincodeFirstEntry = page(lock, {
-  content: ({ onFirstPincodeEntry }) => (
+  content: ({ onFirstPincodeEntry, firstEntryRound }) => (
     <>
       <P align="center">Typ vijf cijfers in om een nieuwe pincode voor de app te maken.</P>
-      <PincodeInput onInput={onFirstPincodeEntry} />
+      <PincodeInput key={firstEntryRound} onInput={onFirstPincodeEntry} />
     </>
   ),
 });
