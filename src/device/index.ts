@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appStateEvents } from './appStateEvents';
+import { assetBytes } from './assetBytes';
 import { cameraPermission } from './cameraPermission';
 import { confirmDialog } from './confirmDialog';
 import { connectivity } from './connectivity';
@@ -8,6 +9,7 @@ import { crashReporter } from './crashReporter';
 import { credentialStore } from './credentialStore';
 import { deviceInfo } from './deviceInfo';
 import { documentFiles } from './documentFiles';
+import { fileSharing } from './fileSharing';
 import { keyValueStore } from './keyValueStore';
 import { legacyDatabase } from './legacyDatabase';
 import { randomBytes } from './randomBytes';
@@ -26,4 +28,6 @@ export const deviceServices = {
   appStateEvents,
   cameraPermission,
   confirmDialog,
+  fileSharing,
+  assetBytes,
 } satisfies DeviceServices;

@@ -1,10 +1,12 @@
 import { createMemoryAppStateEvents } from './appStateEvents/memory';
+import { createMemoryAssetBytes } from './assetBytes/memory';
 import { createMemoryCameraPermission } from './cameraPermission/memory';
 import { createMemoryConfirmDialog } from './confirmDialog/memory';
 import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryCredentialStore } from './credentialStore/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryFileSharing } from './fileSharing/memory';
 import { createMemoryKeyValueStore } from './keyValueStore/memory';
 import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
 import { createMemoryRandomBytes } from './randomBytes/memory';
@@ -26,6 +28,8 @@ export function createMemoryServices(parts: Partial<ReturnType<typeof memoryPart
     appStateEvents: all.appStateEvents,
     cameraPermission: all.camera,
     confirmDialog: all.dialogs,
+    fileSharing: all.sharing,
+    assetBytes: all.assets,
   };
   return { services, ...all };
 }
@@ -42,5 +46,7 @@ function memoryParts() {
     appStateEvents: createMemoryAppStateEvents(),
     camera: createMemoryCameraPermission(),
     dialogs: createMemoryConfirmDialog(),
+    sharing: createMemoryFileSharing(),
+    assets: createMemoryAssetBytes(() => new Uint8Array()),
   };
 }

@@ -44,6 +44,7 @@ export type MenuParamList = {
   Disconnect: undefined;
   Connect: undefined;
   Information: undefined;
+  Insight: undefined;
 };
 
 export type ResetPincodeParamList = {
