@@ -35,6 +35,7 @@ export type EntriesParamList = {
   /** The whole list item; a deep link brings only the `id` from its path. */
   Detail: ListedEntry | { id: string };
   Create: undefined;
+  Share: undefined;
 };
 
 export type MenuParamList = {

@@ -21,6 +21,8 @@ const pageTitles: Readonly<Record<string, string>> = {
   Example: 'Nieuw Tavlo',
   Questions: 'Nieuw Tavlo',
   Options: 'Menu',
+  Insight: 'Inzicht',
+  Share: 'Delen',
 };
 
 /** "Tavlo – Nieuw Tavlo"; a page without a title of its own leaves the app's name alone. */

@@ -47,8 +47,8 @@ export function InsightPage() {
           ) : null}
           {sparse.oneWeek ? (
             <P testID="insight-one-week">
-              Je Tavlo&apos;s van deze periode vallen in één week. Na een paar weken zie je hier
-              hoe het verandert.
+              Je Tavlo&apos;s van deze periode vallen in één week. Na een paar weken zie je hier hoe
+              het verandert.
             </P>
           ) : null}
           {sparse.noFeelings ? (

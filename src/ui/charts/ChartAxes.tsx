@@ -8,7 +8,15 @@ import { slotCentre } from './scale';
 const family = fontFamily;
 
 /** The base line, the top figure of the scale and the slot labels of a chart. */
-export function ChartAxes({ width, top, labels }: { width: number; top: number; labels: string[] }) {
+export function ChartAxes({
+  width,
+  top,
+  labels,
+}: {
+  width: number;
+  top: number;
+  labels: string[];
+}) {
   const plot = plotArea(width);
   const x = slotCentre(labels.length, plot.width);
   const base = chartPadding.top + plot.height;

@@ -5,7 +5,12 @@ import { colors } from '../theme/colors';
 import type { FigureTableData } from './chartTypes';
 
 /** The figures of a picture as a table with headed columns. */
-export function FigureTable({ caption, columns, rows, testID }: FigureTableData & { testID?: string }) {
+export function FigureTable({
+  caption,
+  columns,
+  rows,
+  testID,
+}: FigureTableData & { testID?: string }) {
   return (
     <View role="table" aria-label={caption} testID={testID} style={styles.table}>
       <View role="row" style={styles.row}>

@@ -40,7 +40,11 @@ export function linesOf({ width, series, slots, top }: LineChartProps) {
 function LineChartView(props: LineChartProps) {
   return (
     <Svg width={props.width} height={chartHeight}>
-      <ChartAxes width={props.width} top={props.top} labels={props.slots.map((slot) => slot.label)} />
+      <ChartAxes
+        width={props.width}
+        top={props.top}
+        labels={props.slots.map((slot) => slot.label)}
+      />
       {linesOf(props).map(({ key, colour, runs }) => (
         <G key={key}>
           {runs.map((run) =>

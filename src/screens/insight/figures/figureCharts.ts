@@ -16,7 +16,9 @@ export type ChartModel = {
   slots: SlotValues[];
 };
 
-const entriesSeries: Series[] = [{ key: 'entries', label: "Tavlo's", colour: paletteColors.blue[500] }];
+const entriesSeries: Series[] = [
+  { key: 'entries', label: "Tavlo's", colour: paletteColors.blue[500] },
+];
 
 export const emotionSeries: Series[] = EMOTION_IDS.map((id) => ({
   key: id,
@@ -28,7 +30,9 @@ const tavlos = (count: number) => (count === 1 ? '1 Tavlo' : `${count} Tavlo's`)
 const times = (count: number) => (count === 1 ? '1 keer' : `${count} keer`);
 const unitWord = (figures: PeriodFigures) => (figures.unit === 'week' ? 'Week' : 'Maand');
 const inPeriod = (figures: PeriodFigures) =>
-  figures.period === 'all' ? 'Sinds je eerste Tavlo' : `In de periode ${periodLabel(figures.period)}`;
+  figures.period === 'all'
+    ? 'Sinds je eerste Tavlo'
+    : `In de periode ${periodLabel(figures.period)}`;
 const figure = (value: number | undefined) => (value === undefined ? '–' : formatNumber(value));
 
 export function entriesChart(figures: PeriodFigures): ChartModel {
@@ -59,7 +63,10 @@ export function entriesChart(figures: PeriodFigures): ChartModel {
 
 export function emotionCountChart(figures: PeriodFigures): ChartModel {
   const felt = emotionSeries
-    .map((series) => ({ series, count: figures.total.felt[series.key as keyof typeof figures.total.felt].count }))
+    .map((series) => ({
+      series,
+      count: figures.total.felt[series.key as keyof typeof figures.total.felt].count,
+    }))
     .filter(({ count }) => count > 0)
     .sort((a, b) => b.count - a.count);
   return {

@@ -1,5 +1,11 @@
 import type { Entry } from '@/core/worksheet/entry';
-import { addContribution, contributionOf, emptyBucket, type Bucket, type Contribution } from './buckets';
+import {
+  addContribution,
+  contributionOf,
+  emptyBucket,
+  type Bucket,
+  type Contribution,
+} from './buckets';
 
 type Results = Readonly<Record<string, Entry>>;
 

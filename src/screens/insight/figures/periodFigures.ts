@@ -6,7 +6,10 @@ import {
   periodKeys,
   periodStart,
   shortLabel,
-  unitOf, type PeriodKey, type Unit } from './periods';
+  unitOf,
+  type PeriodKey,
+  type Unit,
+} from './periods';
 
 export type Slot = { key: string; short: string; long: string; bucket: Bucket };
 

@@ -15,7 +15,8 @@ export const periodLabel = (key: PeriodKey): string =>
 export type Unit = 'week' | 'month';
 
 /** Weeks for the short periods, months for the long ones. */
-export const unitOf = (period: PeriodKey): Unit => (period === '4w' || period === '3m' ? 'week' : 'month');
+export const unitOf = (period: PeriodKey): Unit =>
+  period === '4w' || period === '3m' ? 'week' : 'month';
 
 const WEEKS: Partial<Record<PeriodKey, number>> = { '4w': 4, '3m': 13 };
 
@@ -56,7 +57,11 @@ export function periodStart(keys: readonly string[], unit: Unit): Date {
 const shortDay = new Intl.DateTimeFormat('nl-NL', { day: 'numeric', month: 'short' });
 const shortMonth = new Intl.DateTimeFormat('nl-NL', { month: 'short', year: '2-digit' });
 const longMonth = new Intl.DateTimeFormat('nl-NL', { month: 'long', year: 'numeric' });
-const longDay = new Intl.DateTimeFormat('nl-NL', { day: 'numeric', month: 'long', year: 'numeric' });
+const longDay = new Intl.DateTimeFormat('nl-NL', {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
 
 const dateOf = (key: string) => {
   const [year, month, day = 1] = key.split('-').map(Number);

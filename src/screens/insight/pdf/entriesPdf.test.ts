@@ -60,10 +60,23 @@ describe('makeEntriesPdf', () => {
   });
 
   it('holds only the entries it was given, with "not filled in" for empty answers', async () => {
-    const left: Entry = { id: 'l', schema: '3G', date: '2026-11-04T10:00:00Z', gebeurtenis: 'WEGGELATEN' };
-    const kept: Entry = { id: 'k', schema: '3G', date: '2026-11-05T10:00:00Z', gebeurtenis: 'GEKOZEN', tevreden: true };
+    const left: Entry = {
+      id: 'l',
+      schema: '3G',
+      date: '2026-11-04T10:00:00Z',
+      gebeurtenis: 'WEGGELATEN',
+    };
+    const kept: Entry = {
+      id: 'k',
+      schema: '3G',
+      date: '2026-11-05T10:00:00Z',
+      gebeurtenis: 'GEKOZEN',
+      tevreden: true,
+    };
     const text = flat(
-      textOf(await makeEntriesPdf({ entries: [kept], periodText: 'Alles', fonts, madeAt: new Date() })),
+      textOf(
+        await makeEntriesPdf({ entries: [kept], periodText: 'Alles', fonts, madeAt: new Date() }),
+      ),
     );
     expect(text).toContain('GEKOZEN');
     expect(text).not.toContain(String(left.gebeurtenis));

@@ -71,7 +71,9 @@ function writeEntry(writer: PdfWriter, entry: Entry) {
         writer.text(
           listed.length === 0
             ? NOT_FILLED_IN
-            : listed.map(({ id, intensity }) => emotionText(emotions[id].word, intensity)).join(', '),
+            : listed
+                .map(({ id, intensity }) => emotionText(emotions[id].word, intensity))
+                .join(', '),
           { gapAfter: 4 },
         );
       } else {

@@ -6,7 +6,11 @@ const latin = (code: number) => code >= 0x20 && code <= 0x24f;
 describe('pdfText', () => {
   it.each([
     ['Dutch accents stay', 'Café, één, ruïne', 'Café, één, ruïne'],
-    ['markup stays text', '<b>vet</b> &amp; <script>x</script>', '<b>vet</b> &amp; <script>x</script>'],
+    [
+      'markup stays text',
+      '<b>vet</b> &amp; <script>x</script>',
+      '<b>vet</b> &amp; <script>x</script>',
+    ],
     ['direction overrides are dropped', 'a\u202Eedcba\u202C b \u2067x\u2069', 'aedcba b x'],
     ['an emoji join is one mark', 'ik 👨‍👩‍👧 jij', 'ik □ jij'],
     ['a skin tone and a flag are one mark each', '👍🏽 en 🇳🇱', '□ en □'],

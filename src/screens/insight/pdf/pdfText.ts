@@ -18,7 +18,11 @@ const isControl = (code: number) => code < 0x20 || (code >= 0x7f && code < 0xa0)
  * steering characters dropped, and every run of characters the font lacks (an emoji with its
  * joins and skin tones) shown as one `missing` mark. Nothing in it is ever read as markup.
  */
-export function pdfText(text: string, hasGlyph: (code: number) => boolean, missing: string): string {
+export function pdfText(
+  text: string,
+  hasGlyph: (code: number) => boolean,
+  missing: string,
+): string {
   let out = '';
   let lacking = false;
   for (const character of text.normalize('NFC').replace(/\r\n?/g, '\n')) {

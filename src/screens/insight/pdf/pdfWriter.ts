@@ -81,13 +81,16 @@ export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
     if (y - size * 1.6 < MARGIN) newPage();
     y -= size * 1.6;
     const labelWidth = 160;
-    page.drawText(pdfText(label, (code) => glyphsOf(fonts.regular).has(code), MISSING), {
-      x: MARGIN,
-      y,
-      size,
-      font: fonts.regular,
-      color: ink,
-    });
+    page.drawText(
+      pdfText(label, (code) => glyphsOf(fonts.regular).has(code), MISSING),
+      {
+        x: MARGIN,
+        y,
+        size,
+        font: fonts.regular,
+        color: ink,
+      },
+    );
     const room = A4[0] - 2 * MARGIN - labelWidth - 40;
     if (share > 0) {
       page.drawRectangle({
