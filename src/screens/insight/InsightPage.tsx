@@ -34,7 +34,7 @@ export function InsightPage() {
   const sparse = sparseState(figures);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="insight">
-      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View testID="insight-frame" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <Stack direction="vertical" spacing="wide">
           <H1>Inzicht</H1>
           <P>Kijk terug op je Tavlo&apos;s: hoe vaak je er een invulde en wat je voelde.</P>
