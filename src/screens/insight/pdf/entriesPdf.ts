@@ -7,6 +7,7 @@ import { emotions, emotionText } from '@/core/worksheet/emotions';
 import type { Entry } from '@/core/worksheet/entry';
 import { showsBadge3G } from '@/core/worksheet/schema';
 import type { ChartModel } from '../figures/figureCharts';
+import { entryMomentText } from './entryMomentText';
 import { createPdfWriter, type PdfWriter } from './pdfWriter';
 
 export type PdfFontBytes = { regular: Uint8Array; bold: Uint8Array };
@@ -21,22 +22,7 @@ export type EntriesPdfInput = {
   madeAt: Date;
 };
 
-const moment = new Intl.DateTimeFormat('nl-NL', {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-});
 const day = new Intl.DateTimeFormat('nl-NL', { day: 'numeric', month: 'long', year: 'numeric' });
-
-/** "dinsdag 3 november 2026 om 09:15" in the phone's time zone; none for an unreadable date. */
-export function entryMomentText(date: unknown): string {
-  const parsed = typeof date === 'string' && date !== '' ? new Date(date) : undefined;
-  if (!parsed || Number.isNaN(parsed.getTime())) return 'Zonder datum';
-  return moment.format(parsed);
-}
 
 function writeFigures(writer: PdfWriter, figures: readonly ChartModel[]) {
   writer.text('Inzicht', { bold: true, size: 16, gapAfter: 4 });

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
 import { Link } from '@/ui/controls/Link';
-import { entryMomentText } from '../pdf/entriesPdf';
+import { entryMomentText } from '../pdf/entryMomentText';
 import { useSharePdf } from './useSharePdf';
 
 /** The detail header's "Delen": this one entry as a PDF, only for an entry the store holds. */
