@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { Entry } from '@/core/worksheet/entry';
 import { tallyAfter, tallyAll, type Tallied } from './figureStore';

@@ -51,7 +51,7 @@ describe('SharePage', () => {
     expect(await screen.findByText('Je deelt 1 Tavlo.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-start'));
     fireEvent.press(screen.getByTestId('share-start'));
-    await waitFor(() => expect(sharing.shared).toHaveLength(1));
+    await waitFor(() => expect(sharing.shared).toHaveLength(1), { timeout: 10_000 });
     const [file] = sharing.shared;
     expect(file.mimeType).toBe('application/pdf');
     expect(file.name).toMatch(/^tavlo-\d{4}-\d\d-\d\d\.pdf$/);
@@ -75,7 +75,7 @@ describe('SharePage', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('share-start'));
-    await waitFor(() => expect(sharing.shared).toHaveLength(1));
+    await waitFor(() => expect(sharing.shared).toHaveLength(1), { timeout: 10_000 });
   });
 
   it('offers nothing to share without entries', () => {

@@ -5,6 +5,7 @@ import * as actions from '@/core/actions';
 import { useServices } from '@/device/ServicesContext';
 import { fontFaces, fontFamily } from '@/ui/text/fonts';
 import type { EntriesPdfInput } from '../pdf/entriesPdf';
+import { loadEntriesPdf } from './loadEntriesPdf';
 import { pdfName } from './shareChoice';
 
 export type ShareRequest = Omit<EntriesPdfInput, 'fonts' | 'madeAt'>;
@@ -42,8 +43,7 @@ export function useSharePdf() {
           assetBytes.read(fontFaces[fontFamily]),
           assetBytes.read(fontFaces[`${fontFamily}-Bold`]),
         ]);
-        // The PDF library is the largest part of the app: it is loaded only when a PDF is made.
-        const { makeEntriesPdf } = await import('../pdf/entriesPdf');
+        const { makeEntriesPdf } = await loadEntriesPdf();
         const madeAt = new Date();
         const bytes = await makeEntriesPdf({ ...request, fonts: { regular, bold }, madeAt });
         await fileSharing.share({ name: pdfName(madeAt), mimeType: 'application/pdf', bytes });
