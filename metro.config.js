@@ -13,10 +13,16 @@ config.resolver.assetExts.push('wasm');
 const absentInBrowser = new Set(['react-native-reanimated', 'react-native-worklets']);
 const absent = path.join(__dirname, 'src', 'ui', 'keyboard', 'absentInBrowser.js');
 
+// The PDF library's helpers come from tslib, whose "import" entry wraps its UMD file in a way
+// that Metro hands over without the helpers: its own ES module file has them all.
+const tslibModule = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js');
+
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && absentInBrowser.has(moduleName)
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibModule };
+  return platform === 'web' && absentInBrowser.has(moduleName)
     ? { type: 'sourceFile', filePath: absent }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

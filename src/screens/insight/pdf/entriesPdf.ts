@@ -76,9 +76,10 @@ function writeEntry(writer: PdfWriter, entry: Entry) {
 export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
+  // Whole fonts: the library's subsets of Ubuntu lose the regular face's outlines in viewers.
   const fonts = {
-    regular: await doc.embedFont(input.fonts.regular, { subset: true }),
-    bold: await doc.embedFont(input.fonts.bold, { subset: true }),
+    regular: await doc.embedFont(input.fonts.regular),
+    bold: await doc.embedFont(input.fonts.bold),
   };
   doc.setTitle("Tavlo – mijn Tavlo's");
   doc.setCreator('Tavlo');
