@@ -12,7 +12,6 @@ import { menuRow, openMenu, setUp, tab, unlock, visibleText, waitForSavedState }
 import { checkAccessibility } from './axe';
 import { artifactsDir, webApp } from './webApp';
 
-
 /** Noon of the local day `back` days ago. */
 const daysAgo = (back: number) => {
   const now = new Date();
@@ -305,4 +304,3 @@ describe('insight', () => {
     for (const item of fixture.slice(1)) assert.ok(!text.includes(String(item.gebeurtenis)));
   });
 });
-

@@ -77,13 +77,40 @@ const pad = (value: number) => String(value).padStart(2, '0');
 export const dayText = (day: Date) =>
   `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
-/** The Monday that starts the week of a local day, as "yyyy-MM-dd". */
-export function weekOf(day: Date): string {
-  const back = (day.getDay() + 6) % 7;
-  return dayText(new Date(day.getFullYear(), day.getMonth(), day.getDate() - back));
+const DAY_MS = 86_400_000;
+
+// The phone's offset from UTC, per UTC day: asking the engine for local time is slow on the
+// phones' engine, and an offset changes at most once a day (at a switch to or from summer time).
+const offsets = new Map<number, number | null>();
+
+function offsetMinutes(moment: Date): number {
+  const utcDay = Math.floor(moment.getTime() / DAY_MS);
+  let kept = offsets.get(utcDay);
+  if (kept === undefined) {
+    const start = new Date(utcDay * DAY_MS).getTimezoneOffset();
+    const end = new Date((utcDay + 1) * DAY_MS - 1).getTimezoneOffset();
+    kept = start === end ? start : null;
+    offsets.set(utcDay, kept);
+  }
+  return kept ?? moment.getTimezoneOffset();
 }
 
-export const monthOf = (day: Date): string => `${day.getFullYear()}-${pad(day.getMonth() + 1)}`;
+/** The number of the local day of a moment, counted from 1 January 1970. */
+const localDayNumber = (moment: Date) =>
+  Math.floor((moment.getTime() - offsetMinutes(moment) * 60_000) / DAY_MS);
+
+const isoOfDay = (dayNumber: number) => new Date(dayNumber * DAY_MS).toISOString();
+
+/** The Monday that starts the week of a moment's local day, as "yyyy-MM-dd". */
+export function weekOf(moment: Date): string {
+  const day = localDayNumber(moment);
+  // Day 0 was a Thursday: three days after a Monday.
+  const sinceMonday = (((day + 3) % 7) + 7) % 7;
+  return isoOfDay(day - sinceMonday).slice(0, 10);
+}
+
+/** "yyyy-MM" of a moment's local day. */
+export const monthOf = (moment: Date): string => isoOfDay(localDayNumber(moment)).slice(0, 7);
 
 /** The local day an entry was saved on; none for a missing or unreadable date. */
 export function entryDay(date: unknown): Date | undefined {
