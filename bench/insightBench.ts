@@ -1,7 +1,8 @@
 /**
  * Inzicht and Delen: in Hermes without a JIT, the figures' JavaScript at first draw and after one
- * added entry; in Chromium on the web build, the longest tasks of opening Inzicht, of adding one
- * entry while it is open and of coming back to it, and the time to make and download a PDF of
+ * added entry; in Chromium on the web build, the longest tasks of opening Inzicht, of choosing
+ * "Alles", of adding one entry and of opening it again after that (the redraw from the kept
+ * figures), and the time to make and download a PDF of
  * 100 entries.
  */
 import { execFileSync } from 'node:child_process';
@@ -33,8 +34,9 @@ export async function runInsightHermesBench(
 
 export type InsightBrowserFigures = {
   longestTaskOpenMs: number;
-  longestTaskAddWhileOpenMs: number;
-  longestTaskBackToInsightMs: number;
+  longestTaskAllMs: number;
+  longestTaskAddMs: number;
+  longestTaskReopenAfterAddMs: number;
 };
 
 const observeTasks = `(() => {
@@ -74,8 +76,13 @@ async function seededPage(count: number) {
   return page;
 }
 
+/** The page drawn: its pictures, or its note that the period holds nothing. */
 const insightShown = (page: Page) =>
-  page.getByTestId('insight-entries').locator('visible=true').waitFor();
+  page
+    .getByTestId('insight-entries')
+    .or(page.getByTestId('insight-empty'))
+    .locator('visible=true')
+    .waitFor();
 
 async function measureInsight(count: number): Promise<InsightBrowserFigures> {
   const page = await seededPage(count);
@@ -85,6 +92,13 @@ async function measureInsight(count: number): Promise<InsightBrowserFigures> {
       await page.getByText('Inzicht', { exact: true }).click();
       await insightShown(page);
     });
+    // Every entry, by month: the most the page draws.
+    const all = await longestTaskOf(page, async () => {
+      await page.getByTestId('period-all').locator('visible=true').click();
+      await page.getByText('Sinds je eerste Tavlo', { exact: false }).first().waitFor();
+    });
+    // The page hides the tabs: back to the menu, then to the list to add one.
+    await page.getByRole('link', { name: 'Terug' }).locator('visible=true').click();
     await tab(page, "Tavlo's").click();
     await page.getByText('Nieuw', { exact: true }).click();
     await page.getByRole('button', { name: 'Volgende stap', exact: true }).click();
@@ -95,14 +109,16 @@ async function measureInsight(count: number): Promise<InsightBrowserFigures> {
       await page.getByRole('button', { name: 'Opslaan', exact: true }).click();
       await entryRows(page).first().waitFor();
     });
-    const back = await longestTaskOf(page, async () => {
-      await tab(page, 'Menu').click();
+    await tab(page, 'Menu').click();
+    const reopen = await longestTaskOf(page, async () => {
+      await page.getByText('Inzicht', { exact: true }).click();
       await insightShown(page);
     });
     return {
       longestTaskOpenMs: open,
-      longestTaskAddWhileOpenMs: add,
-      longestTaskBackToInsightMs: back,
+      longestTaskAllMs: all,
+      longestTaskAddMs: add,
+      longestTaskReopenAfterAddMs: reopen,
     };
   } finally {
     await page.context().close();

@@ -98,8 +98,9 @@ async function main() {
     for (const [count, figures] of Object.entries(insightBrowser.insight)) {
       console.log(
         `  ${Number(count).toLocaleString('en').padStart(6)} entries  opening ${figures.longestTaskOpenMs}` +
-          `  adding one while open ${figures.longestTaskAddWhileOpenMs}` +
-          `  back to it ${figures.longestTaskBackToInsightMs}`,
+          `  "Alles" ${figures.longestTaskAllMs}` +
+          `  adding one ${figures.longestTaskAddMs}` +
+          `  opening again after it ${figures.longestTaskReopenAfterAddMs}`,
       );
     }
     console.log(

@@ -1,5 +1,4 @@
-import { chosenEmotions, knownEmotions } from '@/core/worksheet/emotionValues';
-import { EMOTION_IDS, type EmotionId } from '@/core/worksheet/emotions';
+import { EMOTION_IDS, isEmotionId, type EmotionId } from '@/core/worksheet/emotions';
 import type { Entry } from '@/core/worksheet/entry';
 import { usesFiveQuestions } from '@/core/worksheet/schema';
 
@@ -101,16 +100,30 @@ const localDayNumber = (moment: Date) =>
 
 const isoOfDay = (dayNumber: number) => new Date(dayNumber * DAY_MS).toISOString();
 
-/** The Monday that starts the week of a moment's local day, as "yyyy-MM-dd". */
-export function weekOf(moment: Date): string {
-  const day = localDayNumber(moment);
-  // Day 0 was a Thursday: three days after a Monday.
-  const sinceMonday = (((day + 3) % 7) + 7) % 7;
-  return isoOfDay(day - sinceMonday).slice(0, 10);
+type Slots = { week: string; month: string };
+
+// Many entries share a day: its week and month are worked out once.
+const slotsOfDays = new Map<number, Slots>();
+
+function slotsOfDay(day: number): Slots {
+  let slots = slotsOfDays.get(day);
+  if (!slots) {
+    // Day 0 was a Thursday: three days after a Monday.
+    const sinceMonday = (((day + 3) % 7) + 7) % 7;
+    slots = {
+      week: isoOfDay(day - sinceMonday).slice(0, 10),
+      month: isoOfDay(day).slice(0, 7),
+    };
+    slotsOfDays.set(day, slots);
+  }
+  return slots;
 }
 
+/** The Monday that starts the week of a moment's local day, as "yyyy-MM-dd". */
+export const weekOf = (moment: Date): string => slotsOfDay(localDayNumber(moment)).week;
+
 /** "yyyy-MM" of a moment's local day. */
-export const monthOf = (moment: Date): string => isoOfDay(localDayNumber(moment)).slice(0, 7);
+export const monthOf = (moment: Date): string => slotsOfDay(localDayNumber(moment)).month;
 
 /** The local day an entry was saved on; none for a missing or unreadable date. */
 export function entryDay(date: unknown): Date | undefined {
@@ -119,21 +132,37 @@ export function entryDay(date: unknown): Date | undefined {
   return Number.isNaN(moment.getTime()) ? undefined : moment;
 }
 
+/**
+ * The chosen emotions of the catalogue with their values, as the detail shows them (a value
+ * whose id is not selected, or a selected id without a value, counts not). A plain loop: this
+ * runs for every entry when the page first counts them.
+ */
+function ratedEmotions(values: unknown, selection: unknown): Rated {
+  if (typeof values !== 'object' || values === null || Array.isArray(values)) return [];
+  if (!Array.isArray(selection)) return [];
+  const rated: Rated = [];
+  for (const id of selection) {
+    if (typeof id !== 'string' || !isEmotionId(id) || !Object.hasOwn(values, id)) continue;
+    if (rated.some((known) => known.id === id)) continue;
+    rated.push({ id, intensity: (values as Record<string, number>)[id] });
+  }
+  return rated;
+}
+
 /** One entry's share of the figures; entries without a readable date count nowhere. */
 export function contributionOf(entry: Entry): Contribution | undefined {
   const day = entryDay(entry.date);
   if (!day) return undefined;
   const fiveQuestions = usesFiveQuestions(entry.schema);
-  const felt = fiveQuestions
-    ? knownEmotions(chosenEmotions(entry.preGevoel, entry.preGevoelSelection))
-    : [];
+  const felt = fiveQuestions ? ratedEmotions(entry.preGevoel, entry.preGevoelSelection) : [];
   const wished =
     fiveQuestions && entry.tevreden === false
-      ? knownEmotions(chosenEmotions(entry.postGevoel, entry.postGevoelSelection))
+      ? ratedEmotions(entry.postGevoel, entry.postGevoelSelection)
       : [];
+  const { week, month } = slotsOfDay(localDayNumber(day));
   return {
-    week: weekOf(day),
-    month: monthOf(day),
+    week,
+    month,
     fiveQuestions,
     content: entry.tevreden === true,
     felt,

@@ -45,35 +45,37 @@ export function pdfText(
 
 /**
  * Breaks a paragraph into lines no wider than `width`: at spaces, and inside a word that is
- * wider than a line on its own.
+ * wider than a line on its own. `measure` is asked for single words, spaces and characters
+ * only, and a line's width is their sum, so that a long text costs in proportion to its length.
  */
 export function wrapLine(paragraph: string, width: number, measure: (text: string) => number) {
   const lines: string[] = [];
+  const space = measure(' ');
   let line = '';
-  for (const word of paragraph.split(' ')) {
-    const candidate = line === '' ? word : `${line} ${word}`;
-    if (measure(candidate) <= width) {
-      line = candidate;
-      continue;
-    }
-    if (line !== '') lines.push(line);
+  let used = 0;
+  const breakLine = () => {
+    lines.push(line);
     line = '';
-    if (measure(word) <= width) {
-      line = word;
+    used = 0;
+  };
+  for (const word of paragraph.split(' ')) {
+    const size = measure(word);
+    if (line !== '' && used + space + size <= width) {
+      line += ` ${word}`;
+      used += space + size;
       continue;
     }
-    // Piece by piece, adding up each character's width: measuring the growing piece again at
-    // every character would take time by the square of the word's length.
-    let used = 0;
+    if (line !== '') breakLine();
+    if (size <= width) {
+      line = word;
+      used = size;
+      continue;
+    }
     for (const character of word) {
-      const size = measure(character);
-      if (line !== '' && used + size > width) {
-        lines.push(line);
-        line = '';
-        used = 0;
-      }
+      const part = measure(character);
+      if (line !== '' && used + part > width) breakLine();
       line += character;
-      used += size;
+      used += part;
     }
   }
   lines.push(line);

@@ -14,15 +14,27 @@ type Style = { bold?: boolean; size?: number; grey?: boolean; indent?: number; g
 const ink = rgb(0.25, 0.27, 0.3);
 const grey = rgb(0.41, 0.46, 0.51);
 
-/** Widths of texts in a font; single characters, which long words are broken by, are kept. */
+// Widths of words per font and size, kept across texts: the same words come back often.
+const widths = new WeakMap<PDFFont, Map<number, Map<string, number>>>();
+
+/** Widths of single words and characters in a font at a size; long words are not kept. */
 function measurer(font: PDFFont, size: number) {
-  const characters = new Map<string, number>();
+  let bySize = widths.get(font);
+  if (!bySize) {
+    bySize = new Map();
+    widths.set(font, bySize);
+  }
+  let known = bySize.get(size);
+  if (!known) {
+    known = new Map();
+    bySize.set(size, known);
+  }
+  const kept = known;
   return (text: string) => {
-    if (text.length > 2) return font.widthOfTextAtSize(text, size);
-    let width = characters.get(text);
+    let width = kept.get(text);
     if (width === undefined) {
       width = font.widthOfTextAtSize(text, size);
-      characters.set(text, width);
+      if (text.length <= 40) kept.set(text, width);
     }
     return width;
   };
