@@ -49,7 +49,8 @@ const ENTRY_POINTS = [
   '^e2e/(run|[^/]+\\.spec)\\.ts$',
   '^bench/[^/]+\\.bench\\.ts$',
   // Bundled on their own for Hermes and for the browser page, and the bundle's stand-ins.
-  '^bench/(hermesEntry|hermesPolyfills|browserSeed)\\.ts$',
+  '^bench/(hermesEntry|hermesPolyfills|browserSeed|insightHermesEntry)\\.ts$',
+  '^e2e/seedEntries\\.ts$',
   '^bench/stubs/',
   // Put in by the bundler's resolver for the browser build, never imported.
   '^src/ui/keyboard/absentInBrowser\\.js$',
