@@ -49,7 +49,8 @@ const ENTRY_POINTS = [
   '^e2e/(run|[^/]+\\.spec)\\.ts$',
   '^bench/[^/]+\\.bench\\.ts$',
   // Bundled on their own for Hermes and for the browser page, and the bundle's stand-ins.
-  '^bench/(hermesEntry|hermesPolyfills|browserSeed)\\.ts$',
+  '^bench/(hermesEntry|hermesPolyfills|browserSeed|insightHermesEntry)\\.ts$',
+  '^e2e/seedEntries\\.ts$',
   '^bench/stubs/',
   '^scripts/(start|generate-fold-table|checkPrebuild|demoCamera)\\.ts$',
   '^server/main\\.ts$',

@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,5 +6,15 @@ const config = getDefaultConfig(__dirname);
 // The QR reader of the browser build runs ZXing as WebAssembly; its wasm file is bundled as an
 // asset so that the app serves it itself.
 config.resolver.assetExts.push('wasm');
+
+// The PDF library's helpers come from tslib, whose "import" entry wraps its UMD file in a way
+// that Metro hands over without the helpers: its own ES module file has them all.
+const tslibModule = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'tslib'
+    ? { type: 'sourceFile', filePath: tslibModule }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

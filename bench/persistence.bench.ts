@@ -12,6 +12,7 @@ import { runBrowserBench, type BrowserFigures } from './browserBench';
 import { bundle } from './bundle';
 import { bundleSizes } from './bundleSizes';
 import { runHermesBench } from './hermesBench';
+import { runInsightBrowserBench, runInsightHermesBench } from './insightBench';
 import type { NodeResults } from './nodeBench';
 
 const SIZES = [100, 1_000, 10_000];
@@ -77,6 +78,38 @@ async function main() {
     );
   }
 
+  const insightHermes = await runInsightHermesBench(BROWSER_SIZES);
+  console.log(
+    '\nHermes without a JIT: Inzicht figures, ms (goal after one added entry at 10,000: ≤ 30)',
+  );
+  for (const [count, { firstDrawMs, redrawAfterAddMs }] of Object.entries(insightHermes)) {
+    console.log(
+      `  ${Number(count).toLocaleString('en').padStart(6)} entries  first draw ${firstDrawMs}` +
+        `  after one added entry ${redrawAfterAddMs}`,
+    );
+  }
+
+  const insightBrowser =
+    process.env.BENCH_SKIP_BROWSER === '1'
+      ? undefined
+      : await runInsightBrowserBench(BROWSER_SIZES);
+  if (insightBrowser) {
+    console.log('\nChromium, Inzicht: longest task, ms (goal ≤ 50)');
+    for (const [count, figures] of Object.entries(insightBrowser.insight)) {
+      console.log(
+        `  ${Number(count).toLocaleString('en').padStart(6)} entries  opening ${figures.longestTaskOpenMs}` +
+          `  "Alles" ${figures.longestTaskAllMs}` +
+          `  adding one ${figures.longestTaskAddMs}` +
+          `  opening again after it ${figures.longestTaskReopenAfterAddMs}`,
+      );
+    }
+    console.log(
+      `Chromium, "Delen" of 100 entries with figures: ${insightBrowser.pdf.pdfMs.join(' / ')} ms` +
+        ` to the download (goal ≤ 1000), longest task ${insightBrowser.pdf.longestTaskPdfMs} ms`,
+    );
+  }
+
+  // Last: the whole-app bench closes the browser and the served app when it ends.
   const browser =
     process.env.BENCH_SKIP_BROWSER === '1' ? undefined : await runBrowserBench(BROWSER_SIZES);
   if (browser) {
@@ -98,7 +131,10 @@ async function main() {
   const directory = join(__dirname, 'results');
   mkdirSync(directory, { recursive: true });
   const file = join(directory, 'latest.json');
-  writeFileSync(file, `${JSON.stringify({ browser, hermes, node, bundles }, null, 2)}\n`);
+  writeFileSync(
+    file,
+    `${JSON.stringify({ browser, hermes, node, bundles, insightHermes, insightBrowser }, null, 2)}\n`,
+  );
   console.log(`\nWritten to ${file}`);
 }
 

@@ -16,5 +16,6 @@ import './pairing.spec';
 import './menu.spec';
 import './connect.spec';
 import './probes.spec';
+import './insight.spec';
 
 after(stopWebApp);

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appStateEvents } from './appStateEvents';
+import { assetBytes } from './assetBytes';
 import { cameraPermission } from './cameraPermission';
 import { confirmDialog } from './confirmDialog';
 import { connectivity } from './connectivity';
@@ -8,6 +9,7 @@ import { crashReporter } from './crashReporter';
 import { credentialStore } from './credentialStore';
 import { deviceInfo } from './deviceInfo';
 import { documentFiles } from './documentFiles';
+import { fileSharing } from './fileSharing';
 import { keyValueStore } from './keyValueStore';
 import { legacyDatabase } from './legacyDatabase';
 import { monotonicClock } from './monotonicClock';
@@ -30,4 +32,6 @@ export const deviceServices = {
   confirmDialog,
   monotonicClock,
   tabClaim,
+  fileSharing,
+  assetBytes,
 } satisfies DeviceServices;

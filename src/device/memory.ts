@@ -1,10 +1,12 @@
 import { createMemoryAppStateEvents } from './appStateEvents/memory';
+import { createMemoryAssetBytes } from './assetBytes/memory';
 import { createMemoryCameraPermission } from './cameraPermission/memory';
 import { createMemoryConfirmDialog } from './confirmDialog/memory';
 import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryCredentialStore } from './credentialStore/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryFileSharing } from './fileSharing/memory';
 import { createMemoryKeyValueStore } from './keyValueStore/memory';
 import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
 import { createMonotonicClock } from './monotonicClock';
@@ -30,6 +32,8 @@ export function createMemoryServices(parts: Partial<ReturnType<typeof memoryPart
     confirmDialog: all.dialogs,
     monotonicClock: all.clock,
     tabClaim: all.tabs,
+    fileSharing: all.sharing,
+    assetBytes: all.assets,
   };
   return { services, ...all };
 }
@@ -49,5 +53,7 @@ function memoryParts() {
     // Fake timers move it with the timers, while setting the system time leaves it alone.
     clock: createMonotonicClock(),
     tabs: createMemoryTabClaim(),
+    sharing: createMemoryFileSharing(),
+    assets: createMemoryAssetBytes(() => new Uint8Array()),
   };
 }

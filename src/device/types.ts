@@ -1,4 +1,5 @@
 import type { AppStateEvents } from './appStateEvents/types';
+import type { AssetBytes } from './assetBytes/types';
 import type { CameraPermission } from './cameraPermission/types';
 import type { ConfirmDialog } from './confirmDialog/types';
 import type { Connectivity } from './connectivity/types';
@@ -6,6 +7,7 @@ import type { CrashReporter } from './crashReporter/types';
 import type { CredentialStore } from './credentialStore/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { DocumentFiles } from './documentFiles/types';
+import type { FileSharing } from './fileSharing/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { LegacyDatabase } from './legacyDatabase/types';
 import type { MonotonicClock } from './monotonicClock';
@@ -36,6 +38,8 @@ export type ScreenServices = {
   confirmDialog: ConfirmDialog;
   monotonicClock: MonotonicClock;
   tabClaim: TabClaim;
+  fileSharing: FileSharing;
+  assetBytes: AssetBytes;
 };
 
 export type DeviceServices = StorageServices & EffectServices & ScreenServices;

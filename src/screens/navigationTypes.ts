@@ -37,6 +37,7 @@ export type EntriesParamList = {
    */
   Detail: { id: string };
   Create: undefined;
+  Share: undefined;
 };
 
 export type MenuParamList = {
@@ -46,6 +47,7 @@ export type MenuParamList = {
   Disconnect: undefined;
   Connect: undefined;
   Information: undefined;
+  Insight: undefined;
 };
 
 export type ResetPincodeParamList = {

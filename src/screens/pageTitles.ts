@@ -21,6 +21,8 @@ const pageTitles: Readonly<Record<string, string>> = {
   Example: 'Nieuw Tavlo',
   Questions: 'Nieuw Tavlo',
   Options: 'Menu',
+  Insight: 'Inzicht',
+  Share: 'Delen',
 };
 
 /** The one route whose title the app itself hands over: the menu's web pages. */

@@ -5,10 +5,13 @@ import {
 } from '@react-navigation/native-stack';
 
 import { Link } from '@/ui/controls/Link';
+import { Stack as Row } from '@/ui/layout/Stack';
 import { H1 } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 import { BackLink } from '../BackLink';
 import { detailHeaderStyle, headerStyle, Left, Right, Title } from '../main/header';
+import { ShareEntryAction } from '../insight/share/ShareEntryAction';
+import { SharePage } from '../insight/share/SharePage';
 import { noHeaderTitle } from '../main/noHeaderTitle';
 import type { EntriesParamList } from '../navigationTypes';
 import { CancelCreateLink } from './create/CancelCreateLink';
@@ -33,7 +36,12 @@ const listOptions: Options<'List'> = ({ navigation }) => ({
   ),
   headerRight: () => (
     <Right>
-      <Link onPress={() => navigation.navigate('Create')}>Nieuw</Link>
+      <Row spacing="wide">
+        <Link onPress={() => navigation.navigate('Share')} testID="list-share">
+          Delen
+        </Link>
+        <Link onPress={() => navigation.navigate('Create')}>Nieuw</Link>
+      </Row>
     </Right>
   ),
 });
@@ -49,7 +57,10 @@ const detailOptions: Options<'Detail'> = ({ navigation, route }) => ({
   ),
   headerRight: () => (
     <Right>
-      <DeleteEntryAction route={route} />
+      <Row spacing="wide">
+        <ShareEntryAction id={route.params.id} />
+        <DeleteEntryAction route={route} />
+      </Row>
     </Right>
   ),
 });
@@ -68,6 +79,17 @@ const createOptions: Options<'Create'> = ({ navigation }) => ({
   ),
 });
 
+const shareOptions: Options<'Share'> = ({ navigation }) => ({
+  headerStyle: detailHeaderStyle,
+  headerTitle: noHeaderTitle,
+  headerBackVisible: false,
+  headerLeft: () => (
+    <Left>
+      <BackLink label="Terug" onPress={() => navigation.popTo('List')} />
+    </Left>
+  ),
+});
+
 /** The entries tab: the list, one entry's detail and the create flow, each with its header. */
 export function EntriesStack() {
   return (
@@ -81,6 +103,7 @@ export function EntriesStack() {
       <Stack.Screen name="List" component={EntriesList} options={listOptions} />
       <Stack.Screen name="Detail" component={DetailScreen} options={detailOptions} />
       <Stack.Screen name="Create" component={Create} options={createOptions} />
+      <Stack.Screen name="Share" component={SharePage} options={shareOptions} />
     </Stack.Navigator>
   );
 }

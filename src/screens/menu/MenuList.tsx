@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import * as selectors from '@/core/selectors';
 import type { IconProps } from '@/ui/icons/Icon';
 import {
+  BarsIcon,
   ChevronRightIcon,
   ExternalLinkIcon,
   GavelIcon,
@@ -80,6 +81,13 @@ export const menuItems = (isSynced: boolean): Item[] => [
     label: 'Informatie',
     indicator: chevron,
     open: (navigation) => navigation.navigate('Information'),
+  },
+  {
+    key: 'insight',
+    icon: <BarsIcon {...iconProps} />,
+    label: 'Inzicht',
+    indicator: chevron,
+    open: (navigation) => navigation.navigate('Insight'),
   },
 ];
 

@@ -12,6 +12,7 @@ import { BackLink } from '../BackLink';
 import { ConnectFlow } from './connect/ConnectFlow';
 import { ConnectBackLink } from './ConnectBackLink';
 import { DisconnectPage } from './disconnect/DisconnectPage';
+import { InsightPage } from '../insight/InsightPage';
 import { InformationPage } from './information/InformationPage';
 import { MenuList } from './MenuList';
 import type { MenuNavigation } from './menuTypes';
@@ -84,6 +85,7 @@ export function MenuStack() {
         {() => <ConnectFlow />}
       </Stack.Screen>
       <Stack.Screen name="Information" options={pageOptions} component={InformationPage} />
+      <Stack.Screen name="Insight" options={pageOptions} component={InsightPage} />
     </Stack.Navigator>
   );
 }

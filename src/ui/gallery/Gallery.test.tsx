@@ -14,6 +14,7 @@ it('draws every section of the kit once the font is there', async () => {
     'Keuzerondjes',
     'Rijen',
     'Iconen',
+    'Grafieken',
   ]) {
     expect(screen.getByText(title)).toBeTruthy();
   }

@@ -6,6 +6,7 @@ import { fontFaces } from '../text/fonts';
 import { H1, Meta } from '../text/TextStyles';
 import { colors } from '../theme/colors';
 import { Theme } from '../theme/Theme';
+import { ChartsSection } from './ChartsSection';
 import { ControlsSection } from './ControlsSection';
 import { IconsSection } from './IconsSection';
 import { LayoutSection } from './LayoutSection';
@@ -40,6 +41,7 @@ export const Gallery = () => {
         <RadioSection report={setLastEvent} />
         <RowsSection report={setLastEvent} />
         <IconsSection />
+        <ChartsSection />
       </ScrollView>
     </Theme>
   );

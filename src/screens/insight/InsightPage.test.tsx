@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { EntryData } from '@/core/worksheet/entry';
+
+import { createEntriesTestStore } from '../entries/testing/createEntriesTestStore';
+import { InsightPage } from './InsightPage';
+
+const daysAgo = (days: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 12).toISOString();
+};
+
+function renderPage() {
+  const test = createEntriesTestStore();
+  const view = render(<InsightPage />, { wrapper: test.wrapper });
+  // The pictures are drawn once the page knows its width.
+  fireEvent(screen.getByTestId('insight-frame'), 'layout', {
+    nativeEvent: { layout: { width: 320, height: 800 } },
+  });
+  const addEntry = (pk: string, data: EntryData) =>
+    act(() => {
+      test.addEntry(pk, data);
+    });
+  return { ...test, ...view, addEntry };
+}
+
+describe('InsightPage', () => {
+  it('says calmly that there is nothing yet, and draws nothing', () => {
+    renderPage();
+    expect(screen.getByTestId('insight-empty')).toBeTruthy();
+    expect(screen.queryByTestId('insight-entries')).toBeNull();
+  });
+
+  it('shows no feelings for 3G entries only, and says so', async () => {
+    const { addEntry } = renderPage();
+    addEntry('a', { schema: '3G', date: daysAgo(1), gebeurtenis: 'a', tevreden: true });
+    addEntry('b', { schema: '3G', date: daysAgo(15), gebeurtenis: 'b', tevreden: false });
+    expect(await screen.findByTestId('insight-no-feelings')).toBeTruthy();
+    expect(screen.queryByTestId('insight-emotions')).toBeNull();
+    expect(screen.getByTestId('insight-content-summary')).toHaveTextContent(
+      "Bij 50% van je Tavlo's (1 van 2) was je tevreden met hoe het ging.",
+    );
+  });
+
+  it('redraws from the kept figures when an entry is added, and opens them as a table', async () => {
+    const { addEntry } = renderPage();
+    addEntry('a', {
+      schema: '5G',
+      date: daysAgo(1),
+      preGevoel: { sad: 3 },
+      preGevoelSelection: ['sad'],
+      tevreden: true,
+    });
+    expect(await screen.findByTestId('insight-one-week')).toBeTruthy();
+    addEntry('b', {
+      schema: '5G',
+      date: daysAgo(1),
+      preGevoel: { sad: 1 },
+      preGevoelSelection: ['sad'],
+      tevreden: false,
+      postGevoel: { happy: 2 },
+      postGevoelSelection: ['happy'],
+    });
+    expect(await screen.findByText(/Het vaakst voelde je je verdrietig \(2 keer\)/)).toBeTruthy();
+    expect(screen.getByTestId('insight-intensity-summary')).toHaveTextContent(
+      'Gemiddeld over de periode: Verdrietig 2.',
+    );
+    fireEvent.press(screen.getAllByText('Toon de cijfers')[3]);
+    const wish = screen.getByTestId('insight-wish-table');
+    expect(wish).toHaveTextContent(/Verdrietig1–/);
+    expect(wish).toHaveTextContent(/Blij–2/);
+  });
+});

@@ -1,0 +1,43 @@
+import { RadioGroup } from '@/ui/radio/RadioGroup';
+import { RadioOption } from '@/ui/radio/RadioOption';
+import { Stack } from '@/ui/layout/Stack';
+import { PERIODS, type PeriodKey } from './figures/periods';
+
+const isPeriod = (value: string): value is PeriodKey =>
+  PERIODS.some((period) => period.key === value);
+
+/** The period the figures cover: "4 weken", "3 maanden", "1 jaar" or "Alles". */
+export function PeriodChoice({
+  value,
+  onChange,
+  testID = 'period',
+}: {
+  value: PeriodKey;
+  onChange: (period: PeriodKey) => void;
+  testID?: string;
+}) {
+  return (
+    <RadioGroup
+      label="Periode"
+      value={value}
+      onChange={(chosen) => {
+        if (isPeriod(chosen)) onChange(chosen);
+      }}
+    >
+      {(register, active) => (
+        <Stack direction="vertical" spacing="thin">
+          {PERIODS.map(({ key, label }) => (
+            <RadioOption
+              key={key}
+              id={key}
+              label={label}
+              checked={active === key}
+              register={register}
+              testID={`${testID}-${key}`}
+            />
+          ))}
+        </Stack>
+      )}
+    </RadioGroup>
+  );
+}

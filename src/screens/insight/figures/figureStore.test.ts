@@ -1,0 +1,90 @@
+import * as fc from 'fast-check';
+
+import type { Entry } from '@/core/worksheet/entry';
+import { tallyAfter, tallyAll, type Tallied } from './figureStore';
+import { periodFigures } from './periodFigures';
+
+const entryArbitrary = (id: string) =>
+  fc.record({
+    id: fc.constant(id),
+    schema: fc.constantFrom('3G', '5G', undefined),
+    date: fc.oneof(
+      fc
+        .date({ min: new Date('2025-01-01'), max: new Date('2026-12-31'), noInvalidDate: true })
+        .map((d) => d.toISOString()),
+      fc.constant('geen datum'),
+    ),
+    tevreden: fc.constantFrom(true, false, undefined),
+    preGevoel: fc.dictionary(
+      fc.constantFrom('happy', 'sad', 'angry', 'onbekend'),
+      fc.integer({ min: 0, max: 5 }),
+    ),
+    preGevoelSelection: fc.subarray(['happy', 'sad', 'angry', 'onbekend']),
+    postGevoel: fc.dictionary(fc.constantFrom('happy', 'afraid'), fc.integer({ min: 1, max: 4 })),
+    postGevoelSelection: fc.subarray(['happy', 'afraid']),
+  }) as fc.Arbitrary<Entry>;
+
+const results = fc
+  .uniqueArray(fc.constantFrom(...'abcdefghij'.split('')), { maxLength: 10 })
+  .chain((ids) => fc.tuple(...ids.map(entryArbitrary)))
+  .map((entries) => Object.fromEntries(entries.map((entry) => [String(entry.id), entry])));
+
+const plain = (tallied: Tallied) => ({
+  weeks: Object.fromEntries([...tallied.weeks].sort()),
+  months: Object.fromEntries([...tallied.months].sort()),
+});
+
+describe('kept figures', () => {
+  it('after any run of changes, hold what counting every entry afresh gives', () => {
+    fc.assert(
+      fc.property(fc.array(results, { minLength: 1, maxLength: 6 }), (states) => {
+        let kept: Tallied | undefined;
+        let previous: Record<string, Entry> = {};
+        for (const state of states) {
+          // Entries that did not change keep their identity, as the reducer keeps them.
+          const next = Object.fromEntries(
+            Object.entries(state).map(([id, entry]) => [
+              id,
+              JSON.stringify(previous[id]) === JSON.stringify(entry) ? previous[id] : entry,
+            ]),
+          );
+          kept = tallyAfter(kept, next);
+          expect(plain(kept)).toEqual(plain(tallyAll(next)));
+          previous = next;
+        }
+      }),
+    );
+  });
+
+  it('count a week: entries, "Nee", felt and desired intensities', () => {
+    const week: Record<string, Entry> = {
+      a: {
+        id: 'a',
+        schema: '5G',
+        date: new Date(2026, 10, 3, 9).toISOString(),
+        tevreden: false,
+        preGevoel: { afraid: 2, happy: 4 },
+        preGevoelSelection: ['afraid', 'happy'],
+        postGevoel: { happy: 3 },
+        postGevoelSelection: ['happy'],
+      },
+      b: {
+        id: 'b',
+        schema: '5G',
+        date: new Date(2026, 10, 5, 9).toISOString(),
+        tevreden: true,
+        preGevoel: { afraid: 4 },
+        preGevoelSelection: ['afraid'],
+      },
+      c: { id: 'c', schema: '3G', date: new Date(2026, 10, 8, 9).toISOString(), tevreden: true },
+    };
+    const figures = periodFigures(tallyAll(week), '4w', new Date(2026, 10, 8));
+    const slot = figures.slots[figures.slots.length - 1];
+    expect(slot.key).toBe('2026-11-02');
+    expect(slot.bucket).toMatchObject({ entries: 3, fiveQuestions: 2, content: 2 });
+    expect(slot.bucket.felt.afraid).toEqual({ count: 2, rated: 2, sum: 6 });
+    expect(slot.bucket.feltBeforeWish.happy).toEqual({ count: 1, rated: 1, sum: 4 });
+    expect(slot.bucket.wished.happy).toEqual({ count: 1, rated: 1, sum: 3 });
+    expect(figures.weeksWithEntries).toBe(1);
+  });
+});

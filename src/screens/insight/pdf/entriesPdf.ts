@@ -1,0 +1,100 @@
+import fontkit from '@pdf-lib/fontkit';
+import { PDFDocument } from 'pdf-lib';
+
+import { detailSections, NOT_FILLED_IN } from '@/core/worksheet/answers';
+import { knownEmotions } from '@/core/worksheet/emotionValues';
+import { emotions, emotionText } from '@/core/worksheet/emotions';
+import type { Entry } from '@/core/worksheet/entry';
+import { showsBadge3G } from '@/core/worksheet/schema';
+import type { ChartModel } from '../figures/figureCharts';
+import { entryMomentText } from './entryMomentText';
+import { createPdfWriter, type PdfWriter } from './pdfWriter';
+
+export type PdfFontBytes = { regular: Uint8Array; bold: Uint8Array };
+
+export type EntriesPdfInput = {
+  entries: readonly Entry[];
+  /** "4 weken (3 november 2026 – 24 december 2026)", "Alle Tavlo's" or the one entry's day. */
+  periodText: string;
+  /** The pictures of the period, as their summaries and figures, for a first page. */
+  figures?: readonly ChartModel[];
+  fonts: PdfFontBytes;
+  madeAt: Date;
+};
+
+const day = new Intl.DateTimeFormat('nl-NL', { day: 'numeric', month: 'long', year: 'numeric' });
+
+function writeFigures(writer: PdfWriter, figures: readonly ChartModel[]) {
+  writer.text('Inzicht', { bold: true, size: 16, gapAfter: 4 });
+  for (const model of figures) {
+    writer.text(model.title, { bold: true, size: 12 });
+    writer.text(model.summary, { gapAfter: 4 });
+    if (model.key === 'entries' || model.key === 'content') {
+      const [first] = model.series;
+      const values = model.slots.map((slot) => slot.values[first.key] ?? 0);
+      const top = model.key === 'content' ? 100 : Math.max(1, ...values);
+      model.table.rows.forEach((row, at) => {
+        writer.bar(row[0], values[at] / top, row[row.length - 1]);
+      });
+    } else {
+      writer.text(model.table.columns.join('  ·  '), { bold: true, size: 9 });
+      for (const row of model.table.rows) writer.text(row.join('  ·  '), { size: 9 });
+    }
+    writer.rule();
+  }
+  writer.newPage();
+}
+
+function writeEntry(writer: PdfWriter, entry: Entry) {
+  writer.text(entryMomentText(entry.date), { bold: true, size: 14 });
+  writer.text(showsBadge3G(entry.schema) ? 'Schema 3G' : 'Schema 5G', { grey: true, gapAfter: 4 });
+  for (const { heading, answers } of detailSections(entry)) {
+    writer.text(heading, { bold: true, size: 12, gapAfter: 2 });
+    for (const answer of answers) {
+      writer.text(answer.label, { bold: true, size: 10, grey: true });
+      if (answer.kind === 'emotions') {
+        const listed = knownEmotions(answer.list);
+        writer.text(
+          listed.length === 0
+            ? NOT_FILLED_IN
+            : listed
+                .map(({ id, intensity }) => emotionText(emotions[id].word, intensity))
+                .join(', '),
+          { gapAfter: 4 },
+        );
+      } else {
+        writer.text(answer.text === undefined || answer.text === '' ? NOT_FILLED_IN : answer.text, {
+          gapAfter: 4,
+        });
+      }
+    }
+  }
+  writer.rule();
+}
+
+/** The chosen entries as a PDF, made here from the texts alone: nothing is fetched or sent. */
+export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  doc.registerFontkit(fontkit);
+  // Whole fonts: the library's subsets of Ubuntu lose the regular face's outlines in viewers.
+  const fonts = {
+    regular: await doc.embedFont(input.fonts.regular),
+    bold: await doc.embedFont(input.fonts.bold),
+  };
+  doc.setTitle("Tavlo – mijn Tavlo's");
+  doc.setCreator('Tavlo');
+  doc.setProducer('Tavlo');
+  doc.setCreationDate(input.madeAt);
+  doc.setModificationDate(input.madeAt);
+  const writer = createPdfWriter(doc, fonts);
+  writer.text('Tavlo', { bold: true, size: 22 });
+  writer.text(`Periode: ${input.periodText}`);
+  writer.text(
+    `${input.entries.length === 1 ? '1 Tavlo' : `${input.entries.length} Tavlo's`} · gemaakt op ${day.format(input.madeAt)}`,
+    { grey: true, gapAfter: 8 },
+  );
+  writer.rule();
+  if (input.figures && input.figures.length > 0) writeFigures(writer, input.figures);
+  for (const entry of input.entries) writeEntry(writer, entry);
+  return doc.save();
+}

@@ -1,0 +1,105 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import * as selectors from '@/core/selectors';
+import { Button } from '@/ui/controls/Button';
+import { Stack } from '@/ui/layout/Stack';
+import { H1, P } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
+import { Checkbox } from '../../entries/questions/Checkbox';
+import { useToday } from '../../entries/list/useToday';
+import {
+  contentChart,
+  emotionCountChart,
+  entriesChart,
+  intensityChart,
+  sparseState,
+  wishChart,
+} from '../figures/figureCharts';
+import { selectTallied } from '../figures/insightFigures';
+import { periodFigures, type PeriodFigures } from '../figures/periodFigures';
+import type { PeriodKey } from '../figures/periods';
+import { PeriodChoice } from '../PeriodChoice';
+import { entriesOfPeriod, periodText } from './shareChoice';
+import { SHARE_FAILED, useSharePdf } from './useSharePdf';
+
+const dayOf = (key: string) => {
+  const [year, month, day] = key.split('-').map(Number);
+  return new Date(year, month - 1, day);
+};
+
+/** The pictures of a period as the PDF's first page names them. */
+const chartsOf = (figures: PeriodFigures) =>
+  sparseState(figures).noFeelings
+    ? [entriesChart(figures), contentChart(figures)]
+    : [
+        entriesChart(figures),
+        emotionCountChart(figures),
+        intensityChart(figures),
+        wishChart(figures),
+        contentChart(figures),
+      ];
+
+const count = (entries: number) =>
+  entries === 1 ? 'Je deelt 1 Tavlo.' : `Je deelt ${entries} Tavlo's.`;
+
+/** "Delen" from the list: the entries of a period, or all, as a PDF. */
+export function SharePage() {
+  const [period, setPeriod] = useState<PeriodKey>('all');
+  const [withFigures, setWithFigures] = useState(false);
+  const today = dayOf(useToday());
+  const results = useSelector(selectors.entries.results);
+  const tallied = useSelector(selectTallied);
+  const entries = useMemo(() => entriesOfPeriod(results, period, today), [results, period, today]);
+  const { share, status } = useSharePdf();
+
+  const start = () => {
+    void share({
+      entries,
+      periodText: periodText(period, today),
+      figures: withFigures ? chartsOf(periodFigures(tallied, period, today)) : undefined,
+    });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="share">
+      <Stack direction="vertical" spacing="wide">
+        <H1>Delen</H1>
+        <P>
+          Maak een PDF van je Tavlo&apos;s om mee te nemen naar je volgende gesprek. De PDF wordt op
+          dit toestel gemaakt; de app stuurt hem nergens heen.
+        </P>
+        <PeriodChoice value={period} onChange={setPeriod} testID="share-period" />
+        <Checkbox
+          checked={withFigures}
+          onChange={setWithFigures}
+          label="Inzicht van deze periode op de eerste bladzijde"
+          testID="share-figures"
+        />
+        <P testID="share-count">
+          {entries.length === 0
+            ? 'In deze periode zijn geen Tavlo\u2019s om te delen.'
+            : count(entries.length)}
+        </P>
+        {status === 'failed' ? (
+          <P color="error" testID="share-failed">
+            {SHARE_FAILED}
+          </P>
+        ) : null}
+        <Button
+          onClick={start}
+          disabled={entries.length === 0 || status === 'busy'}
+          testID="share-start"
+        >
+          {status === 'busy' ? 'Bezig…' : 'Delen'}
+        </Button>
+      </Stack>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.typography.white },
+  content: { padding: 15, paddingBottom: 40 },
+});
