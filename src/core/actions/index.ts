@@ -63,7 +63,9 @@ export const authentication = {
 
 export const entries = {
   fetchEntries: () => setAction(ENTRIES.CALL),
-  synchronizeEntries: () => setAction(ENTRIES.SYNCHRONIZE.CALL),
+  /** Sends the entries the tool lacks; the pairing flow's batch then shows the main screen. */
+  synchronizeEntries: (options?: { stayOnPage?: boolean }) =>
+    setAction(ENTRIES.SYNCHRONIZE.CALL, options),
   createEntry: (entry: { data: EntryData }) => setAction(ENTRY.CREATE.CALL, entry),
   deleteEntry: (id: string) => setAction(ENTRY.DELETE.CALL, id),
 };
