@@ -24,8 +24,7 @@ export function failure(
 
 /** What one exchange came to: what the reader took, or why it failed. */
 export type Exchanged =
-  | { ok: true; taken: unknown }
-  | { ok: false; error: string; response?: unknown };
+  { ok: true; taken: unknown } | { ok: false; error: string; response?: unknown };
 
 /**
  * Runs one exchange within the platform time limit. With a reader, only what it takes from the

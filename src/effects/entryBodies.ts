@@ -15,7 +15,9 @@ export function localEntry(
 
 /** The given entries, in order, each as a record with only its worksheet data. */
 export function synchronizeBody(sent: readonly Entry[]) {
-  return sent.map(({ id: _id, created: _created, deleting: _deleting, origin: _origin, ...fields }) => ({
-    data: toWireData(fields),
-  }));
+  return sent.map(
+    ({ id: _id, created: _created, deleting: _deleting, origin: _origin, ...fields }) => ({
+      data: toWireData(fields),
+    }),
+  );
 }

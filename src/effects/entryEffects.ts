@@ -1,14 +1,7 @@
 import { call, put, race, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import {
-  APP_STATE,
-  ENTRIES,
-  ENTRY,
-  entries,
-  setAction,
-  type ActionOfType,
-} from '../core/actions';
+import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '../core/actions';
 import { awaitsSending, sameAnswers } from '../core/entries/platformHolding';
 import { normalizeEntry } from '../core/reducers/normalizeEntry';
 import type { CallDescription } from '../core/apiResult';

@@ -29,7 +29,9 @@ function canonical(value: unknown): string {
   if (typeof value === 'object') {
     const members = Object.keys(value as object)
       .sort()
-      .map((name) => `${JSON.stringify(name)}:${canonical((value as Record<string, unknown>)[name])}`);
+      .map(
+        (name) => `${JSON.stringify(name)}:${canonical((value as Record<string, unknown>)[name])}`,
+      );
     return `{${members.join(',')}}`;
   }
   return JSON.stringify(value);
