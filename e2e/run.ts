@@ -15,5 +15,6 @@ import './accessibility.spec';
 import './pairing.spec';
 import './menu.spec';
 import './connect.spec';
+import './entriesReachPlatform.spec';
 
 after(stopWebApp);
