@@ -15,6 +15,14 @@ export function ServicesProvider({
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 
+/** Reports an error to the crash reporter; a screen shown without services reports nowhere. */
+export function useReportError(): (error: Error) => void {
+  const services = useContext(ServicesContext);
+  return services ? (error) => services.crashReporter.report(error) : ignoreError;
+}
+
+const ignoreError = () => undefined;
+
 export function useServices(): DeviceServices {
   const services = useContext(ServicesContext);
   if (!services) throw new Error('useServices needs a ServicesProvider above it');

@@ -209,7 +209,7 @@ describe('pairing by account login', () => {
     expect(second).not.toBe(first);
   });
 
-  it('raises the login alert when the platform refuses the token, keeping token and domain', async () => {
+  it('raises the login alert when the platform refuses the token, dropping it so the next login works', async () => {
     const app = await startApp();
     const token = await remote.platform.loginToken('anna', { expiresInSeconds: -60 });
     const domain = remote.platform.domainOf('anna');
@@ -226,7 +226,11 @@ describe('pairing by account login', () => {
       message: LOGIN_FAILURE,
       duration: 5000,
     });
-    expect(app.state().authentication).toMatchObject({ token, domain, authenticating: false });
+    expect(app.state().authentication).toMatchObject({ domain, authenticating: false });
+    expect(app.state().authentication).not.toHaveProperty('token');
+
+    app.dispatch(authentication.readQRCode(JSON.stringify(remote.platform.qrPayload('anna'))));
+    await until(() => app.ofType(DEVICE.REGISTER.QR.SUCCESS).length === 1, 'the next registration');
   });
 
   it('fails a login at a domain that is not a plain host without sending anything', async () => {
