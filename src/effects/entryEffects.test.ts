@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { ENTRIES, ENTRY, app as appActions, authentication, entries, tool } from '../core/actions';
 import * as selectors from '../core/selectors';
 import type { EntryData } from '../core/worksheet/entry';
@@ -557,5 +558,60 @@ describe('answers of an unusable form', () => {
     for (const id of ['..', '.']) app.dispatch(entries.deleteEntry(id));
     await until(() => app.ofType(ENTRY.DELETE.FAILURE).length === 2, 'the refusals');
     expect(remote.sent).toEqual([]);
+  });
+});
+
+describe('requests that end', () => {
+  /** The stand-in, except that the tool's entries list sends its headers and never finishes. */
+  const stallingList = (signals: AbortSignal[]) =>
+    (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (!(String(input).endsWith('/tavlo/entries/?') && init?.method === 'GET')) {
+        return remote.fetch(input, init);
+      }
+      if (init.signal) signals.push(init.signal);
+      return { status: 200, statusText: 'OK', url: '', text: () => new Promise<string>(() => {}) };
+    }) as unknown as typeof fetch;
+
+  const startStalling = async (signals: AbortSignal[], platformTimeLimitMs: number) => {
+    const app = await startEffects({
+      effects: only(alertEffects, pairingEffects, entryEffects),
+      context: {
+        fetch: stallingList(signals),
+        now: () => NOW,
+        delay: clock.delay,
+        config: { ...config, allowHttpLoopback: true, platformTimeLimitMs },
+      },
+    });
+    return pair(app);
+  };
+
+  it('fails a fetch that gets no whole answer in time like an unreachable platform', async () => {
+    const signals: AbortSignal[] = [];
+    const app = await startStalling(signals, 700);
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.FAILURE).length === 1, 'the failure');
+    await until(() => 'fetch_remote_entries' in app.state().alerts, 'the alert');
+    expect(app.state().entries.status).toEqual({
+      fetching: false,
+      error: 'No answer within 700 ms',
+    });
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('aborts the request of a fetch that a later one replaces', async () => {
+    const signals: AbortSignal[] = [];
+    const app = await startStalling(signals, 60_000);
+    app.dispatch(entries.fetchEntries());
+    await until(() => signals.length === 1, 'the first request');
+    app.dispatch(entries.fetchEntries());
+    await until(() => signals.length === 2, 'the second request');
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    app.dispatch(entries.fetchEntries());
+    await until(() => signals.length === 3, 'the third request');
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, false]);
+    // Unpaired, a fetch does nothing but still replaces the one under way.
+    app.dispatch(tool.deleteTool());
+    app.dispatch(entries.fetchEntries());
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true]);
   });
 });

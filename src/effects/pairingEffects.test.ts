@@ -34,6 +34,29 @@ const read = (app: Started, text: string) => app.dispatch(authentication.readQRC
 const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('pairing by QR code', () => {
+  it('ends an attempt whose user fetch fails: token dropped, back to waiting, the next code works', async () => {
+    let userFetchFails = true;
+    const failingUser = (async (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('/api/users/') && userFetchFails
+        ? Promise.reject(new TypeError('Network lost'))
+        : remote.fetch(input, init)) as typeof fetch;
+    const app = await startApp({ fetch: failingUser });
+    read(app, qrText());
+    await until(() => app.ofType(USER.FAILURE).length === 1, 'the failed user fetch');
+    expect(app.state().authentication).toMatchObject({ authenticating: false, user: {} });
+    expect(app.state().authentication).not.toHaveProperty('token');
+    await until(() => 'authentication_error' in app.state().alerts, 'the alert');
+    expect(app.state().alerts.authentication_error.message).toBe(
+      'Je gegevens konden niet worden opgehaald. Probeer het nog een keer.',
+    );
+
+    userFetchFails = false;
+    await app.clock.advance(5000);
+    read(app, qrText());
+    await until(() => app.ofType(USER.SUCCESS).length === 1, 'the user record');
+    expect(app.state().authentication.user.displayName).toBe('Anna de Vries');
+  });
+
   it('registers at the code’s address, then fetches the user record', async () => {
     const app = await startApp();
     const payload = remote.platform.qrPayload('anna');

@@ -18,25 +18,32 @@ export function withTimeLimit<T>(
 ): Promise<T> {
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const giveUp = (reason: string) => {
-      controller.abort();
-      reject(new GivenUpError(reason));
-    };
-    const timer = setTimeout(() => giveUp(`No answer within ${ms} ms`), ms);
-    const onOuterAbort = () => giveUp('Abandoned');
-    if (outer?.aborted) onOuterAbort();
-    else outer?.addEventListener('abort', onOuterAbort);
-    const done = () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
       clearTimeout(timer);
       outer?.removeEventListener('abort', onOuterAbort);
     };
+    const giveUp = (reason: string) => {
+      settle();
+      controller.abort();
+      reject(new GivenUpError(reason));
+    };
+    function onOuterAbort() {
+      giveUp('Abandoned');
+    }
+    if (outer?.aborted) {
+      giveUp('Abandoned');
+      return;
+    }
+    timer = setTimeout(() => giveUp(`No answer within ${ms} ms`), ms);
+    outer?.addEventListener('abort', onOuterAbort);
     work(controller.signal).then(
       (value) => {
-        done();
+        settle();
         resolve(value);
       },
       (error: unknown) => {
-        done();
+        settle();
         reject(error);
       },
     );
