@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -66,13 +67,18 @@ export function PairTavlo(inputs: PairingPageInputs) {
   // gesture: each of them removes this page while it is on top, and the navigator's own back
   // handler runs first. A flow that closes as a whole once it is done (the app going back to
   // its tabs after pairing from the menu) removes it from underneath the welcome page: the
-  // chosen tool stays.
+  // chosen tool stays. A flow left by its own way out, sent from the page that holds the flow,
+  // drops the tool itself.
+  const { key } = useRoute();
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', () => {
-        if (navigation.isFocused()) dispatch(actions.tool.deleteTool());
+      navigation.addListener('beforeRemove', (event) => {
+        const { source } = event.data.action;
+        if (navigation.isFocused() && (source === undefined || source === key)) {
+          dispatch(actions.tool.deleteTool());
+        }
       }),
-    [navigation, dispatch],
+    [navigation, dispatch, key],
   );
 
   const back = () => navigation.goBack();
