@@ -198,7 +198,11 @@ describe('request, an exchange that must end', () => {
   });
 
   it.each([
-    ['refuses an answer that a redirect brought from another host', 'https://elders.example/x', true],
+    [
+      'refuses an answer that a redirect brought from another host',
+      'https://elders.example/x',
+      true,
+    ],
     ['takes one that stayed on the host', 'https://zorg.example/anna/tools/tavlo/?', false],
   ])('%s', async (_name, endedAt, refused) => {
     const fetchFn = (async () => {
