@@ -104,7 +104,7 @@ describe('entries reach the platform exactly once', () => {
     );
   });
 
-  test('two presses on "Start de app!" send one batch; two on "Opslaan" save one entry', async (t) => {
+  test('two presses on "Start de app!" send one batch', async (t) => {
     const { app, page } = await openSetUpApp(t);
     const made = ['Eén keer versturen, eerste.', 'Eén keer versturen, tweede.'];
     await addShortEntries(page, made);
@@ -114,29 +114,40 @@ describe('entries reach the platform exactly once', () => {
 
     await pressTwice(page, 'Start de app!', 300);
     await tab(page, "Tavlo's").waitFor();
-    await entryRows(page).filter({ hasText: made[1] }).waitFor();
     await untilToolHolds(page, app, onToolBefore + 2);
-    assert.equal(await entryRows(page).count(), onToolBefore + 2, 'entries on the phone');
+    await entryRows(page).filter({ hasText: made[1] }).first().waitFor();
     assert.deepEqual(await rowsWith(page, made), [1, 1]);
-    t.diagnostic(`batch: stand-in ${onToolBefore} -> ${heldOnTool(app).length}`);
+    assert.equal(await entryRows(page).count(), onToolBefore + 2, 'entries on the phone after');
+    t.diagnostic(
+      `phone 2 -> ${await entryRows(page).count()}; stand-in ${onToolBefore} -> ${heldOnTool(app).length}`,
+    );
+  });
 
+  test('two presses on "Opslaan" of a paired entry save one', async (t) => {
+    const { app, page } = await openSetUpApp(t);
+    await pairFromMenuAsAnna(page);
+    await page.getByText('Start de app!').locator('visible=true').click();
+    await tab(page, "Tavlo's").waitFor();
+    await entryRows(page).first().waitFor();
+    const onToolBefore = heldOnTool(app).length;
     const phoneBefore = await entryRows(page).count();
+    await slowEntryWrites(page, 1500);
+
     const saved = 'Eén keer opslaan.';
     await startEntry(page);
     await fillQuestion(page, 'Gebeurtenis', saved);
     await page.getByRole('radio', { name: 'Nee', exact: true }).click();
     await pressTwice(page, 'Opslaan', 300);
-    assert.equal(
-      await stepButton(page, 'Opslaan').locator('visible=true').getAttribute('aria-disabled'),
-      'true',
-      'Opslaan shows it is busy',
-    );
-    await entryRows(page).filter({ hasText: saved }).waitFor();
-    await untilToolHolds(page, app, onToolBefore + 3);
+    const busy = await stepButton(page, 'Opslaan')
+      .locator('visible=true')
+      .getAttribute('aria-disabled');
+    await entryRows(page).filter({ hasText: saved }).first().waitFor();
+    await untilToolHolds(page, app, onToolBefore + 1);
     assert.equal(textsOnTool(app).filter((text) => text === saved).length, 1);
-    assert.equal(await entryRows(page).count(), phoneBefore + 1, 'entries on the phone');
+    assert.equal(await entryRows(page).count(), phoneBefore + 1, 'entries on the phone after');
+    assert.equal(busy, 'true', 'Opslaan showed it was busy');
     t.diagnostic(
-      `create: phone ${phoneBefore} -> ${await entryRows(page).count()}; stand-in ${onToolBefore + 2} -> ${heldOnTool(app).length}`,
+      `phone ${phoneBefore} -> ${await entryRows(page).count()}; stand-in ${onToolBefore} -> ${heldOnTool(app).length}`,
     );
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { DeviceServices } from './types';
 
@@ -18,7 +18,10 @@ export function ServicesProvider({
 /** Reports an error to the crash reporter; a screen shown without services reports nowhere. */
 export function useReportError(): (error: Error) => void {
   const services = useContext(ServicesContext);
-  return services ? (error) => services.crashReporter.report(error) : ignoreError;
+  return useMemo(
+    () => (services ? (error: Error) => services.crashReporter.report(error) : ignoreError),
+    [services],
+  );
 }
 
 const ignoreError = () => undefined;

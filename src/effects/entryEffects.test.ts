@@ -444,6 +444,23 @@ describe('synchronising', () => {
     expect(selectors.entries.awaitingSending(app.state()).size).toBe(0);
   });
 
+  it('keeps the phone’s entries when a batch succeeds but the tool’s list lacks them', async () => {
+    const swallowing = (async (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('?sync?')
+        ? ({ status: 201, statusText: 'Created', url: '', text: async () => '[]' } as Response)
+        : remote.fetch(input, init)) as typeof fetch;
+    const app = await startEffects({
+      effects: only(alertEffects, pairingEffects, entryEffects),
+      context: { fetch: swallowing, now: () => NOW, delay: clock.delay },
+    });
+    app.dispatch(entries.createEntry(worksheet('Niet aangekomen')));
+    await pair(app);
+    app.dispatch(entries.synchronizeEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    expect(texts(app)).toContain('Niet aangekomen');
+    expect(selectors.entries.awaitingSending(app.state()).size).toBe(1);
+  });
+
   it('takes one batch per press, and a second press while it runs is ignored', async () => {
     const app = await startApp();
     app.dispatch(entries.createEntry(worksheet('Eenmaal')));

@@ -6,6 +6,8 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
+import { createMemoryServices } from '@/device/memory';
+import { ServicesProvider } from '@/device/ServicesContext';
 import { TOOL, USER } from '@/core/actions';
 import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStore';
 import { LOGIN_FAILURE_ALERT } from '@/effects/pairingEffects';
@@ -44,6 +46,10 @@ const access = (fetchFn: typeof fetch, directoryHost = 'localhost'): PlatformAcc
 });
 
 const Stack = createNativeStackNavigator<PairingParamList>();
+let machine = createMemoryServices();
+beforeEach(() => {
+  machine = createMemoryServices();
+});
 
 const shared = {
   authenticating: false,
@@ -65,27 +71,31 @@ function renderPage(
   const store = options.store ?? createRecordingStore();
   const view = render(
     <Provider store={store}>
-      <PlatformAccessProvider access={platformAccess}>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [{ name: 'PairInstructions' }, { name, params: options.params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PairInstructions">{() => <Text>Vorige pagina</Text>}</Stack.Screen>
-            <Stack.Screen name={name}>
-              {(props) => (
-                <Page
-                  {...shared}
-                  navigation={props.navigation as PairingPageInputs['navigation']}
-                />
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="PairSuccess">{() => <Text>Gekoppeld</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PlatformAccessProvider>
+      <ServicesProvider services={machine.services}>
+        <PlatformAccessProvider access={platformAccess}>
+          <NavigationContainer
+            initialState={{
+              index: 1,
+              routes: [{ name: 'PairInstructions' }, { name, params: options.params }],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="PairInstructions">
+                {() => <Text>Vorige pagina</Text>}
+              </Stack.Screen>
+              <Stack.Screen name={name}>
+                {(props) => (
+                  <Page
+                    {...shared}
+                    navigation={props.navigation as PairingPageInputs['navigation']}
+                  />
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="PairSuccess">{() => <Text>Gekoppeld</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PlatformAccessProvider>
+      </ServicesProvider>
     </Provider>,
   );
   return { store, ...view };
@@ -260,11 +270,30 @@ describe('PairTavlo', () => {
     return store;
   };
 
-  it('chooses the only tool at once', async () => {
+  it('chooses the only tool at once, asking once', async () => {
     const store = await pairedStore('anna');
     renderPage('PairTavlo', PairTavlo, access(stand.fetch), { store });
     expect(await screen.findByText('Gekoppeld')).toBeOnTheScreen();
     expect(store.getState().tool).toEqual({ pk: 1 });
+    await settle();
+    expect(stand.sent.map(({ address }) => address)).toEqual([
+      `http://${stand.platform.domainOf('anna')}/anna/tools/tavlo/`,
+    ]);
+  });
+
+  it('reports how many tools it left out, never what they held', async () => {
+    const { fetch: fetchFn, held } = heldFetch();
+    const store = await pairedStore('anna');
+    renderPage('PairTavlo', PairTavlo, access(fetchFn), { store });
+    held[0].reply(200, [
+      { pk: 2, location: { type: 'x', title: 'Een' } },
+      { pk: 'geheim', location: { type: 'x', title: 'Twee' } },
+      { pk: 3, location: { type: 'x', title: 'Drie' } },
+    ]);
+    await screen.findAllByText('Selecteer jouw Tavlo');
+    expect(machine.crashes.reported.map(String)).toEqual([
+      'Error: Tools: left out 1 answer items of an unusable form',
+    ]);
   });
 
   it('offers several tools, most recent first, and chooses the picked one', async () => {
