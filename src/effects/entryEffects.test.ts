@@ -494,6 +494,22 @@ describe('synchronising', () => {
     expect(app.ofType(ENTRIES.SYNCHRONIZE.CALL)).toHaveLength(0);
   });
 
+  it('tells nothing when a batch it started by itself fails, but does for one asked for', async () => {
+    const app = await startApp('List');
+    app.dispatch(entries.createEntry(worksheet('Wacht op het net')));
+    await pair(app);
+    app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));
+    app.dispatch(appActions.unlock());
+    await until(() => app.ofType(ENTRIES.SYNCHRONIZE.FAILURE).length === 1, 'the failed batch');
+    await settled();
+    expect(app.state().alerts).toEqual({});
+    expect(selectors.entries.awaitingSending(app.state()).size).toBe(1);
+
+    app.dispatch(entries.synchronizeEntries({ stayOnPage: true }));
+    await until(() => 'sync_local_entries' in app.state().alerts, 'the alert');
+    expect(app.navigation.calls).toEqual([]);
+  });
+
   it('without a selected tool fails unsent instead of posting to an address without one', async () => {
     const app = await startApp();
     app.dispatch(entries.createEntry(worksheet('Lokaal')));

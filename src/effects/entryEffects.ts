@@ -210,7 +210,7 @@ function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
 /** At each unlock while paired, entries the tool does not have yet go up by themselves. */
 function* sendWaitingEntries(): SagaIterator {
   const waiting: ReadonlySet<string> = yield select(selectors.entries.awaitingSending);
-  if (waiting.size > 0) yield put(entries.synchronizeEntries({ stayOnPage: true }));
+  if (waiting.size > 0) yield put(entries.synchronizeEntries({ stayOnPage: true, quiet: true }));
 }
 
 function* navigateUnlessCurrent(routeName: string): SagaIterator {
@@ -236,9 +236,19 @@ function* backToListOnceSaved(): SagaIterator {
   yield* navigateUnlessCurrent('List');
 }
 
+type SynchronizeOptions = { meta?: { stayOnPage?: boolean; quiet?: boolean } };
+
+/** A batch the user asked for tells when it failed; one the app started by itself does not. */
+function* synchronizeFailed(
+  action: ActionOfType<typeof ENTRIES.SYNCHRONIZE.FAILURE>,
+): SagaIterator {
+  if ((action.payload as SynchronizeOptions).meta?.quiet) return;
+  yield* pushAlert(SYNC_ALERT)();
+}
+
 /** Only the batch that ends the pairing flow leads to the main screen. */
 function* goToMain(action: ActionOfType<typeof ENTRIES.SYNCHRONIZE.SUCCESS>): SagaIterator {
-  const { meta } = action.payload as { meta?: { stayOnPage?: boolean } };
+  const { meta } = action.payload as SynchronizeOptions;
   if (meta?.stayOnPage) return;
   const navigation = yield* contextOf('navigation');
   yield call(navigation.gotToMain);
@@ -258,7 +268,7 @@ export function* entryEffects(): SagaIterator {
   yield takeLatest(ENTRIES.FAILURE, contained(pushAlert(FETCH_ALERT)));
   yield takeLeading(ENTRIES.SYNCHRONIZE.CALL, contained(synchronizeLocalEntries));
   yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, contained(goToMain));
-  yield takeLatest(ENTRIES.SYNCHRONIZE.FAILURE, contained(pushAlert(SYNC_ALERT)));
+  yield takeLatest(ENTRIES.SYNCHRONIZE.FAILURE, contained(synchronizeFailed));
   yield takeLatest(APP_STATE.UNLOCK, remote(sendWaitingEntries));
   yield takeLeading(ENTRY.CREATE.CALL, remote(createRemoteEntry, keepOnPhone));
   yield takeLatest(ENTRY.CREATE.SUCCESS, contained(backToListOnceSaved));
