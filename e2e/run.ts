@@ -17,5 +17,6 @@ import './menu.spec';
 import './connect.spec';
 import './probes.spec';
 import './insight.spec';
+import './entriesReachPlatform.spec';
 
 after(stopWebApp);

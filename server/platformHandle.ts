@@ -2,7 +2,7 @@ import { DEMO_ACCOUNTS, type DemoAccount } from './demoData';
 import { directoryHost, siteUrl } from './hosts';
 import type { PlatformContext } from './httpKit';
 import { createQrPayload, type QrPayload } from './pairingQr';
-import type { DeviceRecord } from './platformData';
+import type { DeviceRecord, EntryRecord, JsonObject } from './platformData';
 
 export type OrganisationInfo = { slug: string; name: string; domain: string };
 
@@ -31,6 +31,10 @@ export type PlatformHandle = {
   ): Promise<string>;
   /** Devices registered so far (copies). */
   devices(): DeviceRecord[];
+  /** The entries a tool holds, newest first (copies): tests count what reached the platform. */
+  entriesOf(tool: number): EntryRecord[];
+  /** Stores entries on a tool as a batch would, for tests of answers lost on the way back. */
+  addEntries(tool: number, records: readonly JsonObject[]): EntryRecord[];
   close(): Promise<void>;
 };
 
@@ -93,6 +97,8 @@ export function platformHandle(
       );
     },
     devices: () => store.devices().map((d) => ({ ...d, apps: [...d.apps] })),
+    entriesOf: (tool) => store.entriesOf(tool).map((e) => structuredClone(e)),
+    addEntries: (tool, records) => store.addEntries(tool, records).map((e) => structuredClone(e)),
     close,
   };
 }

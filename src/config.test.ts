@@ -7,6 +7,7 @@ describe('readConfig', () => {
       directoryHost: DEFAULT_DIRECTORY_HOST,
       privacyHost: DEFAULT_DIRECTORY_HOST,
       allowHttpLoopback: false,
+      platformTimeLimitMs: 20_000,
     });
   });
 

@@ -11,10 +11,13 @@ export type AppConfig = {
   privacyHost: string;
   /** Lets loopback hosts be reached over http, for the local stand-in of the platform. */
   allowHttpLoopback: boolean;
+  /** How long an exchange with the platform or the directory may take before it fails. */
+  platformTimeLimitMs: number;
 };
 
 export const DEFAULT_DIRECTORY_HOST = 'brelvo.nl';
 export const DEFAULT_PRIVACY_HOST = 'brelvo.nl';
+export const PLATFORM_TIME_LIMIT_MS = 20_000;
 
 const trimmed = (value: string | undefined): string => (value ?? '').trim();
 
@@ -24,6 +27,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     directoryHost: trimmed(env.EXPO_PUBLIC_DIRECTORY_HOST) || DEFAULT_DIRECTORY_HOST,
     privacyHost: trimmed(env.EXPO_PUBLIC_PRIVACY_HOST) || DEFAULT_PRIVACY_HOST,
     allowHttpLoopback: trimmed(env.EXPO_PUBLIC_ALLOW_HTTP_LOOPBACK) === '1',
+    platformTimeLimitMs: PLATFORM_TIME_LIMIT_MS,
   };
 }
 

@@ -23,6 +23,9 @@ export type AppSliceState = {
   pincodeWaitFrom?: number;
   isSupervised: boolean;
   permissions: Record<string, string>;
+  /** A write of entries to the platform is under way: its control shows it and takes no press. */
+  creatingEntry?: boolean;
+  synchronizingEntries?: boolean;
 };
 
 export type AlertType = 'info' | 'approve' | 'warning' | 'error';

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { DeviceServices } from './types';
 
@@ -14,6 +14,17 @@ export function ServicesProvider({
 }) {
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
+
+/** Reports an error to the crash reporter; a screen shown without services reports nowhere. */
+export function useReportError(): (error: Error) => void {
+  const services = useContext(ServicesContext);
+  return useMemo(
+    () => (services ? (error: Error) => services.crashReporter.report(error) : ignoreError),
+    [services],
+  );
+}
+
+const ignoreError = () => undefined;
 
 export function useServices(): DeviceServices {
   const services = useContext(ServicesContext);

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { setAction } from '../core/actions';
@@ -10,46 +10,79 @@ import { RequestError, request } from './request';
 /** A call whose address could not be made from the stored pairing data. */
 const UNUSABLE_ADDRESS = 'No usable platform address';
 
-function failure(prefix: string, description: CallDescription, error: string, response?: unknown) {
+export function failure(
+  prefix: string,
+  description: CallDescription,
+  error: string,
+  response?: unknown,
+) {
   const { meta, ...sent } = description;
   const payload: ApiFailurePayload = { request: sent, meta, error };
   if (response !== undefined) payload.response = response;
   return setAction(`${prefix}.FAILURE`, payload);
 }
 
+/** What one exchange came to: what the reader took, or why it failed. */
+export type Exchanged =
+  { ok: true; taken: unknown } | { ok: false; error: string; response?: unknown };
+
 /**
- * Runs one exchange and dispatches the prefix's SUCCESS or FAILURE. With a reader, only what it
- * takes from the answer reaches the store, and items it left out are reported (as a count, never
- * their content). A cancelled task dispatches neither; an answer on its way is then ignored.
+ * Runs one exchange within the platform time limit. With a reader, only what it takes from the
+ * answer is kept, and items it left out are reported (as a count, never their content). A task
+ * cancelled meanwhile aborts the exchange, so a replaced request does not go on.
  */
-export function* createAPICall(
+export function* exchange(
   prefix: string,
   description: CallDescription,
   read?: AnswerReader,
-): SagaIterator {
+): SagaIterator<Exchanged> {
   const fetchFn = yield* contextOf('fetch');
+  const config = yield* contextOf('config');
+  const controller = new AbortController();
   let answer: unknown;
   try {
-    answer = yield call(request, fetchFn, description);
+    answer = yield call(request, fetchFn, description, {
+      signal: controller.signal,
+      timeLimitMs: config.platformTimeLimitMs,
+    });
   } catch (error) {
     const failed = error instanceof RequestError ? error : new RequestError(String(error));
-    yield put(failure(prefix, description, failed.message, failed.response));
-    return;
+    return failed.response === undefined
+      ? { ok: false, error: failed.message }
+      : { ok: false, error: failed.message, response: failed.response };
+  } finally {
+    if ((yield cancelled()) as boolean) controller.abort();
   }
   const reading = read ? read(answer) : { taken: answer, leftOut: 0 };
-  if ('refused' in reading) {
-    yield put(failure(prefix, description, reading.refused));
-    return;
-  }
+  if ('refused' in reading) return { ok: false, error: reading.refused };
   if (reading.leftOut > 0) {
     const { crashReporter } = yield* contextOf('services');
     crashReporter.report(
       new Error(`${prefix}: left out ${reading.leftOut} answer items of an unusable form`),
     );
   }
+  return { ok: true, taken: reading.taken };
+}
+
+/**
+ * Runs one exchange (see `exchange`) and dispatches the prefix's SUCCESS or FAILURE. A
+ * cancelled task dispatches neither.
+ */
+export function* createAPICall(
+  prefix: string,
+  description: CallDescription,
+  read?: AnswerReader,
+): SagaIterator {
+  const outcome: Exchanged = yield* exchange(prefix, description, read);
+  yield put(outcomeAction(prefix, description, outcome));
+}
+
+/** The prefix's SUCCESS or FAILURE for what an exchange came to. */
+export function outcomeAction(prefix: string, description: CallDescription, outcome: Exchanged) {
+  if (!outcome.ok) return failure(prefix, description, outcome.error, outcome.response);
   const { meta, ...sent } = description;
-  const payload: ApiSuccessPayload = { response: reading.taken, request: sent, meta };
-  yield put(setAction(`${prefix}.SUCCESS`, payload));
+  const payload: ApiSuccessPayload = { response: outcome.taken, request: sent, meta };
+  return setAction(`${prefix}.SUCCESS`, payload);
 }
 
 /** As `createAPICall`, for an address that may not have been made: then it fails unsent. */

@@ -1,6 +1,5 @@
 import { separateKeys } from '../core/keyCasing';
-import type { EntriesState } from '../core/state';
-import type { EntryData, EntryWireRecord } from '../core/worksheet/entry';
+import type { Entry, EntryData, EntryWireRecord } from '../core/worksheet/entry';
 
 /** Worksheet member names travel with "-" between words ("pre-gevoel"). */
 export const toWireData = (value: unknown) => separateKeys(value, '-');
@@ -14,9 +13,11 @@ export function localEntry(
   return { ...payload, created: created.toISOString(), pk };
 }
 
-/** Every entry held, in the order held, as a record with only its worksheet data. */
-export function synchronizeBody(results: EntriesState['results']) {
-  return Object.values(results).map(({ id: _id, created: _created, ...fields }) => ({
-    data: toWireData(fields),
-  }));
+/** The given entries, in order, each as a record with only its worksheet data. */
+export function synchronizeBody(sent: readonly Entry[]) {
+  return sent.map(
+    ({ id: _id, created: _created, deleting: _deleting, origin: _origin, ...fields }) => ({
+      data: toWireData(fields),
+    }),
+  );
 }

@@ -1,4 +1,5 @@
-import { ENTRIES, ENTRY, authentication, entries, tool } from '../core/actions';
+import { config } from '@/config';
+import { ENTRIES, ENTRY, app as appActions, authentication, entries, tool } from '../core/actions';
 import * as selectors from '../core/selectors';
 import type { EntryData } from '../core/worksheet/entry';
 import { alertEffects } from './alertEffects';
@@ -52,6 +53,17 @@ async function pair(app: Started, pk: number | string = 1) {
 }
 
 const domain = () => remote.platform.domainOf('anna');
+
+/** An entry as a fetch from the chosen tool would have stored it. */
+function holdFromTool(app: Started, pk: string | number, gebeurtenis = 'Van de tool') {
+  app.dispatch({
+    type: ENTRY.CREATE.SUCCESS,
+    payload: {
+      response: { pk, created: NOW.toISOString(), data: { gebeurtenis } },
+      meta: selectors.tool.origin(app.state()),
+    },
+  });
+}
 const results = (app: Started) => app.state().entries.results;
 const texts = (app: Started) =>
   Object.values(results(app))
@@ -126,7 +138,7 @@ describe('unpaired', () => {
 });
 
 describe('paired', () => {
-  it('fetches the tool’s entries, which replace every entry held', async () => {
+  it('fetches the tool’s entries, replacing what the tool held and keeping the phone’s own', async () => {
     const app = await startApp();
     app.dispatch(entries.createEntry(worksheet('Alleen op de telefoon')));
     await pair(app);
@@ -147,8 +159,12 @@ describe('paired', () => {
     ]);
     const listed = app.ofType(ENTRIES.SUCCESS)[0].payload.response;
     expect(listed.length).toBeGreaterThan(0);
-    expect(Object.keys(results(app)).sort()).toEqual(listed.map(({ pk }) => String(pk)).sort());
-    expect(texts(app)).not.toContain('Alleen op de telefoon');
+    const phoneMade = Object.keys(results(app)).filter((id) => id.startsWith('tavlo-'));
+    expect(Object.keys(results(app)).sort()).toEqual(
+      [...listed.map(({ pk }) => String(pk)), ...phoneMade].sort(),
+    );
+    expect(texts(app)).toContain('Alleen op de telefoon');
+    expect([...selectors.entries.awaitingSending(app.state())]).toEqual(phoneMade);
     expect(Object.values(results(app))[0]).toHaveProperty('preGevoel');
     expect(app.state().entries.status).toEqual({ fetching: false });
   });
@@ -207,10 +223,7 @@ describe('paired', () => {
 
   it('writes an entry id into the address as one segment and clears the mark on failure', async () => {
     const app = await pair(await startApp());
-    app.dispatch({
-      type: ENTRY.CREATE.SUCCESS,
-      payload: { response: { pk: '7/../../admin', created: NOW.toISOString(), data: {} } },
-    });
+    holdFromTool(app, '7/../../admin');
     app.dispatch(entries.deleteEntry('7/../../admin'));
     await until(() => app.ofType(ENTRY.DELETE.FAILURE).length === 1, 'the failure');
     expect(remote.sent.at(-1)?.address).toBe(
@@ -219,18 +232,35 @@ describe('paired', () => {
     expect(results(app)['7/../../admin'].deleting).toBe(false);
   });
 
-  it('of two quick creations stores only the second answer, though both reach the tool', async () => {
+  it('takes one creation per press: a second while the first runs is ignored', async () => {
     const app = await pair(await startApp());
     app.dispatch(entries.createEntry(worksheet('Eerste')));
-    app.dispatch(entries.createEntry(worksheet('Tweede')));
+    expect(app.state().app.creatingEntry).toBe(true);
+    app.dispatch(entries.createEntry(worksheet('Eerste')));
     await until(() => app.ofType(ENTRY.CREATE.SUCCESS).length === 1, 'the creation');
     await settled();
-    expect(app.ofType(ENTRY.CREATE.SUCCESS)).toHaveLength(1);
-    expect(texts(app)).toEqual(['Tweede']);
+    expect(remote.sent.filter((sent) => sent.method === 'POST')).toHaveLength(1);
+    expect(app.state().app.creatingEntry).toBe(false);
+    expect(
+      remote.platform.entriesOf(1).filter((e) => e.data.gebeurtenis === 'Eerste'),
+    ).toHaveLength(1);
+  });
 
-    app.dispatch(entries.fetchEntries());
-    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
-    expect(texts(app)).toEqual(expect.arrayContaining(['Eerste', 'Tweede']));
+  it('keeps an entry on the phone when the tool cannot be reached, marked as not yet sent', async () => {
+    const app = await pair(await startApp());
+    app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));
+    app.dispatch(entries.createEntry(worksheet('Offline bewaard')));
+    await until(() => app.ofType(ENTRY.CREATE.SUCCESS).length === 1, 'the kept entry');
+    expect(texts(app)).toEqual(['Offline bewaard']);
+    const [id] = Object.keys(results(app));
+    expect(id).toMatch(/^tavlo-/);
+    expect([...selectors.entries.awaitingSending(app.state())]).toEqual([id]);
+    await until(() => 'create_remote_entry' in app.state().alerts, 'the alert');
+    expect(app.state().alerts.create_remote_entry).toEqual({
+      type: 'warning',
+      message: 'Je Tavlo is op deze telefoon bewaard en wordt later naar Brelvo gestuurd.',
+      duration: 5000,
+    });
   });
 
   it.each<[string, (app: Started) => void, string, string]>([
@@ -241,14 +271,8 @@ describe('paired', () => {
       'Er is iets fout gegaan bij het ophalen van Tavlo’s.',
     ],
     [
-      'a creation',
-      (app) => app.dispatch(entries.createEntry(worksheet('Mislukt'))),
-      'create_remote_entry',
-      'Er is iets fout gegaan bij het aanmaken van een Tavlo.',
-    ],
-    [
       'a deletion',
-      (app) => app.dispatch(entries.deleteEntry('tavlo-local')),
+      (app) => app.dispatch(entries.deleteEntry('5')),
       'delete_remote_entry',
       'Er is iets fout gegaan bij het verwijderen van het Tavlo.',
     ],
@@ -272,16 +296,28 @@ describe('paired', () => {
           },
         },
       });
+      holdFromTool(app, 5, 'Van de tool');
       app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));
       app.navigation.calls.length = 0;
       act(app);
       await until(() => key in app.state().alerts, `the alert ${key}`);
       expect(app.state().alerts[key]).toEqual({ type: 'error', message, duration: 5000 });
-      expect(texts(app)).toEqual(['Lokaal']);
-      expect(results(app)['tavlo-local'].deleting).not.toBe(true);
+      expect(texts(app)).toEqual(['Lokaal', 'Van de tool']);
+      expect(results(app)['5'].deleting).not.toBe(true);
       expect(app.navigation.calls).toEqual([]);
     },
   );
+
+  it('deletes an entry the tool does not have on the phone alone', async () => {
+    const app = await pair(await startApp());
+    app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));
+    app.dispatch(entries.createEntry(worksheet('Nog niet verstuurd')));
+    await until(() => app.ofType(ENTRY.CREATE.SUCCESS).length === 1, 'the kept entry');
+    remote.sent.length = 0;
+    app.dispatch(entries.deleteEntry(Object.keys(results(app))[0]));
+    expect(results(app)).toEqual({});
+    expect(remote.sent).toEqual([]);
+  });
 
   it('records the message of a failed fetch', async () => {
     const app = await pair(await startApp(), 999);
@@ -301,7 +337,11 @@ describe('synchronising', () => {
     app.dispatch(entries.synchronizeEntries());
     await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
 
-    const [batch, list] = remote.sent;
+    const [check, batch, list] = remote.sent;
+    expect(check).toMatchObject({
+      method: 'GET',
+      address: `http://${domain()}/anna/tools/1/tavlo/entries/?`,
+    });
     expect(batch.address).toBe(`http://${domain()}/anna/tools/1/tavlo/entries/?sync?`);
     expect(batch.method).toBe('POST');
     expect(batch.body).toEqual(
@@ -330,17 +370,18 @@ describe('synchronising', () => {
     const app = await pair(await startApp());
     app.dispatch(entries.synchronizeEntries());
     await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
-    expect(app.ofType(ENTRIES.SYNCHRONIZE.SUCCESS)[0].payload).toEqual({ response: [] });
+    expect(app.ofType(ENTRIES.SYNCHRONIZE.SUCCESS)[0].payload).toMatchObject({ response: [] });
     expect(remote.sent.map((sent) => sent.method)).toEqual(['GET']);
     expect(app.navigation.calls).toEqual(['gotToMain']);
   });
 
-  it('after unpairing keeps every entry, works locally, and sends them all when paired again', async () => {
+  it('after unpairing keeps every entry, and pairing again sends that tool only what it lacks', async () => {
     const app = await pair(await startApp('List'));
     app.dispatch(entries.fetchEntries());
     await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
     const fetched = texts(app);
     expect(fetched.length).toBeGreaterThan(0);
+    const onTool = remote.platform.entriesOf(1).length;
 
     app.dispatch(tool.deleteTool());
     app.dispatch(authentication.unSetUserInfo());
@@ -352,11 +393,121 @@ describe('synchronising', () => {
     await pair(app);
     app.dispatch(entries.synchronizeEntries());
     await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
-    const [batch] = remote.sent;
-    expect(batch.address).toMatch(/\/entries\/\?sync\?$/);
-    expect(
-      (batch.body as { data: EntryData }[]).map(({ data }) => data.gebeurtenis).sort(),
-    ).toEqual([...fetched, 'Na het ontkoppelen'].sort());
+    const batch = remote.sent.find((sent) => sent.address.endsWith('?sync?'));
+    expect((batch?.body as { data: EntryData }[]).map(({ data }) => data.gebeurtenis)).toEqual([
+      'Na het ontkoppelen',
+    ]);
+    expect(remote.platform.entriesOf(1)).toHaveLength(onTool + 1);
+    expect(texts(app)).toEqual([...fetched, 'Na het ontkoppelen'].sort());
+    expect(selectors.entries.awaitingSending(app.state()).size).toBe(0);
+  });
+
+  it('sends the entries of one tool to another, being the user’s own', async () => {
+    const app = await pair(await startApp('List'));
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    const fetched = texts(app);
+    app.dispatch(tool.setTool({ pk: 99 }));
+    expect(selectors.entries.awaitingSending(app.state()).size).toBe(fetched.length);
+  });
+
+  it('does not send again what the tool took from a batch whose answer never came', async () => {
+    let answersLost = 1;
+    const losingAnswers = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const answer = await remote.fetch(input, init);
+      if (String(input).endsWith('?sync?') && answersLost-- > 0)
+        throw new TypeError('Network lost');
+      return answer;
+    }) as typeof fetch;
+    const app = await startEffects({
+      effects: only(alertEffects, pairingEffects, entryEffects),
+      context: { fetch: losingAnswers, now: () => NOW, delay: clock.delay },
+    });
+    app.dispatch(entries.createEntry(worksheet('Eerste lokaal')));
+    app.dispatch(entries.createEntry(worksheet('Tweede lokaal')));
+    await pair(app);
+    const onTool = remote.platform.entriesOf(1).length;
+
+    app.dispatch(entries.synchronizeEntries());
+    await until(() => app.ofType(ENTRIES.SYNCHRONIZE.FAILURE).length === 1, 'the lost answer');
+    expect(remote.platform.entriesOf(1)).toHaveLength(onTool + 2);
+    expect(selectors.entries.awaitingSending(app.state()).size).toBe(2);
+
+    app.dispatch(entries.synchronizeEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    expect(remote.sent.filter((sent) => sent.address.endsWith('?sync?'))).toHaveLength(1);
+    expect(remote.platform.entriesOf(1)).toHaveLength(onTool + 2);
+    expect(texts(app).filter((text) => text?.endsWith('lokaal'))).toEqual([
+      'Eerste lokaal',
+      'Tweede lokaal',
+    ]);
+    expect(selectors.entries.awaitingSending(app.state()).size).toBe(0);
+  });
+
+  it('keeps the phone’s entries when a batch succeeds but the tool’s list lacks them', async () => {
+    const swallowing = (async (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('?sync?')
+        ? ({ status: 201, statusText: 'Created', url: '', text: async () => '[]' } as Response)
+        : remote.fetch(input, init)) as typeof fetch;
+    const app = await startEffects({
+      effects: only(alertEffects, pairingEffects, entryEffects),
+      context: { fetch: swallowing, now: () => NOW, delay: clock.delay },
+    });
+    app.dispatch(entries.createEntry(worksheet('Niet aangekomen')));
+    await pair(app);
+    app.dispatch(entries.synchronizeEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    expect(texts(app)).toContain('Niet aangekomen');
+    expect(selectors.entries.awaitingSending(app.state()).size).toBe(1);
+  });
+
+  it('takes one batch per press, and a second press while it runs is ignored', async () => {
+    const app = await startApp();
+    app.dispatch(entries.createEntry(worksheet('Eenmaal')));
+    await pair(app);
+    const onTool = remote.platform.entriesOf(1).length;
+    app.dispatch(entries.synchronizeEntries());
+    app.dispatch(entries.synchronizeEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    await settled();
+    expect(remote.sent.filter((sent) => sent.address.endsWith('?sync?'))).toHaveLength(1);
+    expect(remote.platform.entriesOf(1)).toHaveLength(onTool + 1);
+    expect(app.navigation.calls).toEqual(['gotToMain']);
+  });
+
+  it('sends what the tool lacks at the next unlock while paired, staying on the page', async () => {
+    const app = await startApp('List');
+    app.dispatch(entries.createEntry(worksheet('Voor het koppelen')));
+    await pair(app);
+    app.navigation.calls.length = 0;
+    app.dispatch(appActions.unlock());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    expect(remote.platform.entriesOf(1).map((e) => e.data.gebeurtenis)).toContain(
+      'Voor het koppelen',
+    );
+    expect(selectors.entries.awaitingSending(app.state()).size).toBe(0);
+    expect(app.navigation.calls).toEqual([]);
+
+    app.actions.length = 0;
+    app.dispatch(appActions.unlock());
+    await settled();
+    expect(app.ofType(ENTRIES.SYNCHRONIZE.CALL)).toHaveLength(0);
+  });
+
+  it('tells nothing when a batch it started by itself fails, but does for one asked for', async () => {
+    const app = await startApp('List');
+    app.dispatch(entries.createEntry(worksheet('Wacht op het net')));
+    await pair(app);
+    app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));
+    app.dispatch(appActions.unlock());
+    await until(() => app.ofType(ENTRIES.SYNCHRONIZE.FAILURE).length === 1, 'the failed batch');
+    await settled();
+    expect(app.state().alerts).toEqual({});
+    expect(selectors.entries.awaitingSending(app.state()).size).toBe(1);
+
+    app.dispatch(entries.synchronizeEntries({ stayOnPage: true }));
+    await until(() => 'sync_local_entries' in app.state().alerts, 'the alert');
+    expect(app.navigation.calls).toEqual([]);
   });
 
   it('without a selected tool fails unsent instead of posting to an address without one', async () => {
@@ -435,9 +586,65 @@ describe('answers of an unusable form', () => {
 
   it('never sends a delete to an address folded by "." or ".."', async () => {
     const app = await startAnswering(() => [good]);
+    for (const id of ['..', '.']) holdFromTool(app, id);
     remote.sent.length = 0;
     for (const id of ['..', '.']) app.dispatch(entries.deleteEntry(id));
     await until(() => app.ofType(ENTRY.DELETE.FAILURE).length === 2, 'the refusals');
     expect(remote.sent).toEqual([]);
+  });
+});
+
+describe('requests that end', () => {
+  /** The stand-in, except that the tool's entries list sends its headers and never finishes. */
+  const stallingList = (signals: AbortSignal[]) =>
+    (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (!(String(input).endsWith('/tavlo/entries/?') && init?.method === 'GET')) {
+        return remote.fetch(input, init);
+      }
+      if (init.signal) signals.push(init.signal);
+      return { status: 200, statusText: 'OK', url: '', text: () => new Promise<string>(() => {}) };
+    }) as unknown as typeof fetch;
+
+  const startStalling = async (signals: AbortSignal[], platformTimeLimitMs: number) => {
+    const app = await startEffects({
+      effects: only(alertEffects, pairingEffects, entryEffects),
+      context: {
+        fetch: stallingList(signals),
+        now: () => NOW,
+        delay: clock.delay,
+        config: { ...config, allowHttpLoopback: true, platformTimeLimitMs },
+      },
+    });
+    return pair(app);
+  };
+
+  it('fails a fetch that gets no whole answer in time like an unreachable platform', async () => {
+    const signals: AbortSignal[] = [];
+    const app = await startStalling(signals, 700);
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.FAILURE).length === 1, 'the failure');
+    await until(() => 'fetch_remote_entries' in app.state().alerts, 'the alert');
+    expect(app.state().entries.status).toEqual({
+      fetching: false,
+      error: 'No answer within 700 ms',
+    });
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('aborts the request of a fetch that a later one replaces', async () => {
+    const signals: AbortSignal[] = [];
+    const app = await startStalling(signals, 60_000);
+    app.dispatch(entries.fetchEntries());
+    await until(() => signals.length === 1, 'the first request');
+    app.dispatch(entries.fetchEntries());
+    await until(() => signals.length === 2, 'the second request');
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    app.dispatch(entries.fetchEntries());
+    await until(() => signals.length === 3, 'the third request');
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, false]);
+    // Unpaired, a fetch does nothing but still replaces the one under way.
+    app.dispatch(tool.deleteTool());
+    app.dispatch(entries.fetchEntries());
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true]);
   });
 });

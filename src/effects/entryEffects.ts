@@ -1,13 +1,16 @@
-import { call, put, race, select, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '../core/actions';
+import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '../core/actions';
+import { awaitsSending, sameAnswers } from '../core/entries/platformHolding';
+import { normalizeEntry } from '../core/reducers/normalizeEntry';
 import type { CallDescription } from '../core/apiResult';
 import * as selectors from '../core/selectors';
-import type { AlertRecord, AuthenticationState, EntriesState, ToolState } from '../core/state';
+import type { AlertRecord, AuthenticationState, ToolState } from '../core/state';
+import type { Entry, EntryWireRecord } from '../core/worksheet/entry';
 import { contained } from './contained';
 import { contextOf } from './context';
-import { createAPICallTo } from './createAPICall';
+import { createAPICallTo, exchange, outcomeAction, type Exchanged } from './createAPICall';
 import { localEntry, synchronizeBody, toWireData } from './entryBodies';
 import {
   ENTRIES_TAIL,
@@ -31,10 +34,13 @@ const FETCH_ALERT = entryAlert(
   'fetch_remote_entries',
   'Er is iets fout gegaan bij het ophalen van Tavlo’s.',
 );
-const CREATE_ALERT = entryAlert(
-  'create_remote_entry',
-  'Er is iets fout gegaan bij het aanmaken van een Tavlo.',
-);
+/** The entry is not lost: it waits on the phone, and the list marks it, until it can go up. */
+const CREATE_ALERT: AlertRecord = {
+  type: 'warning',
+  key: 'create_remote_entry',
+  message: 'Je Tavlo is op deze telefoon bewaard en wordt later naar Brelvo gestuurd.',
+  duration: 5000,
+};
 const DELETE_ALERT = entryAlert(
   'delete_remote_entry',
   'Er is iets fout gegaan bij het verwijderen van het Tavlo.',
@@ -57,25 +63,44 @@ function* remoteOrLocal<A>(
   else if (local) yield call(local, action);
 }
 
-/** The address of the selected tool and the authorised call on it. */
+/** The address of the selected tool for a tail, its authorisation and the tool's origin. */
+function* toolTarget(tail: string | undefined): SagaIterator {
+  const pairing: AuthenticationState = yield select(selectors.authentication.authentication);
+  const tool: ToolState = yield select(selectors.tool.tool);
+  const config = yield* contextOf('config');
+  return {
+    url: toolAddress(pairing, tool, tail, config.allowHttpLoopback),
+    headers: authorization(pairing.token),
+  };
+}
+
+/** The authorised call on the selected tool, dispatching the prefix's outcome. */
 function* toolCall(
   prefix: string,
   tail: string | undefined,
   description: Omit<CallDescription, 'url' | 'headers'>,
   read?: AnswerReader,
 ): SagaIterator {
-  const pairing: AuthenticationState = yield select(selectors.authentication.authentication);
-  const tool: ToolState = yield select(selectors.tool.tool);
-  const config = yield* contextOf('config');
-  yield* createAPICallTo(
-    prefix,
-    toolAddress(pairing, tool, tail, config.allowHttpLoopback),
-    {
-      ...description,
-      headers: authorization(pairing.token),
-    },
-    read,
-  );
+  const { url, headers } = yield* toolTarget(tail);
+  yield* createAPICallTo(prefix, url, { ...description, headers }, read);
+}
+
+/**
+ * The authorised call on the selected tool, handing back its outcome without dispatching; an
+ * address that cannot be made fails unsent.
+ */
+function* toolExchange(
+  prefix: string,
+  tail: string | undefined,
+  description: Omit<CallDescription, 'url' | 'headers'>,
+  read?: AnswerReader,
+): SagaIterator<{ outcome: Exchanged; sent: CallDescription }> {
+  const { url, headers } = yield* toolTarget(tail);
+  const sent: CallDescription = { ...description, url: url ?? '', headers };
+  if (url === undefined) {
+    return { outcome: { ok: false, error: 'No usable platform address' }, sent };
+  }
+  return { outcome: yield* exchange(prefix, sent, read), sent };
 }
 
 type FetchStart =
@@ -83,26 +108,34 @@ type FetchStart =
 type CreateEntryAction = ReturnType<typeof entries.createEntry>;
 type DeleteEntryAction = ReturnType<typeof entries.deleteEntry>;
 
+type SynchronizeAction = ReturnType<typeof entries.synchronizeEntries>;
+
 function* fetchRemoteEntries(action: FetchStart): SagaIterator {
+  const origin: string | undefined = yield select(selectors.tool.origin);
   yield put(setAction(ENTRIES.REQUEST, action.payload));
-  yield* toolCall('ENTRIES', ENTRIES_TAIL, { method: 'GET' }, readEntryList);
+  yield* toolCall('ENTRIES', ENTRIES_TAIL, { method: 'GET', meta: origin }, readEntryList);
 }
 
-function* createRemoteEntry(action: CreateEntryAction): SagaIterator {
-  yield put(setAction(ENTRY.CREATE.REQUEST, action.payload));
-  yield* toolCall(
-    'ENTRY.CREATE',
-    ENTRIES_TAIL,
-    { method: 'POST', body: toWireData(action.payload) },
-    readCreatedEntry,
-  );
-}
-
-function* createLocalEntry(action: CreateEntryAction): SagaIterator {
+/** Kept on the phone as not yet sent: it goes up with the next batch. */
+function* keepOnPhone(action: CreateEntryAction): SagaIterator {
   const { randomBytes } = yield* contextOf('services');
   const now = yield* contextOf('now');
   const entry = localEntry(action.payload, makeRegistrationId(randomBytes), now());
   yield put(setAction(ENTRY.CREATE.SUCCESS, { response: entry }));
+}
+
+/** A creation the platform did not confirm is kept on the phone; a later batch checks first. */
+function* createRemoteEntry(action: CreateEntryAction): SagaIterator {
+  const origin: string | undefined = yield select(selectors.tool.origin);
+  yield put(setAction(ENTRY.CREATE.REQUEST, action.payload));
+  const { outcome, sent } = yield* toolExchange(
+    'ENTRY.CREATE',
+    ENTRIES_TAIL,
+    { method: 'POST', body: toWireData(action.payload), meta: origin },
+    readCreatedEntry,
+  );
+  yield put(outcomeAction('ENTRY.CREATE', sent, outcome));
+  if (!outcome.ok) yield call(keepOnPhone, action);
 }
 
 function* deleteRemoteEntry(action: DeleteEntryAction): SagaIterator {
@@ -115,18 +148,69 @@ function* deleteLocalEntry(action: DeleteEntryAction): SagaIterator {
   yield put(setAction(ENTRY.DELETE.SUCCESS, { meta: action.payload }));
 }
 
-/** Sends every entry held on the phone to the tool in one batch; with none, sends nothing. */
-function* synchronizeLocalEntries(): SagaIterator {
-  const results: EntriesState['results'] = yield select(selectors.entries.results);
+/**
+ * An entry the tool does not have (made on the phone, or from another tool) is deleted on the
+ * phone alone; one already being deleted is left to that deletion.
+ */
+function* deleteEntry(action: DeleteEntryAction): SagaIterator {
+  const results: Record<string, Entry> = yield select(selectors.entries.results);
+  const entry = Object.hasOwn(results, action.payload) ? results[action.payload] : undefined;
+  if (entry?.deleting) return;
+  const origin: string | undefined = yield select(selectors.tool.origin);
+  if (origin !== undefined && entry && !awaitsSending(entry, origin)) {
+    yield call(deleteRemoteEntry, action);
+  } else {
+    yield call(deleteLocalEntry, action);
+  }
+}
+
+const listedEntries = (taken: unknown): Entry[] =>
+  (Array.isArray(taken) ? (taken as EntryWireRecord[]) : []).map(normalizeEntry);
+
+/**
+ * Sends the entries the chosen tool does not have yet in one batch. The tool's list is read
+ * first, so that an entry whose earlier sending got no answer, but which the tool took, is not
+ * sent again. With none left to send, sends nothing.
+ */
+function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
+  const meta = action.payload;
+  const origin: string | undefined = yield select(selectors.tool.origin);
+  const results: Record<string, Entry> = yield select(selectors.entries.results);
   yield put(setAction(ENTRIES.SYNCHRONIZE.REQUEST));
-  if (Object.keys(results).length === 0) {
-    yield put(setAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [] }));
+  const waiting = Object.values(results).filter(
+    (entry) => origin === undefined || awaitsSending(entry, origin),
+  );
+  if (waiting.length === 0) {
+    yield put(setAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [], meta }));
+    return;
+  }
+  const { outcome: held, sent } = yield* toolExchange(
+    'ENTRIES.SYNCHRONIZE',
+    ENTRIES_TAIL,
+    { method: 'GET', meta },
+    readEntryList,
+  );
+  if (!held.ok) {
+    yield put(outcomeAction('ENTRIES.SYNCHRONIZE', sent, held));
+    return;
+  }
+  const onTool = listedEntries(held.taken);
+  const toSend = waiting.filter((entry) => !onTool.some((listed) => sameAnswers(listed, entry)));
+  if (toSend.length === 0) {
+    yield put(setAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [], meta }));
     return;
   }
   yield* toolCall('ENTRIES.SYNCHRONIZE', SYNC_TAIL, {
     method: 'POST',
-    body: synchronizeBody(results),
+    body: synchronizeBody(toSend),
+    meta,
   });
+}
+
+/** At each unlock while paired, entries the tool does not have yet go up by themselves. */
+function* sendWaitingEntries(): SagaIterator {
+  const waiting: ReadonlySet<string> = yield select(selectors.entries.awaitingSending);
+  if (waiting.size > 0) yield put(entries.synchronizeEntries({ stayOnPage: true, quiet: true }));
 }
 
 function* navigateUnlessCurrent(routeName: string): SagaIterator {
@@ -152,7 +236,20 @@ function* backToListOnceSaved(): SagaIterator {
   yield* navigateUnlessCurrent('List');
 }
 
-function* goToMain(): SagaIterator {
+type SynchronizeOptions = { meta?: { stayOnPage?: boolean; quiet?: boolean } };
+
+/** A batch the user asked for tells when it failed; one the app started by itself does not. */
+function* synchronizeFailed(
+  action: ActionOfType<typeof ENTRIES.SYNCHRONIZE.FAILURE>,
+): SagaIterator {
+  if ((action.payload as SynchronizeOptions).meta?.quiet) return;
+  yield* pushAlert(SYNC_ALERT)();
+}
+
+/** Only the batch that ends the pairing flow leads to the main screen. */
+function* goToMain(action: ActionOfType<typeof ENTRIES.SYNCHRONIZE.SUCCESS>): SagaIterator {
+  const { meta } = action.payload as SynchronizeOptions;
+  if (meta?.stayOnPage) return;
   const navigation = yield* contextOf('navigation');
   yield call(navigation.gotToMain);
 }
@@ -160,18 +257,23 @@ function* goToMain(): SagaIterator {
 const remote = <A>(worker: Worker<A>, local?: Worker<A>) =>
   contained((action: A) => remoteOrLocal(worker, local, action));
 
-/** Every watcher keeps only its latest task: an earlier answer still on its way is ignored. */
+/**
+ * Fetches keep only their latest task: an earlier one is aborted. A write runs once per press:
+ * a creation or a batch while one is under way is ignored, and so is deleting an entry that is
+ * being deleted.
+ */
 export function* entryEffects(): SagaIterator {
   yield takeLatest(ENTRIES.CALL, remote(fetchRemoteEntries));
   yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, remote(fetchRemoteEntries));
   yield takeLatest(ENTRIES.FAILURE, contained(pushAlert(FETCH_ALERT)));
-  yield takeLatest(ENTRIES.SYNCHRONIZE.CALL, contained(synchronizeLocalEntries));
+  yield takeLeading(ENTRIES.SYNCHRONIZE.CALL, contained(synchronizeLocalEntries));
   yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, contained(goToMain));
-  yield takeLatest(ENTRIES.SYNCHRONIZE.FAILURE, contained(pushAlert(SYNC_ALERT)));
-  yield takeLatest(ENTRY.CREATE.CALL, remote(createRemoteEntry, createLocalEntry));
+  yield takeLatest(ENTRIES.SYNCHRONIZE.FAILURE, contained(synchronizeFailed));
+  yield takeLatest(APP_STATE.UNLOCK, remote(sendWaitingEntries));
+  yield takeLeading(ENTRY.CREATE.CALL, remote(createRemoteEntry, keepOnPhone));
   yield takeLatest(ENTRY.CREATE.SUCCESS, contained(backToListOnceSaved));
   yield takeLatest(ENTRY.CREATE.FAILURE, contained(pushAlert(CREATE_ALERT)));
-  yield takeLatest(ENTRY.DELETE.CALL, remote(deleteRemoteEntry, deleteLocalEntry));
+  yield takeEvery(ENTRY.DELETE.CALL, contained(deleteEntry));
   yield takeLatest(
     ENTRY.DELETE.SUCCESS,
     contained(() => navigateUnlessCurrent('List')),

@@ -34,6 +34,29 @@ const read = (app: Started, text: string) => app.dispatch(authentication.readQRC
 const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('pairing by QR code', () => {
+  it('ends an attempt whose user fetch fails: token dropped, back to waiting, the next code works', async () => {
+    let userFetchFails = true;
+    const failingUser = (async (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('/api/users/') && userFetchFails
+        ? Promise.reject(new TypeError('Network lost'))
+        : remote.fetch(input, init)) as typeof fetch;
+    const app = await startApp({ fetch: failingUser });
+    read(app, qrText());
+    await until(() => app.ofType(USER.FAILURE).length === 1, 'the failed user fetch');
+    expect(app.state().authentication).toMatchObject({ authenticating: false, user: {} });
+    expect(app.state().authentication).not.toHaveProperty('token');
+    await until(() => 'authentication_error' in app.state().alerts, 'the alert');
+    expect(app.state().alerts.authentication_error.message).toBe(
+      'Je gegevens konden niet worden opgehaald. Probeer het nog een keer.',
+    );
+
+    userFetchFails = false;
+    await app.clock.advance(5000);
+    read(app, qrText());
+    await until(() => app.ofType(USER.SUCCESS).length === 1, 'the user record');
+    expect(app.state().authentication.user.displayName).toBe('Anna de Vries');
+  });
+
   it('registers at the code’s address, then fetches the user record', async () => {
     const app = await startApp();
     const payload = remote.platform.qrPayload('anna');
@@ -209,7 +232,7 @@ describe('pairing by account login', () => {
     expect(second).not.toBe(first);
   });
 
-  it('raises the login alert when the platform refuses the token, keeping token and domain', async () => {
+  it('raises the login alert when the platform refuses the token, dropping it so the next login works', async () => {
     const app = await startApp();
     const token = await remote.platform.loginToken('anna', { expiresInSeconds: -60 });
     const domain = remote.platform.domainOf('anna');
@@ -226,7 +249,11 @@ describe('pairing by account login', () => {
       message: LOGIN_FAILURE,
       duration: 5000,
     });
-    expect(app.state().authentication).toMatchObject({ token, domain, authenticating: false });
+    expect(app.state().authentication).toMatchObject({ domain, authenticating: false });
+    expect(app.state().authentication).not.toHaveProperty('token');
+
+    app.dispatch(authentication.readQRCode(JSON.stringify(remote.platform.qrPayload('anna'))));
+    await until(() => app.ofType(DEVICE.REGISTER.QR.SUCCESS).length === 1, 'the next registration');
   });
 
   it('fails a login at a domain that is not a plain host without sending anything', async () => {

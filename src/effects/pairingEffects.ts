@@ -41,6 +41,9 @@ const QR_FAILURE_ALERT = authenticationError(
 export const LOGIN_FAILURE_ALERT = authenticationError(
   'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.',
 );
+const USER_FAILURE_ALERT = authenticationError(
+  'Je gegevens konden niet worden opgehaald. Probeer het nog een keer.',
+);
 
 /** The phone as the platform registers it. */
 function registrationBody(device: DeviceDetails, fcmRegistrationId: string) {
@@ -140,6 +143,7 @@ export function* pairingEffects(): SagaIterator {
     ),
     takeEvery(DEVICE.REGISTER.QR.FAILURE, contained(pushAlert(QR_FAILURE_ALERT))),
     takeEvery(DEVICE.REGISTER.ALTERNATE.FAILURE, contained(pushAlert(LOGIN_FAILURE_ALERT))),
+    takeEvery(USER.FAILURE, contained(pushAlert(USER_FAILURE_ALERT))),
     takeLatest(USER.ALTERNATE_LOGIN, contained(alternateLoginTask)),
   ]);
 }

@@ -78,13 +78,22 @@ const toolLocation = plainRecord(
   v.object({ type: nameText, title: nameText } satisfies WireMembers<'toolLocation'>),
 );
 
+/** A tool's identifier as a number, or as the decimal text of one ("7"). */
+const toolId = v.union([
+  platformId,
+  v.pipe(v.string(), v.regex(/^[1-9][0-9]*$/), v.transform(Number), v.safeInteger()),
+]);
+
+/** A member that only sorts or describes a tool: an unusable value counts as none. */
+const orNone = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+
 export const readTools = listOf(
   plainRecord(
     v.object({
-      pk: platformId,
-      entriesCount: v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0))),
+      pk: toolId,
+      entriesCount: orNone(v.pipe(v.number(), v.safeInteger(), v.minValue(0))),
       location: v.optional(toolLocation),
-      latestEntry: v.nullish(v.string()),
+      latestEntry: orNone(v.nullable(v.string())),
     } satisfies WireMembers<'tool'>),
   ),
   'tools',

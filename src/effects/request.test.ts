@@ -168,3 +168,50 @@ describe('request, what comes back', () => {
     expect(failure).not.toHaveProperty('response');
   });
 });
+
+describe('request, an exchange that must end', () => {
+  /** A transport whose answer sends its headers and then never finishes its body. */
+  const stalling = () => {
+    const signals: AbortSignal[] = [];
+    const fetchFn = (async (_input: RequestInfo | URL, init: RequestInit = {}) => {
+      if (init.signal) signals.push(init.signal);
+      return { status: 200, statusText: 'OK', url: '', text: () => new Promise<string>(() => {}) };
+    }) as unknown as typeof fetch;
+    return { fetchFn, signals };
+  };
+  const call: CallDescription = { url: 'https://zorg.example/anna/tools/tavlo/', method: 'GET' };
+
+  it('fails once the time limit passes, aborting the transport', async () => {
+    const { fetchFn, signals } = stalling();
+    const error = await failureOf(request(fetchFn, call, { timeLimitMs: 20 }));
+    expect(error.message).toMatch(/No answer within 20 ms/);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('fails at once when its caller lets it go', async () => {
+    const { fetchFn, signals } = stalling();
+    const controller = new AbortController();
+    const pending = request(fetchFn, call, { signal: controller.signal, timeLimitMs: 60_000 });
+    controller.abort();
+    expect((await failureOf(pending)).message).toBe('Abandoned');
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it.each([
+    [
+      'refuses an answer that a redirect brought from another host',
+      'https://elders.example/x',
+      true,
+    ],
+    ['takes one that stayed on the host', 'https://zorg.example/anna/tools/tavlo/?', false],
+  ])('%s', async (_name, endedAt, refused) => {
+    const fetchFn = (async () => {
+      const answer = new Response('[]', { status: 200 });
+      Object.defineProperty(answer, 'url', { value: endedAt });
+      return answer;
+    }) as typeof fetch;
+    const outcome = request(fetchFn, call);
+    if (refused) expect((await failureOf(outcome)).message).toBe('Redirected to another host');
+    else await expect(outcome).resolves.toEqual([]);
+  });
+});

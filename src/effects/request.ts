@@ -1,5 +1,7 @@
 import type { CallDescription } from '../core/apiResult';
 import { camelizeKeys, separateKeys, toSeparatedLowerCase } from '../core/keyCasing';
+import { PLATFORM_TIME_LIMIT_MS } from '../config';
+import { withTimeLimit } from './timeLimit';
 
 /** Sent with every platform exchange, unless the caller gives its own. */
 export const JSON_HEADERS: Readonly<Record<string, string>> = {
@@ -41,24 +43,55 @@ const messageOf = (error: unknown): string => {
   return typeof message === 'string' ? message : String(error);
 };
 
+const hostOf = (address: string) => {
+  try {
+    return new URL(address).host;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether a transport that followed a redirect ended on another host than the one asked: its
+ * answer is not the platform's. (Transports that do not tell where they ended count as staying.)
+ */
+export const endedElsewhere = (asked: string, answer: Pick<Response, 'url'>) =>
+  typeof answer.url === 'string' && answer.url !== '' && hostOf(answer.url) !== hostOf(asked);
+
+export type RequestLimits = {
+  /** Aborts the exchange: the caller no longer waits for it. */
+  signal?: AbortSignal;
+  timeLimitMs?: number;
+};
+
 /**
  * One exchange with the platform: snake_case member names out, camelCase in. Fails with a
- * `RequestError` on a transport failure, an unreadable answer or a status outside 200-299.
+ * `RequestError` on a transport failure, no whole answer within the time limit, an answer from
+ * another host, an unreadable answer or a status outside 200-299.
  */
 export async function request(
   fetchFn: typeof fetch,
   { url, method, params, body, headers }: CallDescription,
+  { signal, timeLimitMs = PLATFORM_TIME_LIMIT_MS }: RequestLimits = {},
 ): Promise<unknown> {
+  const address = url + queryString(params);
   const init: RequestInit = { method, headers: mergeHeaders(headers) };
   if (body !== undefined) init.body = JSON.stringify(separateKeys(body, '_'));
 
   let answer: Response;
   let read: unknown;
   try {
-    answer = await fetchFn(url + queryString(params), init);
-    // Parsed here rather than by the transport, whose objects may come from another realm.
-    const text = await answer.text();
-    read = answer.status === 204 ? text : JSON.parse(text);
+    [answer, read] = await withTimeLimit(
+      timeLimitMs,
+      async (limit) => {
+        const response = await fetchFn(address, { ...init, signal: limit });
+        if (endedElsewhere(address, response)) throw new Error('Redirected to another host');
+        // Parsed here rather than by the transport, whose objects may come from another realm.
+        const text = await response.text();
+        return [response, response.status === 204 ? text : (JSON.parse(text) as unknown)] as const;
+      },
+      signal,
+    );
   } catch (error) {
     throw new RequestError(messageOf(error));
   }

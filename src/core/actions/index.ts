@@ -63,7 +63,12 @@ export const authentication = {
 
 export const entries = {
   fetchEntries: () => setAction(ENTRIES.CALL),
-  synchronizeEntries: () => setAction(ENTRIES.SYNCHRONIZE.CALL),
+  /**
+   * Sends the entries the tool lacks; the pairing flow's batch then shows the main screen. One
+   * the app starts by itself (`quiet`) tells nothing when it fails: the list shows what waits.
+   */
+  synchronizeEntries: (options?: { stayOnPage?: boolean; quiet?: boolean }) =>
+    setAction(ENTRIES.SYNCHRONIZE.CALL, options),
   createEntry: (entry: { data: EntryData }) => setAction(ENTRY.CREATE.CALL, entry),
   deleteEntry: (id: string) => setAction(ENTRY.DELETE.CALL, id),
 };

@@ -1,6 +1,15 @@
 import { Platform } from 'react-native';
 
-import { APP_STATE, CONNECTION_INFO, PERMISSONS, PINCODE, type AppSliceAction } from '../actions';
+import {
+  APP_STATE,
+  CONNECTION_INFO,
+  ENTRIES,
+  ENTRY,
+  PERMISSONS,
+  PINCODE,
+  type AppSliceAction,
+  type EntriesAction,
+} from '../actions';
 import type { AppSliceState } from '../state';
 import { initialApp } from './initialState';
 import { lowerCaseWords } from './lowerCaseWords';
@@ -18,7 +27,7 @@ function nextLockState(state: AppSliceState, appState: string) {
 export function createAppReducer(os: string) {
   return function appReducer(
     state: AppSliceState = initialApp,
-    action: AppSliceAction,
+    action: AppSliceAction | EntriesAction,
   ): AppSliceState {
     switch (action.type) {
       case APP_STATE.SET: {
@@ -39,6 +48,16 @@ export function createAppReducer(os: string) {
       }
       case PERMISSONS.SET:
         return { ...state, permissions: action.payload };
+      case ENTRY.CREATE.REQUEST:
+        return { ...state, creatingEntry: true };
+      case ENTRY.CREATE.SUCCESS:
+      case ENTRY.CREATE.FAILURE:
+        return state.creatingEntry ? { ...state, creatingEntry: false } : state;
+      case ENTRIES.SYNCHRONIZE.REQUEST:
+        return { ...state, synchronizingEntries: true };
+      case ENTRIES.SYNCHRONIZE.SUCCESS:
+      case ENTRIES.SYNCHRONIZE.FAILURE:
+        return state.synchronizingEntries ? { ...state, synchronizingEntries: false } : state;
       default:
         return state;
     }

@@ -58,12 +58,19 @@ export function authenticationReducer(
         user: { username: response?.username },
       };
     }
+    // A failed attempt ends with its token: the next code or login starts afresh.
     case DEVICE.REGISTER.QR.FAILURE:
-    case DEVICE.REGISTER.ALTERNATE.FAILURE:
-      return { ...state, authenticating: false };
+    case DEVICE.REGISTER.ALTERNATE.FAILURE: {
+      const { token: _token, ...rest } = state;
+      return { ...rest, authenticating: false };
+    }
     case USER.SUCCESS: {
       const { response } = action.payload;
       return { ...state, authenticating: false, user: pickUser(response) };
+    }
+    case USER.FAILURE: {
+      const { token: _token, ...rest } = state;
+      return { ...rest, authenticating: false, user: {} };
     }
     case USER.SETUP_MODE:
       return { ...state, setupMode: action.payload };

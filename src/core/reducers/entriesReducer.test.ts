@@ -34,15 +34,58 @@ describe('entries slice', () => {
     expect(state.results['tavlo-1']).toEqual({ id: 'tavlo-1', created: 'c' });
   });
 
-  it('replaces everything on a fetch, the later of two records with one id winning', () => {
-    const held = run([ok(ENTRY.CREATE.SUCCESS, wire('local'))]);
+  it('replaces what the tool held on a fetch, the later of two records with one id winning', () => {
+    const fromTool = (type: string, response: unknown, origin: string) =>
+      setAction(type, { response, request, meta: origin }) as EntriesAction;
+    const held = run([
+      fromTool(ENTRY.CREATE.SUCCESS, wire(1, { gedrag: 'eerst' }), 'z/anna/3'),
+      fromTool(ENTRY.CREATE.SUCCESS, wire(2, { gedrag: 'elders', date: 'd2' }), 'z/anna/4'),
+      ok(ENTRY.CREATE.SUCCESS, wire('tavlo-a', { gedrag: 'op de telefoon', date: 'd1' })),
+      ok(ENTRY.CREATE.SUCCESS, wire('tavlo-b', { gedrag: 'al verstuurd', date: 'd3' })),
+    ]);
     const state = run(
-      [ok(ENTRIES.SUCCESS, [wire(1, { gedrag: 'eerst' }), wire(1, { gedrag: 'later' })])],
+      [
+        fromTool(
+          ENTRIES.SUCCESS,
+          [
+            wire(7, { gedrag: 'al verstuurd', date: 'd3' }),
+            wire(8, { gedrag: 'eerst' }),
+            wire(8, { gedrag: 'later' }),
+          ],
+          'z/anna/3',
+        ),
+      ],
       held,
     );
-    expect(Object.keys(state.results)).toEqual(['1']);
-    expect(state.results['1'].gedrag).toBe('later');
-    expect(run([ok(ENTRIES.SUCCESS, [])], state).results).toEqual({});
+    // Gone: entry 1 (no longer on its tool) and the phone's copy that tool 3 now lists as 7.
+    expect(Object.keys(state.results).sort()).toEqual(['2', '7', '8', 'tavlo-a']);
+    expect(state.results['8']).toMatchObject({ gedrag: 'later', origin: 'z/anna/3' });
+    expect(state.results['tavlo-a'].origin).toBeUndefined();
+    expect(state.results['2'].origin).toBe('z/anna/4');
+    const emptied = run([fromTool(ENTRIES.SUCCESS, [], 'z/anna/3')], state);
+    expect(Object.keys(emptied.results).sort()).toEqual(['2', 'tavlo-a']);
+  });
+
+  it('keeps an entry of another tool whose identifier the list uses under a name of its own', () => {
+    const held = run([
+      setAction(ENTRY.CREATE.SUCCESS, {
+        response: wire(5, { gedrag: 'uit tool 4' }),
+        request,
+        meta: 'z/anna/4',
+      }) as EntriesAction,
+    ]);
+    const state = run(
+      [
+        setAction(ENTRIES.SUCCESS, {
+          response: [wire(5, { gedrag: 'uit tool 3' })],
+          request,
+          meta: 'z/anna/3',
+        }) as EntriesAction,
+      ],
+      held,
+    );
+    expect(state.results['5'].gedrag).toBe('uit tool 3');
+    expect(state.results['kept-5']).toMatchObject({ id: 'kept-5', gedrag: 'uit tool 4' });
   });
 
   it('tracks the fetch status, keeping entries on failure', () => {

@@ -1,4 +1,5 @@
 import { ENTRIES, ENTRY, type EntriesAction } from '../actions';
+import { withToolList } from '../entries/platformHolding';
 import type { EntriesState } from '../state';
 import type { EntryWireRecord } from '../worksheet/entry';
 import { initialEntries } from './initialState';
@@ -21,21 +22,18 @@ function without(results: Results, id: unknown): Results {
   return Object.hasOwn(results, key) ? withoutOwnMember(results, key) : results;
 }
 
-/** Later records win over earlier ones with the same id. */
-function fromList(list: EntryWireRecord[]): Results {
-  return Object.fromEntries(
-    list.map((raw) => {
-      const entry = normalizeEntry(raw);
-      return [String(entry.id), entry];
-    }),
-  );
-}
+/** The tool an answer came from travels as the call's `meta`. */
+const originOf = (meta: unknown) => (typeof meta === 'string' ? meta : undefined);
+
+const listOf = (response: unknown) =>
+  (Array.isArray(response) ? (response as EntryWireRecord[]) : []).map(normalizeEntry);
 
 function nextResults(results: Results, action: EntriesAction): Results {
   switch (action.type) {
     case ENTRY.CREATE.SUCCESS: {
       const entry = normalizeEntry(action.payload.response);
-      return withOwnMember(results, String(entry.id), entry);
+      const origin = originOf(action.payload.meta);
+      return withOwnMember(results, String(entry.id), origin ? { ...entry, origin } : entry);
     }
     case ENTRY.DELETE.REQUEST:
       return withDeleting(results, action.payload, true);
@@ -44,8 +42,8 @@ function nextResults(results: Results, action: EntriesAction): Results {
     case ENTRY.DELETE.SUCCESS:
       return without(results, action.payload.meta);
     case ENTRIES.SUCCESS: {
-      const { response } = action.payload;
-      return fromList(Array.isArray(response) ? response : []);
+      const { response, meta } = action.payload;
+      return withToolList(results, listOf(response), originOf(meta));
     }
     default:
       return results;

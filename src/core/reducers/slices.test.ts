@@ -65,7 +65,10 @@ describe('authentication reducer', () => {
       domain: 'zorg.example',
       user: { username: 'anna' },
     });
-    expect(authenticationReducer(registered, failure(USER.FAILURE)).authenticating).toBe(true);
+    // A failed user fetch ends the attempt: the next code or login starts afresh.
+    const failed = authenticationReducer(registered, failure(USER.FAILURE));
+    expect(failed).toMatchObject({ authenticating: false, domain: 'zorg.example', user: {} });
+    expect(failed).not.toHaveProperty('token');
     const withUser = authenticationReducer(
       registered,
       success(USER.SUCCESS, { username: 'anna', displayName: 'Anna de Vries', extra: 1 }),

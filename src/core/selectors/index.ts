@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { awaitsSending, toolOrigin } from '../entries/platformHolding';
 import type { RootState } from '../state';
 import { listEntriesAfter, type Listed } from './listedEntries';
 import { dayKey } from './relativeDate';
@@ -28,6 +29,8 @@ export const app = {
   pincodeWaitFrom: (state: RootState) => state.app.pincodeWaitFrom,
   isSupervised: (state: RootState) => state.app.isSupervised,
   getPermissions: (state: RootState) => state.app.permissions,
+  isCreatingEntry: (state: RootState) => state.app.creatingEntry === true,
+  isSynchronizingEntries: (state: RootState) => state.app.synchronizingEntries === true,
 };
 
 export const authentication = {
@@ -58,6 +61,7 @@ export const entries = {
     return listed.rows;
   },
   status: (state: RootState) => state.entries.status,
+  awaitingSending: (state: RootState) => awaitingSending(state),
 };
 
 export const settings = {
@@ -65,8 +69,27 @@ export const settings = {
   getSchema: (state: RootState) => state.settings.schema,
 };
 
+const toolOf = (state: RootState) => state.tool;
+const authenticationOf = (state: RootState) => state.authentication;
+
 export const tool = {
-  tool: (state: RootState) => state.tool,
+  tool: toolOf,
   /** Entries live on the platform tool as soon as a tool is chosen, whatever its identity. */
   isSynced: (state: RootState): boolean => state.tool.pk !== undefined && state.tool.pk !== null,
+  /** The chosen tool of this account, as entries name where they came from. */
+  origin: createSelector([authenticationOf, toolOf], (pairing, chosen) =>
+    toolOrigin(pairing, chosen),
+  ),
 };
+
+const NONE_WAITING: ReadonlySet<string> = new Set();
+
+/** Paired, the ids of the entries the chosen tool does not have yet; unpaired, none. */
+const awaitingSending = createSelector(
+  [(state: RootState) => state.entries.results, tool.origin],
+  (results, origin): ReadonlySet<string> => {
+    if (origin === undefined) return NONE_WAITING;
+    const ids = Object.keys(results).filter((id) => awaitsSending(results[id], origin));
+    return ids.length === 0 ? NONE_WAITING : new Set(ids);
+  },
+);

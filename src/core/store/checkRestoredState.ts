@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { UnreadableRecordError } from '../persistence/sealing';
 import type { SavedState } from '../state';
 import { storedEntrySchema } from '../wire/entrySchemas';
+import { isPathSegment } from '../wire/pathSegment';
 import { isPlainRecord, plainRecord } from '../wire/plainRecord';
 
 const optionalText = v.optional(v.string());
@@ -58,6 +59,15 @@ export function checkRestoredState<S extends Partial<Record<keyof SavedState, un
     if (!v.is(sliceSchemas[name], state[name])) {
       throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
     }
+  }
+  // A user name goes into every platform address as one segment: one that cannot be is dropped,
+  // as the platform's answers drop it, and the app asks for a pairing again.
+  const pairing = state.authentication as SavedState['authentication'] | undefined;
+  const username = pairing?.user.username;
+  if (pairing && username !== undefined && !isPathSegment(username)) {
+    const { username: _dropped, ...user } = pairing.user;
+    checked.authentication = { ...pairing, user };
+    report(new Error('Left out a saved user name that cannot be part of an address'));
   }
   const entries = state.entries as SavedState['entries'] | undefined;
   if (entries && eachEntry) {

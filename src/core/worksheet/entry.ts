@@ -27,6 +27,8 @@ export type Entry = EntryData & {
   id: string | number;
   created?: string;
   deleting?: boolean;
+  /** The tool the entry came from (see `toolOrigin`); absent for an entry made on the phone. */
+  origin?: string;
   /** Members the platform sent that this version does not know are kept as they came. */
   [unknownMember: string]: unknown;
 };

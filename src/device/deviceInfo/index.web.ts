@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { browserDeviceName } from './browserDeviceName';
 import { describeDevice } from './describeDevice';
 import type { DeviceInfo } from './types';
 
@@ -21,7 +22,10 @@ function browserId(): string | null {
 
 export const deviceInfo = {
   read: async () => ({
-    ...describeDevice({ name: Device.deviceName ?? Device.modelName, uniqueId: browserId() }),
+    ...describeDevice({
+      name: Device.deviceName ?? Device.modelName ?? browserDeviceName(navigator.userAgent),
+      uniqueId: browserId(),
+    }),
     // A browser build has no installed application to ask: its version is the app config's.
     appVersion: Constants.expoConfig?.version ?? null,
   }),

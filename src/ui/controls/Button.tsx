@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Text as PlatformText } from 'react-native';
+import { ActivityIndicator, Text as PlatformText } from 'react-native';
 
 import { IconLabel } from '../layout/IconLabel';
 import { typeface } from '../text/fonts';
@@ -10,6 +10,8 @@ import { FadePressable } from './FadePressable';
 type Common = {
   type?: ButtonType;
   disabled?: boolean;
+  /** Its work is under way: it shows a spinner in place of its icon and takes no press. */
+  busy?: boolean;
   onClick?: () => void;
   testID?: string;
 };
@@ -25,11 +27,13 @@ export const Button = ({
   type = 'primary',
   children,
   icon,
-  disabled = false,
+  disabled: disabledGiven = false,
+  busy = false,
   label,
   onClick,
   testID,
 }: ButtonProps) => {
+  const disabled = disabledGiven || busy;
   const look = buttonLook(type, disabled);
   const hasLabel = children !== undefined && children !== null && children !== '';
   return (
@@ -37,7 +41,7 @@ export const Button = ({
       onPress={onClick}
       disabled={disabled}
       testID={testID}
-      {...controlAccessibility(label, 'button', { disabled })}
+      {...controlAccessibility(label, 'button', { disabled, busy })}
       style={{
         alignSelf: 'stretch',
         alignItems: 'center',
@@ -50,7 +54,7 @@ export const Button = ({
         backgroundColor: look.background,
       }}
     >
-      <IconLabel icon={icon}>
+      <IconLabel icon={busy ? <ActivityIndicator color={look.label} /> : icon}>
         {hasLabel ? (
           <PlatformText style={{ fontFamily: typeface(500), fontSize: 16, color: look.label }}>
             {children}

@@ -5,6 +5,7 @@ export type ControlState = {
   checked?: boolean;
   selected?: boolean;
   expanded?: boolean;
+  busy?: boolean;
 };
 
 /**
@@ -16,7 +17,7 @@ export type ControlState = {
 export const controlAccessibility = (
   label: string | undefined,
   role: Role,
-  { disabled, checked, selected, expanded }: ControlState = {},
+  { disabled, checked, selected, expanded, busy }: ControlState = {},
 ) => ({
   accessible: true,
   role,
@@ -25,4 +26,5 @@ export const controlAccessibility = (
   ...(checked === undefined ? {} : { 'aria-checked': checked }),
   ...(selected === undefined ? {} : { 'aria-selected': selected }),
   ...(expanded === undefined ? {} : { 'aria-expanded': expanded }),
+  ...(busy ? { 'aria-busy': true } : {}),
 });

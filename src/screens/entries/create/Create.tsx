@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
@@ -20,6 +20,9 @@ export function Create() {
   const stored = useSelector(selectors.settings.getSettings);
   const [form, setForm] = useState(() => newForm(stored.schema));
   const [pending, setPending] = useState(() => stored);
+  // Set at once, not at the next render: two quick presses must still save one entry.
+  const submitted = useRef(false);
+  const [saving, setSaving] = useState(false);
   useConfirmBackOut();
 
   const order = chooseRouter(stored);
@@ -46,11 +49,15 @@ export function Create() {
       getPrefRoute: (step: StepName) => isFirstStep(routes, step),
       // The settings go first: a changed skip choice rebuilds the steps before the entry exists.
       submitForm: () => {
+        if (submitted.current) return;
+        submitted.current = true;
+        setSaving(true);
         dispatch(actions.settings.setSettings(pending));
         dispatch(actions.entries.createEntry({ data: toEntry(form, new Date()) }));
       },
+      saving,
     }),
-    [form, stored, updateForm, updateSettings, routes, pending, dispatch],
+    [form, stored, updateForm, updateSettings, routes, pending, dispatch, saving],
   );
 
   return (

@@ -7,7 +7,12 @@ import type { ButtonType } from '@/ui/controls/buttonPresets';
 import { CheckIcon, ChevronLeftIcon, ChevronRightIcon } from '@/ui/icons/icons';
 import { colors } from '@/ui/theme/colors';
 
-export type StepButton = { type: ButtonType; disabled: boolean; onClick: () => void };
+export type StepButton = {
+  type: ButtonType;
+  disabled: boolean;
+  busy?: boolean;
+  onClick: () => void;
+};
 
 export type StepPageProps = {
   content: ReactNode;
@@ -52,6 +57,7 @@ export function StepPage({ content, navigateLeft, navigateRight, clipped = false
           <Button
             type={navigateRight.type}
             disabled={navigateRight.disabled}
+            busy={navigateRight.busy}
             onClick={navigateRight.onClick}
             label={navigateRight.type === 'approve' ? 'Opslaan' : 'Volgende stap'}
             icon={rightIcon(navigateRight)}

@@ -13,7 +13,10 @@ export type StepTools = {
   updateSettings: <K extends keyof SettingsState>(name: K, value: SettingsState[K]) => void;
   getNextRoute: (step: StepName) => StepName | undefined;
   getPrefRoute: (step: StepName) => boolean;
+  /** Saves the entry once: presses after the first are ignored. */
   submitForm: () => void;
+  /** The entry is being saved; the flow closes once it is. */
+  saving: boolean;
 };
 
 /** How a step moves: back one step, or on to a named one. */

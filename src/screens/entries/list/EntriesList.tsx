@@ -13,6 +13,7 @@ import type { EntriesParamList } from '@/screens/navigationTypes';
 import { useDeleteConfirmation } from './deleteConfirmation';
 import { EntriesListItem } from './EntriesListItem';
 import { NoEntries } from './NoEntries';
+import { NotYetSentNotice } from './NotYetSentNotice';
 import { useToday } from './useToday';
 
 const entryKey = (entry: ListedEntry) => String(entry.id);
@@ -31,6 +32,8 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
     ),
   );
   const { fetching } = useSelector(selectors.entries.status);
+  const notYetSent = useSelector(selectors.entries.awaitingSending);
+  const sending = useSelector(selectors.app.isSynchronizingEntries);
   const confirmDelete = useDeleteConfirmation();
 
   const refresh = useCallback(() => {
@@ -39,6 +42,10 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
 
   // Once per screen: the stack keeps the list alive under the detail and the create flow.
   useEffect(refresh, [refresh]);
+
+  const send = useCallback(() => {
+    dispatch(actions.entries.synchronizeEntries({ stayOnPage: true }));
+  }, [dispatch]);
 
   const openEntry = useCallback(
     (entry: ListedEntry) => {
@@ -53,6 +60,9 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   // its style to the refresh wrapper as well, which would draw the line twice.
   return (
     <View style={styles.frame}>
+      {notYetSent.size > 0 ? (
+        <NotYetSentNotice count={notYetSent.size} sending={sending} onSend={send} />
+      ) : null}
       <FlatList
         style={styles.list}
         data={entries}
@@ -62,8 +72,14 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
         initialNumToRender={12}
         maxToRenderPerBatch={10}
         windowSize={5}
+        extraData={notYetSent}
         renderItem={({ item }) => (
-          <EntriesListItem entry={item} openEntry={openEntry} confirmDelete={confirmDelete} />
+          <EntriesListItem
+            entry={item}
+            notYetSent={notYetSent.has(String(item.id))}
+            openEntry={openEntry}
+            confirmDelete={confirmDelete}
+          />
         )}
         refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
       />

@@ -10,6 +10,7 @@ import { EntryRow } from './EntryRow';
 
 type EntriesListItemProps = {
   entry: ListedEntry;
+  notYetSent: boolean;
   openEntry: (entry: ListedEntry) => void;
   confirmDelete: (id: string) => void;
 };
@@ -17,6 +18,7 @@ type EntriesListItemProps = {
 /** A row of the list with its delete action; it redraws only when its entry changed in content. */
 export const EntriesListItem = memo(function EntriesListItem({
   entry,
+  notYetSent,
   openEntry,
   confirmDelete,
 }: EntriesListItemProps) {
@@ -27,6 +29,7 @@ export const EntriesListItem = memo(function EntriesListItem({
       gebeurtenis={entry.gebeurtenis}
       relativeDate={entry.relativeDate}
       time={entry.time}
+      notYetSent={notYetSent}
       onPress={() => openEntry(entry)}
       quickActions={[
         <QuickAction

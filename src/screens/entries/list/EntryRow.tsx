@@ -15,9 +15,13 @@ export type EntryRowProps = Pick<
   ListedEntry,
   'id' | 'schema' | 'gebeurtenis' | 'relativeDate' | 'time'
 > & {
+  /** Paired, the tool does not have it yet: it waits on the phone. */
+  notYetSent?: boolean;
   onPress: () => void;
   quickActions: ReactElement<QuickActionProps>[];
 };
+
+export const NOT_YET_SENT_TEXT = 'Nog niet naar Brelvo gestuurd';
 
 /** One entry in the list: its badge, its event as title, its day and time. */
 export const EntryRow = ({
@@ -26,6 +30,7 @@ export const EntryRow = ({
   gebeurtenis,
   relativeDate,
   time,
+  notYetSent = false,
   onPress,
   quickActions,
 }: EntryRowProps) => (
@@ -45,6 +50,11 @@ export const EntryRow = ({
         <Text color="grey" size="small">
           {`${relativeDate} om ${time}`}
         </Text>
+        {notYetSent ? (
+          <Text color="grey" size="small">
+            {NOT_YET_SENT_TEXT}
+          </Text>
+        ) : null}
       </Cell>
       <Cell vertical="center">
         <ChevronRightIcon color={colors.action.link} size={13} />

@@ -22,6 +22,7 @@ function renderQuestions(schema: string, overrides: Partial<StepProps> = {}) {
         getNextRoute={() => undefined}
         getPrefRoute={() => true}
         submitForm={submitForm}
+        saving={false}
         navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
         {...overrides}
       />
@@ -114,6 +115,16 @@ describe('QuestionsStep', () => {
     type('gebeurtenis', ' ');
     fireEvent.press(save());
     expect(submitForm).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows saving as busy and takes no press meanwhile', () => {
+    const { submitForm } = renderQuestions('3G', { saving: true });
+    type('gebeurtenis', 'Ruzie');
+    choose('Nee');
+    expect(save()).toBeDisabled();
+    expect(save()).toBeBusy();
+    fireEvent.press(save());
+    expect(submitForm).not.toHaveBeenCalled();
   });
 
   it('takes 10,000 characters an answer and then says so', () => {

@@ -12,6 +12,7 @@ export function QuestionsStep({
   updateForm,
   getPrefRoute,
   submitForm,
+  saving,
   navigation,
 }: StepProps) {
   const questions = visibleQuestions(usesFiveQuestions(form.schema), form.tevreden);
@@ -34,7 +35,12 @@ export function QuestionsStep({
         disabled: getPrefRoute('Questions'),
         onClick: navigation.goBack,
       }}
-      navigateRight={{ type: 'approve', disabled: !canSave(form), onClick: submitForm }}
+      navigateRight={{
+        type: 'approve',
+        disabled: !canSave(form),
+        busy: saving,
+        onClick: submitForm,
+      }}
     />
   );
 }

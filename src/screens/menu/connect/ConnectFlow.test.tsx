@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
-import { app, authentication, ENTRIES, USER } from '@/core/actions';
+import { app, authentication, ENTRIES, TOOL, USER } from '@/core/actions';
 import { createRecordingStore } from '@/core/testing/recordingStore';
 import { startRecordedPlatform, type RecordedPlatform } from '@/effects/testing/testPlatform';
 import { PlatformAccessProvider } from '@/screens/setup/pairing/platformAccess';
+import { ConnectBackLink } from '../ConnectBackLink';
 import { ConnectFlow } from './ConnectFlow';
 
 let stand: RecordedPlatform;
@@ -15,24 +18,58 @@ beforeAll(async () => {
 });
 afterAll(() => stand.platform.close());
 
-/** The unlocked app, whose device was registered for Anna before, without a chosen tool. */
-async function registeredStore() {
+/** The unlocked app, whose device was registered for a user before, without a chosen tool. */
+async function registeredStore(username = 'anna', displayName = 'Anna de Vries') {
   const store = createRecordingStore();
   store.dispatch(authentication.savePincode('12345'));
   store.dispatch(app.unlock());
-  const token = await stand.platform.loginToken('anna');
-  store.dispatch(authentication.setUserInfo({ token, domain: stand.platform.domainOf('anna') }));
+  const token = await stand.platform.loginToken(username);
+  store.dispatch(authentication.setUserInfo({ token, domain: stand.platform.domainOf(username) }));
   store.dispatch({
     type: USER.SUCCESS,
     payload: {
-      response: { username: 'anna', displayName: 'Anna de Vries' },
+      response: { username, displayName },
       request: { url: '', method: 'GET' },
     },
   });
   return store;
 }
 
+const Root = createNativeStackNavigator<{ Menu: undefined; Connect: undefined }>();
+
 describe('ConnectFlow', () => {
+  it('drops the tool once when "Terug" leaves from the tool choice', async () => {
+    const store = await registeredStore('bram', 'Bram Jansen');
+    render(
+      <Provider store={store}>
+        <PlatformAccessProvider
+          access={{ fetch: stand.fetch, config: { ...config, allowHttpLoopback: true } }}
+        >
+          <NavigationContainer
+            initialState={{ index: 1, routes: [{ name: 'Menu' }, { name: 'Connect' }] }}
+          >
+            <Root.Navigator>
+              <Root.Screen name="Menu">{() => <Text>Menu</Text>}</Root.Screen>
+              <Root.Screen
+                name="Connect"
+                component={ConnectFlow}
+                options={({ navigation }) => ({
+                  headerLeft: () => <ConnectBackLink goBack={() => navigation.goBack()} />,
+                })}
+              />
+            </Root.Navigator>
+          </NavigationContainer>
+        </PlatformAccessProvider>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Koppel je Tavlo' }));
+    await screen.findAllByText('Selecteer jouw Tavlo');
+    store.dispatched.splice(0);
+    fireEvent.press(screen.getByText('Terug'));
+    expect(await screen.findByText('Menu')).toBeOnTheScreen();
+    expect(store.dispatched.map(({ type }) => type)).toEqual([TOOL.DELETE]);
+  });
+
   it('ends with the synchronisation alone: no pincode, setup mode or unlocking', async () => {
     const store = await registeredStore();
     const before = store.getState().authentication;

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_SANDBOX } from './frameNavigation';
 import type { PageFrameProps } from './pageFrameProps';
 
 type Frame = { contentWindow: { eval: (script: string) => unknown } | null };
@@ -25,6 +26,8 @@ export function PageFrame({ source, loading, script }: PageFrameProps) {
       {createElement('iframe', {
         src: source.uri,
         title: source.uri,
+        // Without top navigation: a framed page cannot take the app's own window elsewhere.
+        sandbox: FRAME_SANDBOX,
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: (event: { currentTarget: Frame }) => {
           setLoaded(true);

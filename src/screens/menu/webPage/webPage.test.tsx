@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 import { Provider } from 'react-redux';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { createRecordingStore } from '@/core/testing/recordingStore';
+import { frameNavigation } from './frameNavigation';
 import { getSource } from './getSource';
+import { PageFrame as BrowserFrame } from './PageFrame.web';
 import { viewportScript } from './viewportScript';
 import { WebPage } from './WebPage';
 
@@ -29,6 +32,25 @@ describe('getSource', () => {
   it('has no platform page to open without pairing data', () => {
     expect(getSource({ url: '/x/' }, { domain: 'zorg.brelvo.nl' })).toBeUndefined();
     expect(getSource({ url: '/x/' }, { token: 'abc' })).toBeUndefined();
+  });
+});
+
+describe('frameNavigation', () => {
+  const opened = 'https://zorg.brelvo.nl/sso/jwt/?next=/x/';
+  it.each([
+    ['https://zorg.brelvo.nl/x/', true, 'load'],
+    ['http://zorg.brelvo.nl/x/', true, 'load'],
+    ['https://brelvo.nl/', true, 'openInBrowser'],
+    ['https://zorg.brelvo.nl.evil.example/', true, 'openInBrowser'],
+    ['brelvo://entries/1', true, 'refuse'],
+    ['javascript:alert(1)', true, 'refuse'],
+    ['mailto:a@b.nl', true, 'refuse'],
+    ['niet een adres', true, 'refuse'],
+    ['https://video.example/embed/1', false, 'load'],
+    ['about:blank', false, 'load'],
+    ['brelvo://entries/1', false, 'refuse'],
+  ] as const)('%s (top frame: %s): %s', (address, topFrame, decision) => {
+    expect(frameNavigation(address, opened, { topFrame })).toBe(decision);
   });
 });
 
@@ -107,6 +129,43 @@ describe('WebPage', () => {
     expect(screen.getByText('De pagina wordt geladen')).toBeOnTheScreen();
     render(view.props.renderError('domain', 0, 'offline'));
     expect(screen.getByText('Pagina kon niet worden geladen')).toBeOnTheScreen();
+  });
+
+  it('lets the page go only to its own host, other pages to the browser, nothing else', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderPage({
+      title: 'Voorwaarden',
+      url: 'https://brelvo.nl/privacy-statement/',
+      external: true,
+    });
+    const { onShouldStartLoadWithRequest: decide, originWhitelist } =
+      screen.UNSAFE_getByType(WebView).props;
+    expect(originWhitelist).toEqual(['*']);
+    expect(decide({ url: 'https://brelvo.nl/contact/', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://elders.example/', isTopFrame: true })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://elders.example/');
+    openURL.mockClear();
+    for (const url of ['brelvo://entries/3', 'intent://x#Intent;end', 'tel:0612345678']) {
+      expect(decide({ url, isTopFrame: true })).toBe(false);
+    }
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  it('sandboxes the browser’s frame without top navigation', () => {
+    render(
+      <BrowserFrame
+        source={{ uri: 'https://brelvo.nl/privacy-statement/' }}
+        loading={<></>}
+        failure={<></>}
+        script=""
+      />,
+    );
+    const { sandbox } = screen.UNSAFE_root.findByType('iframe' as never).props as {
+      sandbox: string;
+    };
+    expect(sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-popups']));
+    expect(sandbox).not.toMatch(/top-navigation/);
   });
 
   it('shows the error view for a platform page while the app is not paired', async () => {

@@ -30,8 +30,7 @@ export function PairAccount(inputs: PairingPageInputs) {
   const logIn = () => {
     const { domain } = organization;
     run(
-      (signal) =>
-        requestToken(fetch, { domain, username, password }, config.allowHttpLoopback, signal),
+      (signal) => requestToken(fetch, { domain, username, password }, config, signal),
       (outcome) => {
         if (outcome.kind === 'token') {
           dispatch(actions.authentication.alternateLogin({ domain, token: outcome.token }));

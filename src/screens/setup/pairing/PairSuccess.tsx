@@ -1,4 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import * as selectors from '@/core/selectors';
 
 import { Button } from '@/ui/controls/Button';
 import { H1, P } from '@/ui/text/TextStyles';
@@ -21,9 +24,19 @@ export const PairSuccess = createPage<PageContent, PairingPageInputs>(
         <P>Je account is succesvol gekoppeld! Druk op de knop hieronder om te beginnen!</P>
       </>
     ),
-    callToAction: ({ onSetupComplete }) => <Button onClick={onSetupComplete}>Start de app!</Button>,
+    callToAction: ({ onSetupComplete }) => <StartButton onPress={onSetupComplete} />,
   },
 );
+
+/** Busy while the entries go up, so that a second press cannot send them twice. */
+function StartButton({ onPress }: { onPress: () => void }) {
+  const sending = useSelector(selectors.app.isSynchronizingEntries);
+  return (
+    <Button busy={sending} onClick={onPress}>
+      Start de app!
+    </Button>
+  );
+}
 
 const styles = StyleSheet.create({
   avatar: { width: 165, height: 165, borderRadius: 85 },

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +15,7 @@ import { AlertMessage } from '@/screens/main/AlertMessage';
 import { BackLink } from '@/screens/BackLink';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
+import { useReportError } from '@/device/ServicesContext';
 import { usePlatformAccess } from './platformAccess';
 import { fetchTools, type ToolItem } from './tools';
 import { ToolSelect } from './ToolSelect';
@@ -45,36 +47,48 @@ export function PairTavlo(inputs: PairingPageInputs) {
 
   // Only the first showing asks: the platform's answer is kept while the page is open.
   const [asked] = useState(pairing);
+  const report = useReportError();
   useEffect(() => {
     run(
-      (signal) => fetchTools(fetch, asked, config.allowHttpLoopback, signal),
-      (items) => {
+      (signal) => fetchTools(fetch, asked, config, signal),
+      (outcome) => {
+        const items = outcome.kind === 'tools' ? outcome.items : [];
+        if (outcome.kind === 'tools' && outcome.leftOut > 0) {
+          report(new Error(`Tools: left out ${outcome.leftOut} answer items of an unusable form`));
+        }
         if (items.length === 1) choose(items[0]);
         setFetching(false);
         setTools(items);
       },
     );
-  }, [run, fetch, asked, config.allowHttpLoopback, choose]);
+  }, [run, fetch, asked, config, choose, report]);
 
   // Leaving backwards forgets the tool, whether by "Vorige", the Android back button or a
   // gesture: each of them removes this page while it is on top, and the navigator's own back
   // handler runs first. A flow that closes as a whole once it is done (the app going back to
   // its tabs after pairing from the menu) removes it from underneath the welcome page: the
-  // chosen tool stays.
+  // chosen tool stays. A flow left by its own way out, sent from the page that holds the flow,
+  // drops the tool itself.
+  const { key } = useRoute();
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', () => {
-        if (navigation.isFocused()) dispatch(actions.tool.deleteTool());
+      navigation.addListener('beforeRemove', (event) => {
+        const { source } = event.data.action;
+        if (navigation.isFocused() && (source === undefined || source === key)) {
+          dispatch(actions.tool.deleteTool());
+        }
       }),
-    [navigation, dispatch],
+    [navigation, dispatch, key],
   );
 
   const back = () => navigation.goBack();
 
+  // The platform may be slow to answer: the way back stays while it is asked.
   if (fetching) {
     return (
       <View style={styles.fetching}>
         <ActivityIndicator color={colors.action.link} />
+        <BackLink label="Vorige" onPress={back} />
       </View>
     );
   }
@@ -121,5 +135,5 @@ export function PairTavlo(inputs: PairingPageInputs) {
 }
 
 const styles = StyleSheet.create({
-  fetching: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 25 },
+  fetching: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 25, margin: 25 },
 });

@@ -39,9 +39,11 @@ export function ToolSelect({ tools, value, onChange }: ToolSelectProps) {
               {lines.action}
             </Text>
           ) : null}
-          <Text color="grey" size="small">
-            {item.value}
-          </Text>
+          {item.value === '' ? null : (
+            <Text color="grey" size="small">
+              {item.value}
+            </Text>
+          )}
         </Cell>
       </Row>
     );

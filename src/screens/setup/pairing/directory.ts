@@ -24,17 +24,19 @@ const isOrganization = (record: unknown): record is Organization => {
  */
 export function readDirectory(body: unknown): Organization[] | undefined {
   if (!Array.isArray(body)) return undefined;
-  return body.filter(isOrganization);
+  const offered = body.filter(isOrganization);
+  // Records that are all unusable are no directory either: the page says it cannot be reached.
+  return body.length > 0 && offered.length === 0 ? undefined : offered;
 }
 
 export async function fetchDirectory(
   fetchFn: typeof fetch,
-  { directoryHost, allowHttpLoopback }: AppConfig,
+  { directoryHost, allowHttpLoopback, platformTimeLimitMs }: AppConfig,
   signal: AbortSignal,
 ): Promise<DirectoryOutcome> {
   const address = platformAddress(directoryHost, DIRECTORY_PATH, allowHttpLoopback);
   if (!address) return { kind: 'failed' };
-  const answer = await sendJson(fetchFn, address, { method: 'GET', signal });
+  const answer = await sendJson(fetchFn, address, { method: 'GET', signal }, platformTimeLimitMs);
   if (answer.kind === 'none' || !isSuccess(answer.status)) return { kind: 'failed' };
   const organizations = readDirectory(answer.body);
   return organizations ? { kind: 'loaded', organizations } : { kind: 'failed' };

@@ -6,6 +6,8 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
+import { createMemoryServices } from '@/device/memory';
+import { ServicesProvider } from '@/device/ServicesContext';
 import { TOOL, USER } from '@/core/actions';
 import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStore';
 import { LOGIN_FAILURE_ALERT } from '@/effects/pairingEffects';
@@ -44,6 +46,10 @@ const access = (fetchFn: typeof fetch, directoryHost = 'localhost'): PlatformAcc
 });
 
 const Stack = createNativeStackNavigator<PairingParamList>();
+let machine = createMemoryServices();
+beforeEach(() => {
+  machine = createMemoryServices();
+});
 
 const shared = {
   authenticating: false,
@@ -65,27 +71,31 @@ function renderPage(
   const store = options.store ?? createRecordingStore();
   const view = render(
     <Provider store={store}>
-      <PlatformAccessProvider access={platformAccess}>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [{ name: 'PairInstructions' }, { name, params: options.params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PairInstructions">{() => <Text>Vorige pagina</Text>}</Stack.Screen>
-            <Stack.Screen name={name}>
-              {(props) => (
-                <Page
-                  {...shared}
-                  navigation={props.navigation as PairingPageInputs['navigation']}
-                />
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="PairSuccess">{() => <Text>Gekoppeld</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PlatformAccessProvider>
+      <ServicesProvider services={machine.services}>
+        <PlatformAccessProvider access={platformAccess}>
+          <NavigationContainer
+            initialState={{
+              index: 1,
+              routes: [{ name: 'PairInstructions' }, { name, params: options.params }],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="PairInstructions">
+                {() => <Text>Vorige pagina</Text>}
+              </Stack.Screen>
+              <Stack.Screen name={name}>
+                {(props) => (
+                  <Page
+                    {...shared}
+                    navigation={props.navigation as PairingPageInputs['navigation']}
+                  />
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="PairSuccess">{() => <Text>Gekoppeld</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PlatformAccessProvider>
+      </ServicesProvider>
     </Provider>,
   );
   return { store, ...view };
@@ -148,9 +158,14 @@ describe('OrganizationSelect', () => {
     held[0].reply(200, { organisaties: [] });
     expect(await screen.findByText(DIRECTORY_FAILED_TEXT)).toBeOnTheScreen();
 
+    // A list in which no record can be offered is no directory either.
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    held[1].reply(200, [{ name: 'Kapot' }, { domain: 'zorg.localhost' }]);
+    expect(await screen.findByText(DIRECTORY_FAILED_TEXT)).toBeOnTheScreen();
+
     fireEvent.press(screen.getByText('Opnieuw proberen'));
     expect(screen.queryByText(DIRECTORY_FAILED_TEXT)).toBeNull();
-    held[1].reply(200, [{ name: 'Zorg', domain: 'zorg.localhost' }, { name: 'Kapot' }]);
+    held[2].reply(200, [{ name: 'Zorg', domain: 'zorg.localhost' }, { name: 'Kapot' }]);
     await settle();
     fireEvent.press(screen.getByTestId('organization-select'));
     expect(await screen.findByText('Zorg')).toBeOnTheScreen();
@@ -209,6 +224,8 @@ describe('PairAccount', () => {
     [401, LOGIN_FAILURE_ALERT],
     [500, LOGIN_FAILURE_ALERT],
     [429, TOO_MANY_ATTEMPTS_ALERT],
+    // A success without a token is no login either.
+    [200, LOGIN_FAILURE_ALERT],
   ])('answers status %i with its alert', async (status, alert) => {
     const { fetch: fetchFn, held } = heldFetch();
     const { store } = renderPage('PairAccount', PairAccount, access(fetchFn), {
@@ -238,7 +255,7 @@ describe('PairAccount', () => {
 });
 
 describe('PairTavlo', () => {
-  const pairedStore = async (username: string) => {
+  const pairedStore = async (username: string, heldName = username) => {
     const store = createRecordingStore();
     const token = await stand.platform.loginToken(username);
     store.dispatch({
@@ -247,17 +264,36 @@ describe('PairTavlo', () => {
     });
     store.dispatch({
       type: USER.SUCCESS,
-      payload: { response: { username }, request: { url: '', method: 'GET' } },
+      payload: { response: { username: heldName }, request: { url: '', method: 'GET' } },
     });
     store.dispatched.splice(0);
     return store;
   };
 
-  it('chooses the only tool at once', async () => {
+  it('chooses the only tool at once, asking once', async () => {
     const store = await pairedStore('anna');
     renderPage('PairTavlo', PairTavlo, access(stand.fetch), { store });
     expect(await screen.findByText('Gekoppeld')).toBeOnTheScreen();
     expect(store.getState().tool).toEqual({ pk: 1 });
+    await settle();
+    expect(stand.sent.map(({ address }) => address)).toEqual([
+      `http://${stand.platform.domainOf('anna')}/anna/tools/tavlo/`,
+    ]);
+  });
+
+  it('reports how many tools it left out, never what they held', async () => {
+    const { fetch: fetchFn, held } = heldFetch();
+    const store = await pairedStore('anna');
+    renderPage('PairTavlo', PairTavlo, access(fetchFn), { store });
+    held[0].reply(200, [
+      { pk: 2, location: { type: 'x', title: 'Een' } },
+      { pk: 'geheim', location: { type: 'x', title: 'Twee' } },
+      { pk: 3, location: { type: 'x', title: 'Drie' } },
+    ]);
+    await screen.findAllByText('Selecteer jouw Tavlo');
+    expect(machine.crashes.reported.map(String)).toEqual([
+      'Error: Tools: left out 1 answer items of an unusable form',
+    ]);
   });
 
   it('offers several tools, most recent first, and chooses the picked one', async () => {
@@ -308,6 +344,38 @@ describe('PairTavlo', () => {
     expect(store.dispatched.map((action) => action.type)).toEqual([TOOL.DELETE]);
     expect(await screen.findByText('Vorige pagina')).toBeOnTheScreen();
     listen.mockRestore();
+  });
+
+  it('keeps its way back while it waits, and gives up on a platform that does not answer', async () => {
+    const { fetch: fetchFn } = heldFetch();
+    const store = await pairedStore('anna');
+    const slow = access(fetchFn);
+    renderPage(
+      'PairTavlo',
+      PairTavlo,
+      { ...slow, config: { ...slow.config, platformTimeLimitMs: 50 } },
+      {
+        store,
+      },
+    );
+    expect(screen.getByText('Vorige')).toBeOnTheScreen();
+    expect(await screen.findByText('Geen Tavlo gevonden')).toBeOnTheScreen();
+  });
+
+  it('asks nothing for a held user name that is not one path segment', async () => {
+    const store = await pairedStore('anna', '..');
+    renderPage('PairTavlo', PairTavlo, access(stand.fetch), { store });
+    expect(await screen.findByText('Geen Tavlo gevonden')).toBeOnTheScreen();
+    expect(stand.sent).toEqual([]);
+  });
+
+  it('takes a tool whose identifier comes as text and whose count is missing', async () => {
+    const { fetch: fetchFn, held } = heldFetch();
+    const store = await pairedStore('anna');
+    renderPage('PairTavlo', PairTavlo, access(fetchFn), { store });
+    held[0].reply(200, [{ pk: '7', latest_entry: 3, location: { type: 'x', title: 'Een' } }]);
+    expect(await screen.findByText('Gekoppeld')).toBeOnTheScreen();
+    expect(store.getState().tool).toEqual({ pk: 7 });
   });
 
   it('chooses nothing when the tools arrive after the page has closed', async () => {

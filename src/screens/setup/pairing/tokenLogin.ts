@@ -1,3 +1,4 @@
+import type { AppConfig } from '@/config';
 import { LOGIN_FAILURE_ALERT, authenticationError } from '@/effects/pairingEffects';
 import { platformAddress } from '@/effects/platformAddress';
 import { JSON_HEADERS } from '@/effects/request';
@@ -17,24 +18,34 @@ export const refusedLoginAlert = (status: number) =>
 
 /**
  * Asks the organisation's platform for an access token. The fields go out exactly as typed. A
- * success without a usable token counts like no answer: nothing follows from it.
+ * success without a usable token is a refused login: the user is told, nothing else follows.
  */
 export async function requestToken(
   fetchFn: typeof fetch,
   login: { domain: string; username: string; password: string },
-  allowHttpLoopback: boolean,
+  {
+    allowHttpLoopback,
+    platformTimeLimitMs,
+  }: Pick<AppConfig, 'allowHttpLoopback' | 'platformTimeLimitMs'>,
   signal: AbortSignal,
 ): Promise<LoginOutcome> {
   const address = platformAddress(login.domain, TOKEN_PATH, allowHttpLoopback);
   if (!address) return { kind: 'none' };
-  const answer = await sendJson(fetchFn, address, {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify({ username: login.username, password: login.password }),
-    signal,
-  });
+  const answer = await sendJson(
+    fetchFn,
+    address,
+    {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: JSON.stringify({ username: login.username, password: login.password }),
+      signal,
+    },
+    platformTimeLimitMs,
+  );
   if (answer.kind === 'none') return answer;
   if (!isSuccess(answer.status)) return { kind: 'refused', status: answer.status };
   const token = (answer.body as { token?: unknown } | null)?.token;
-  return typeof token === 'string' && token !== '' ? { kind: 'token', token } : { kind: 'none' };
+  return typeof token === 'string' && token !== ''
+    ? { kind: 'token', token }
+    : { kind: 'refused', status: answer.status };
 }

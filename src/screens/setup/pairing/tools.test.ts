@@ -49,26 +49,40 @@ describe('sortTools', () => {
 });
 
 describe('readTools', () => {
-  it('keeps the records it can offer and drops the others', () => {
+  it('keeps every tool it can name, an unusable sort key or count counting as none', () => {
     const good = wireTool(1, '2025-01-01');
+    const { entriesCount: _count, ...uncounted } = tool(1, '2025-01-01');
+    const { latestEntry: _latest, ...undated } = tool(1);
     expect(
       readTools([
         good,
-        { ...good, pk: '' },
-        { ...good, pk: '..' },
-        { ...good, pk: 2 ** 53 },
+        { ...good, pk: '7' },
         { ...good, entries_count: '3' },
         { ...good, entries_count: undefined },
-        { ...good, location: { type: 'traject' } },
         { ...good, latest_entry: 5 },
+        { ...good, pk: '' },
+        { ...good, pk: '..' },
+        { ...good, pk: '07' },
+        { ...good, pk: 2 ** 53 },
+        { ...good, location: { type: 'traject' } },
         null,
         'tool',
       ]),
-    ).toEqual([tool(1, '2025-01-01')]);
+    ).toEqual({
+      tools: [
+        tool(1, '2025-01-01'),
+        { ...tool(1, '2025-01-01'), pk: 7 },
+        uncounted,
+        uncounted,
+        undated,
+      ],
+      leftOut: 7,
+    });
+    expect(toToolItem(uncounted as ToolRecord).count).toBe('');
   });
 
   it.each([{}, 'tools', null, 3])('reads no tools from %p', (body) => {
-    expect(readTools(body)).toEqual([]);
+    expect(readTools(body)).toEqual({ tools: [], leftOut: 0 });
   });
 });
 

@@ -1,4 +1,5 @@
 import { camelizeKeys } from '@/core/keyCasing';
+import type { AppConfig } from '@/config';
 import type { AuthenticationState } from '@/core/state';
 import { readTools as readToolsAnswer } from '@/effects/platformAnswers';
 import { pathSegment, platformAddress } from '@/effects/platformAddress';
@@ -11,22 +12,24 @@ export type ToolLocation = { type: string; title: string };
 /** A tool as the platform lists it, with the members the app reads. */
 export type ToolRecord = {
   pk: number;
-  entriesCount: number;
+  /** Left out when the platform sent none, or none the app can use. */
+  entriesCount?: number;
   latestEntry?: string | null;
   location: ToolLocation;
 };
 
-/** A tool as the page offers it. */
+/** A tool as the page offers it; `count` is empty when the number of entries is not known. */
 export type ToolItem = { pk: string | number; count: string; location: ToolLocation };
 
-/** The page names each tool by where it lives and counts its entries: it needs both. */
-const isOfferable = (tool: Partial<ToolRecord>): tool is ToolRecord =>
-  tool.entriesCount !== undefined && tool.location !== undefined;
+/** The page names each tool by where it lives: without a place it cannot be offered. */
+const isOfferable = (tool: Partial<ToolRecord>): tool is ToolRecord => tool.location !== undefined;
 
-/** The tools of an answer that can be offered; an answer of another form holds none. */
-export function readTools(body: unknown): ToolRecord[] {
+/** The tools of an answer that can be offered, and how many it held that cannot. */
+export function readTools(body: unknown): { tools: ToolRecord[]; leftOut: number } {
   const reading = readToolsAnswer(camelizeKeys(body));
-  return 'taken' in reading ? (reading.taken as Partial<ToolRecord>[]).filter(isOfferable) : [];
+  if (!('taken' in reading)) return { tools: [], leftOut: Array.isArray(body) ? body.length : 0 };
+  const tools = (reading.taken as Partial<ToolRecord>[]).filter(isOfferable);
+  return { tools, leftOut: (body as unknown[]).length - tools.length };
 }
 
 const hasLatest = (tool: ToolRecord): tool is ToolRecord & { latestEntry: string } =>
@@ -47,7 +50,7 @@ export const sortTools = (tools: readonly ToolRecord[]): ToolRecord[] =>
 
 export const toToolItem = (tool: ToolRecord): ToolItem => ({
   pk: tool.pk,
-  count: `${tool.entriesCount}x ingevuld`,
+  count: tool.entriesCount === undefined ? '' : `${tool.entriesCount}x ingevuld`,
   location: tool.location,
 });
 
@@ -61,26 +64,32 @@ export function toolLines({ location, count }: ToolItem) {
   };
 }
 
-/** The user's tools, in the order to offer them; none when the platform does not answer. */
+/** What a tools request came to: the tools to offer, in order, or no answer. */
+export type ToolsOutcome = { kind: 'tools'; items: ToolItem[]; leftOut: number } | { kind: 'none' };
+
+/**
+ * The user's tools, in the order to offer them. No address is made from a user name that is not
+ * one path segment; no answer, an error status or an unreadable one offer none.
+ */
 export async function fetchTools(
   fetchFn: typeof fetch,
   { domain, token, user }: Pick<AuthenticationState, 'domain' | 'token' | 'user'>,
-  allowHttpLoopback: boolean,
+  { allowHttpLoopback, platformTimeLimitMs }: AppConfig,
   signal: AbortSignal,
-): Promise<ToolItem[]> {
-  const username = user.username;
-  if (!username) return [];
-  const address = platformAddress(
-    domain,
-    `/${pathSegment(username)}/tools/tavlo/`,
-    allowHttpLoopback,
+): Promise<ToolsOutcome> {
+  const username = pathSegment(user.username);
+  const address =
+    username === undefined
+      ? undefined
+      : platformAddress(domain, `/${username}/tools/tavlo/`, allowHttpLoopback);
+  if (!address) return { kind: 'none' };
+  const answer = await sendJson(
+    fetchFn,
+    address,
+    { method: 'GET', headers: { ...JSON_HEADERS, ...authorization(token) }, signal },
+    platformTimeLimitMs,
   );
-  if (!address) return [];
-  const answer = await sendJson(fetchFn, address, {
-    method: 'GET',
-    headers: { ...JSON_HEADERS, ...authorization(token) },
-    signal,
-  });
-  if (answer.kind === 'none' || !isSuccess(answer.status)) return [];
-  return sortTools(readTools(answer.body)).map(toToolItem);
+  if (answer.kind === 'none' || !isSuccess(answer.status)) return { kind: 'none' };
+  const { tools, leftOut } = readTools(answer.body);
+  return { kind: 'tools', items: sortTools(tools).map(toToolItem), leftOut };
 }
