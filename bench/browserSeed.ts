@@ -9,8 +9,12 @@ import { readSavedRecord } from '../src/core/persistence/savedRecord';
 import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { Credentials } from '../src/device/credentialStore/types';
-import { keyValueStore } from '../src/device/keyValueStore/index.web';
+import { openIndexedDbStore } from '../src/device/keyValueStore/index.web';
 import { median, savedStateWith } from './fixtures';
+
+// The app's own store writes only while its tab holds the saved state; this script runs beside
+// that tab, which reloads right after.
+const keyValueStore = openIndexedDbStore();
 
 async function seed(count: number) {
   const credentials = await get<Credentials>('tavlo.credentials');

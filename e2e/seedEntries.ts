@@ -10,7 +10,11 @@ import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { Entry } from '../src/core/worksheet/entry';
 import type { Credentials } from '../src/device/credentialStore/types';
-import { keyValueStore } from '../src/device/keyValueStore/index.web';
+import { openIndexedDbStore } from '../src/device/keyValueStore/index.web';
+
+// The app's own store writes only while its tab holds the saved state; this script runs beside
+// that tab, which reloads right after.
+const keyValueStore = openIndexedDbStore();
 
 async function seedEntries(list: Entry[]) {
   const credentials = await get<Credentials>('tavlo.credentials');

@@ -8,15 +8,21 @@ function mayWrite() {
   if (!tabClaim.holds()) throw new Error('Tavlo is in een ander tabblad geopend.');
 }
 
-// IndexedDB, not localStorage: the saved record of many entries is far beyond 5 MB.
-export const keyValueStore = {
-  getItem: async (key) => (await get<string>(key)) ?? null,
-  setItem: async (key, value) => {
-    mayWrite();
-    await set(key, joinedValue(value));
-  },
-  removeItem: async (key) => {
-    mayWrite();
-    await del(key);
-  },
-} satisfies KeyValueStore;
+/**
+ * IndexedDB, not localStorage: the saved record of many entries is far beyond 5 MB. Each write
+ * first asks `beforeWrite`, which throws to refuse it.
+ */
+export const openIndexedDbStore = (beforeWrite: () => void = () => undefined) =>
+  ({
+    getItem: async (key) => (await get<string>(key)) ?? null,
+    setItem: async (key, value) => {
+      beforeWrite();
+      await set(key, joinedValue(value));
+    },
+    removeItem: async (key) => {
+      beforeWrite();
+      await del(key);
+    },
+  }) satisfies KeyValueStore;
+
+export const keyValueStore = openIndexedDbStore(mayWrite);
