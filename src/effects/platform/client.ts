@@ -40,9 +40,9 @@ export function createPlatformClient({
   return {
     request: (description, signal) =>
       request(fetchFn, description, { signal, timeLimitMs: config.platformTimeLimitMs }),
-    fetchDirectory: (signal) => fetchDirectory(fetchFn, config, signal),
-    requestToken: (login, signal) => requestToken(fetchFn, login, config, signal),
-    fetchTools: (pairing, signal) => fetchTools(fetchFn, pairing, config, signal),
+    fetchDirectory: (signal) => fetchDirectory({ fetch: fetchFn, config, signal }),
+    requestToken: (login, signal) => requestToken({ fetch: fetchFn, config, signal }, login),
+    fetchTools: (pairing, signal) => fetchTools({ fetch: fetchFn, config, signal }, pairing),
     logoAddress: (domain) => logoAddress(domain, config.allowHttpLoopback),
   };
 }

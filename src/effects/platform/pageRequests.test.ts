@@ -112,17 +112,15 @@ describe('what the page requests send', () => {
   it.each<[string, (fetchFn: typeof fetch) => Promise<unknown>, Sent]>([
     [
       'the directory, with no headers at all',
-      (fetchFn) => fetchDirectory(fetchFn, settings, signal),
+      (fetchFn) => fetchDirectory({ fetch: fetchFn, config: settings, signal }),
       { address: 'http://gids.localhost/tavlo/organisaties.json', init: { method: 'GET' } },
     ],
     [
       'the token login, with the JSON headers and the fields as typed',
       (fetchFn) =>
         requestToken(
-          fetchFn,
+          { fetch: fetchFn, config: settings, signal },
           { domain: 'zorg.localhost', username: 'Anna', password: 'Geheim_1' },
-          settings,
-          signal,
         ),
       {
         address: 'http://zorg.localhost/api/api-token-auth/',
@@ -137,10 +135,8 @@ describe('what the page requests send', () => {
       'the tools, with the JSON headers and the token',
       (fetchFn) =>
         fetchTools(
-          fetchFn,
+          { fetch: fetchFn, config: settings, signal },
           { domain: 'zorg.localhost', token: 'abc.def', user: { username: 'anna' } },
-          settings,
-          signal,
         ),
       {
         address: 'http://zorg.localhost/anna/tools/tavlo/',

@@ -16,11 +16,22 @@ import { isSuccess, parseJson, send, type Sent } from './send';
  * them, not by the conventions of `request`: no "?" appended, no key-casing on the way out.
  */
 
-type Limits = Pick<AppConfig, 'platformTimeLimitMs'>;
+/** What a page request goes out with: the transport, the settings and the page's signal. */
+export type PageTransport = { fetch: typeof fetch; config: AppConfig; signal: AbortSignal };
+
+/** Sends within the time limit; nothing is sent when no address could be made. */
+const sendTo = (
+  { fetch: fetchFn, config, signal }: PageTransport,
+  address: string | undefined,
+  init: RequestInit,
+): Promise<Sent | undefined> =>
+  address === undefined
+    ? Promise.resolve(undefined)
+    : send(fetchFn, address, init, { signal, timeLimitMs: config.platformTimeLimitMs });
 
 /** The JSON body of a success; nothing for an error status or an unreadable body. */
-function successBody(sent: Sent): { value: unknown } | undefined {
-  if (!sent.answered || !isSuccess(sent.status)) return undefined;
+function successBody(sent: Sent | undefined): { value: unknown } | undefined {
+  if (!sent?.answered || !isSuccess(sent.status)) return undefined;
   const read = parseJson(sent.text);
   return read.ok ? { value: read.value } : undefined;
 }
@@ -29,20 +40,10 @@ export type DirectoryOutcome =
   { kind: 'loaded'; organizations: Organization[] } | { kind: 'failed' };
 
 /** The published directory of organisations, asked with no headers at all. */
-export async function fetchDirectory(
-  fetchFn: typeof fetch,
-  { directoryHost, allowHttpLoopback, platformTimeLimitMs }: AppConfig,
-  signal: AbortSignal,
-): Promise<DirectoryOutcome> {
+export async function fetchDirectory(transport: PageTransport): Promise<DirectoryOutcome> {
+  const { directoryHost, allowHttpLoopback } = transport.config;
   const address = platformAddress(directoryHost, PLATFORM_PATHS.directory, allowHttpLoopback);
-  if (!address) return { kind: 'failed' };
-  const sent = await send(
-    fetchFn,
-    address,
-    { method: 'GET' },
-    { signal, timeLimitMs: platformTimeLimitMs },
-  );
-  const body = successBody(sent);
+  const body = successBody(await sendTo(transport, address, { method: 'GET' }));
   const organizations = body && readDirectory(body.value);
   return organizations ? { kind: 'loaded', organizations } : { kind: 'failed' };
 }
@@ -58,20 +59,20 @@ export type LoginOutcome =
  * no answer, is no outcome at all.
  */
 export async function requestToken(
-  fetchFn: typeof fetch,
+  transport: PageTransport,
   { domain, username, password }: Login,
-  { allowHttpLoopback, platformTimeLimitMs }: Pick<AppConfig, 'allowHttpLoopback'> & Limits,
-  signal: AbortSignal,
 ): Promise<LoginOutcome> {
-  const address = platformAddress(domain, PLATFORM_PATHS.tokenLogin, allowHttpLoopback);
-  if (!address) return { kind: 'none' };
-  const sent = await send(
-    fetchFn,
-    address,
-    { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ username, password }) },
-    { signal, timeLimitMs: platformTimeLimitMs },
+  const address = platformAddress(
+    domain,
+    PLATFORM_PATHS.tokenLogin,
+    transport.config.allowHttpLoopback,
   );
-  if (!sent.answered) return { kind: 'none' };
+  const sent = await sendTo(transport, address, {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify({ username, password }),
+  });
+  if (!sent?.answered) return { kind: 'none' };
   if (!isSuccess(sent.status)) return { kind: 'refused', status: sent.status };
   const body = successBody(sent);
   if (!body) return { kind: 'none' };
@@ -137,20 +138,15 @@ export type ToolsOutcome = { kind: 'tools'; items: ToolItem[]; leftOut: number }
  * one path segment; no answer, an error status or an unreadable one offer none.
  */
 export async function fetchTools(
-  fetchFn: typeof fetch,
+  transport: PageTransport,
   pairing: Pairing,
-  { allowHttpLoopback, platformTimeLimitMs }: Pick<AppConfig, 'allowHttpLoopback'> & Limits,
-  signal: AbortSignal,
 ): Promise<ToolsOutcome> {
-  const address = toolsAddress(pairing, allowHttpLoopback);
-  if (!address) return { kind: 'none' };
-  const sent = await send(
-    fetchFn,
-    address,
-    { method: 'GET', headers: { ...JSON_HEADERS, ...authorization(pairing.token) } },
-    { signal, timeLimitMs: platformTimeLimitMs },
+  const body = successBody(
+    await sendTo(transport, toolsAddress(pairing, transport.config.allowHttpLoopback), {
+      method: 'GET',
+      headers: { ...JSON_HEADERS, ...authorization(pairing.token) },
+    }),
   );
-  const body = successBody(sent);
   if (!body) return { kind: 'none' };
   const { tools, leftOut } = readTools(body.value);
   return { kind: 'tools', items: sortTools(tools).map(toToolItem), leftOut };

@@ -162,6 +162,15 @@ describe('request, what comes back', () => {
     expect(failure).not.toHaveProperty('response');
   });
 
+  it('fails unsent on a body that JSON cannot hold', async () => {
+    const { fetchFn, sent } = answering('{}', { status: 200 });
+    const failure = await failureOf(
+      request(fetchFn, { url: 'https://z/', method: 'POST', body: { count: 1n } }),
+    );
+    expect(failure.error).toMatch(/BigInt/);
+    expect(sent).toEqual([]);
+  });
+
   it('fails with the transport message and no response when no answer arrives', async () => {
     const refused = (async () => {
       throw new TypeError('Network request failed');

@@ -1,7 +1,7 @@
 import type { CallDescription } from '../../core/apiResult';
 import { camelizeKeys, separateKeys, toSeparatedLowerCase } from '../../core/keyCasing';
 import { PLATFORM_TIME_LIMIT_MS } from '../../config';
-import { isSuccess, parseJson, send, type SendLimits } from './send';
+import { isSuccess, messageOf, parseJson, send, type SendLimits } from './send';
 
 /** Sent with every platform exchange, unless the caller gives its own. */
 export const JSON_HEADERS: Readonly<Record<string, string>> = {
@@ -33,6 +33,15 @@ function mergeHeaders(headers: Record<string, string> = {}): Record<string, stri
   return { ...Object.fromEntries(defaults), ...headers };
 }
 
+/** A body as JSON text with snake_case member names; one JSON cannot hold fails unsent. */
+function encodeBody(body: unknown): { ok: true; text: string } | { ok: false; error: string } {
+  try {
+    return { ok: true, text: JSON.stringify(separateKeys(body, '_')) };
+  } catch (error) {
+    return { ok: false, error: messageOf(error) };
+  }
+}
+
 /**
  * One exchange by the platform's conventions: snake_case member names out, camelCase in. Fails
  * on a transport failure, no whole answer within the time limit, an answer from another host,
@@ -45,7 +54,11 @@ export async function request(
 ): Promise<RequestOutcome> {
   const address = url + queryString(params);
   const init: RequestInit = { method, headers: mergeHeaders(headers) };
-  if (body !== undefined) init.body = JSON.stringify(separateKeys(body, '_'));
+  if (body !== undefined) {
+    const encoded = encodeBody(body);
+    if (!encoded.ok) return encoded;
+    init.body = encoded.text;
+  }
 
   const sent = await send(fetchFn, address, init, { signal, timeLimitMs });
   if (!sent.answered) return { ok: false, error: sent.error };

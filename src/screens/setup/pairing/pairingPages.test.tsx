@@ -387,11 +387,14 @@ describe('a reply that comes after its page has closed', () => {
     return { late, client: { ...clientFor(stand.fetch), [method]: held } as PlatformClient };
   }
 
-  const login = { organization: { name: 'Zorg', domain: 'zorg.localhost' } };
-  const pressLogin = () => {
+  const openLogin = (client: PlatformClient) => {
+    const view = renderPage('PairAccount', PairAccount, client, {
+      params: { organization: { name: 'Zorg', domain: 'zorg.localhost' } },
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Gebruikersnaam'), 'anna');
     fireEvent.changeText(screen.getByPlaceholderText('Wachtwoord'), 'geheim');
     fireEvent.press(screen.getByText('Inloggen'));
+    return view;
   };
   const paired = () => {
     const store = createRecordingStore();
@@ -409,21 +412,13 @@ describe('a reply that comes after its page has closed', () => {
     {
       name: 'a token does not pair',
       method: 'requestToken' as const,
-      open: (client: PlatformClient) => {
-        const view = renderPage('PairAccount', PairAccount, client, { params: login });
-        pressLogin();
-        return view;
-      },
+      open: openLogin,
       outcome: { kind: 'token', token: 'laat' },
     },
     {
       name: 'a refused login raises no alert',
       method: 'requestToken' as const,
-      open: (client: PlatformClient) => {
-        const view = renderPage('PairAccount', PairAccount, client, { params: login });
-        pressLogin();
-        return view;
-      },
+      open: openLogin,
       outcome: { kind: 'refused', status: 429 },
     },
     {
