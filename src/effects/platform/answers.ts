@@ -122,15 +122,16 @@ const organization = plainRecord(
  */
 export function readDirectory(body: unknown): Organization[] | undefined {
   if (!Array.isArray(body)) return undefined;
-  const offered = body.filter((record: unknown) => v.is(organization, record));
+  const offered = body.filter((record: unknown): record is Organization =>
+    v.is(organization, record),
+  );
   return body.length > 0 && offered.length === 0 ? undefined : offered;
 }
 
+const tokenAnswer = plainRecord(v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) }));
+
 /** The access token of a login answer; nothing when it holds no usable one. */
 export function readToken(body: unknown): string | undefined {
-  const result = v.safeParse(
-    plainRecord(v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) })),
-    body,
-  );
+  const result = v.safeParse(tokenAnswer, body);
   return result.success ? result.output.token : undefined;
 }
