@@ -18,8 +18,11 @@ import { createAppStore, type AppStore } from '../core/store/createAppStore';
 import { deviceServices } from '../device';
 import { ServicesProvider } from '../device/ServicesContext';
 import type { DeviceServices } from '../device/types';
+import { config } from '../config';
 import { createEffectsContext } from '../effects/context';
 import { navigationService } from '../effects/navigationService';
+import { createPlatformClient, type PlatformClient } from '../effects/platform/client';
+import { PlatformClientProvider } from '../effects/platform/PlatformClientContext';
 import { rootEffects } from '../effects/rootEffects';
 import { Gallery } from '../ui/gallery/Gallery';
 import { useShowsGallery } from '../ui/gallery/useShowsGallery';
@@ -40,6 +43,8 @@ const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
 type Opened = { store: AppStore; persistor: SavedStateHandle };
 
+const builtPlatform = createPlatformClient({ config });
+
 /** The app switcher shows no entries while the app is in the background (iOS only). */
 function useAppSwitcherProtection() {
   useEffect(() => {
@@ -49,8 +54,17 @@ function useAppSwitcherProtection() {
   }, []);
 }
 
-/** Opens the saved state, then shows the app; the splash screen stays until it is restored. */
-export function AppRoot({ services = deviceServices }: { services?: DeviceServices }) {
+/**
+ * Opens the saved state, then shows the app; the splash screen stays until it is restored. The
+ * effects and the screens reach the platform through the same client.
+ */
+export function AppRoot({
+  services = deviceServices,
+  platform = builtPlatform,
+}: {
+  services?: DeviceServices;
+  platform?: PlatformClient;
+}) {
   // A face that cannot be loaded falls back to the system font; it never holds the app back.
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const [opened, setOpened] = useState<Opened>();
@@ -66,10 +80,10 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
       onFailure: setFailure,
       effects: {
         root: rootEffects,
-        context: createEffectsContext({ services, navigation: navigationService }),
+        context: createEffectsContext({ services, navigation: navigationService, platform }),
       },
     });
-  }, [services, attempt]);
+  }, [services, platform, attempt]);
 
   const recover = useCallback(
     async (choice: RecoveryChoice) => {
@@ -118,12 +132,14 @@ export function AppRoot({ services = deviceServices }: { services?: DeviceServic
 
   return (
     <ServicesProvider services={services}>
-      <KeyboardProvider>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          {showsGallery ? <Gallery /> : content}
-          <DialogHost />
-        </SafeAreaProvider>
-      </KeyboardProvider>
+      <PlatformClientProvider client={platform}>
+        <KeyboardProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            {showsGallery ? <Gallery /> : content}
+            <DialogHost />
+          </SafeAreaProvider>
+        </KeyboardProvider>
+      </PlatformClientProvider>
     </ServicesProvider>
   );
 }

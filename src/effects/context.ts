@@ -3,15 +3,17 @@ import { getContext, type GetContextEffect } from 'redux-saga/effects';
 import { config, type AppConfig } from '../config';
 import type { DeviceServices } from '../device/types';
 import type { NavigationService } from './navigationService';
+import type { PlatformClient } from './platform/client';
 import { wait } from './wait';
 
 /**
  * What effect tasks reach the outside world through. Sagas read it with `getContext`, so tests
- * hand in their own services, `fetch`, clock, waits and navigation.
+ * hand in their own services, platform client, clock, waits and navigation.
  */
 export type EffectsContext = {
   services: DeviceServices;
-  fetch: typeof fetch;
+  /** The same client the screens reach the platform with. */
+  platform: PlatformClient;
   now: () => Date;
   /** Resolves after the given number of milliseconds; cancelling the waiting task may end it. */
   delay: (ms: number) => Promise<void>;
@@ -25,12 +27,14 @@ export type EffectsContext = {
 export function createEffectsContext({
   services,
   navigation,
+  platform,
   ...replaced
-}: Pick<EffectsContext, 'services' | 'navigation'> & Partial<EffectsContext>): EffectsContext {
+}: Pick<EffectsContext, 'services' | 'navigation' | 'platform'> &
+  Partial<EffectsContext>): EffectsContext {
   return {
     services,
     navigation,
-    fetch: (input, init) => fetch(input, init),
+    platform,
     now: () => new Date(),
     delay: wait,
     config,

@@ -1,7 +1,7 @@
 import { ALERT, PERMISSONS } from '../core/actions';
 import { createMemoryCameraPermission } from '../device/cameraPermission/memory';
 import { createMemoryServices } from '../device/memory';
-import { startEffects, until } from './testing/startEffects';
+import { quiet, startEffects, until } from './testing/startEffects';
 
 const startDeviceState = (camera = createMemoryCameraPermission('granted')) =>
   startEffects({ machine: createMemoryServices({ camera }) });
@@ -47,7 +47,7 @@ describe('deviceStateEffects', () => {
     app.machine.appStateEvents.emit('background');
     app.machine.appStateEvents.emit('active');
     await until(() => app.ofType(PERMISSONS.SET).length === 2, 'the check on return');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await quiet();
     expect(app.ofType(PERMISSONS.SET)).toHaveLength(2);
     expect(app.state().app.permissions).toEqual({ camera: 'granted', photo: 'unavailable' });
   });

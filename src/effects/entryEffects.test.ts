@@ -40,7 +40,8 @@ const startApp = (route = 'Questions', machine = createMemoryServices()) =>
     machine,
     route,
     effects: only(alertEffects, pairingEffects, entryEffects),
-    context: { fetch: remote.fetch, now: () => NOW, delay: clock.delay },
+    fetch: remote.fetch,
+    context: { now: () => NOW, delay: clock.delay },
   });
 
 /** Paired with the demo user's tool; what was sent and dispatched while pairing is forgotten. */
@@ -69,7 +70,6 @@ const texts = (app: Started) =>
   Object.values(results(app))
     .map((entry) => entry.gebeurtenis)
     .sort();
-const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('unpaired', () => {
   it('creates an entry on the phone, shows the list, and deletes it at once', async () => {
@@ -100,8 +100,9 @@ describe('unpaired', () => {
   it('shows the list once the new entry is written, and after a while even if the write hangs', async () => {
     const machine = createMemoryServices();
     const app = await startApp('Questions', machine);
-    await settled();
     const { storage } = machine;
+    // The state the app starts with is written first, past the hold below.
+    await until(() => storage.items.has('tavlo'), 'the first write');
     const write = storage.setItem.bind(storage);
     const held: (() => Promise<void>)[] = [];
     storage.setItem = (key, value) =>
@@ -110,7 +111,7 @@ describe('unpaired', () => {
     app.dispatch(entries.createEntry(worksheet('Eerst bewaard')));
     await clock.advance(0);
     await until(() => held.length === 1, 'the write');
-    await settled();
+    await remote.idle();
     expect(app.navigation.calls).toEqual([]);
     await held[0]();
     await until(() => app.navigation.calls.length > 0, 'the list');
@@ -131,7 +132,7 @@ describe('unpaired', () => {
     const app = await startApp();
     const before = app.state().entries;
     app.dispatch(entries.fetchEntries());
-    await settled();
+    await remote.idle();
     expect(app.state().entries).toBe(before);
     expect(app.actions.map((action) => action.type)).toEqual([ENTRIES.CALL]);
   });
@@ -238,7 +239,7 @@ describe('paired', () => {
     expect(app.state().app.creatingEntry).toBe(true);
     app.dispatch(entries.createEntry(worksheet('Eerste')));
     await until(() => app.ofType(ENTRY.CREATE.SUCCESS).length === 1, 'the creation');
-    await settled();
+    await remote.idle();
     expect(remote.sent.filter((sent) => sent.method === 'POST')).toHaveLength(1);
     expect(app.state().app.creatingEntry).toBe(false);
     expect(
@@ -421,7 +422,8 @@ describe('synchronising', () => {
     }) as typeof fetch;
     const app = await startEffects({
       effects: only(alertEffects, pairingEffects, entryEffects),
-      context: { fetch: losingAnswers, now: () => NOW, delay: clock.delay },
+      fetch: losingAnswers,
+      context: { now: () => NOW, delay: clock.delay },
     });
     app.dispatch(entries.createEntry(worksheet('Eerste lokaal')));
     app.dispatch(entries.createEntry(worksheet('Tweede lokaal')));
@@ -451,7 +453,8 @@ describe('synchronising', () => {
         : remote.fetch(input, init)) as typeof fetch;
     const app = await startEffects({
       effects: only(alertEffects, pairingEffects, entryEffects),
-      context: { fetch: swallowing, now: () => NOW, delay: clock.delay },
+      fetch: swallowing,
+      context: { now: () => NOW, delay: clock.delay },
     });
     app.dispatch(entries.createEntry(worksheet('Niet aangekomen')));
     await pair(app);
@@ -469,7 +472,7 @@ describe('synchronising', () => {
     app.dispatch(entries.synchronizeEntries());
     app.dispatch(entries.synchronizeEntries());
     await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
-    await settled();
+    await remote.idle();
     expect(remote.sent.filter((sent) => sent.address.endsWith('?sync?'))).toHaveLength(1);
     expect(remote.platform.entriesOf(1)).toHaveLength(onTool + 1);
     expect(app.navigation.calls).toEqual(['gotToMain']);
@@ -490,7 +493,7 @@ describe('synchronising', () => {
 
     app.actions.length = 0;
     app.dispatch(appActions.unlock());
-    await settled();
+    await remote.idle();
     expect(app.ofType(ENTRIES.SYNCHRONIZE.CALL)).toHaveLength(0);
   });
 
@@ -501,7 +504,7 @@ describe('synchronising', () => {
     app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));
     app.dispatch(appActions.unlock());
     await until(() => app.ofType(ENTRIES.SYNCHRONIZE.FAILURE).length === 1, 'the failed batch');
-    await settled();
+    await remote.idle();
     expect(app.state().alerts).toEqual({});
     expect(selectors.entries.awaitingSending(app.state()).size).toBe(1);
 
@@ -550,7 +553,8 @@ describe('answers of an unusable form', () => {
   const startAnswering = async (body: () => unknown) => {
     const app = await startEffects({
       effects: only(alertEffects, pairingEffects, entryEffects),
-      context: { fetch: answering(body), now: () => NOW, delay: createManualDelay().delay },
+      fetch: answering(body),
+      context: { now: () => NOW, delay: createManualDelay().delay },
     });
     await pairByLogin(app, remote, 'anna');
     app.dispatch(tool.setTool({ pk: 1 }));
@@ -608,8 +612,8 @@ describe('requests that end', () => {
   const startStalling = async (signals: AbortSignal[], platformTimeLimitMs: number) => {
     const app = await startEffects({
       effects: only(alertEffects, pairingEffects, entryEffects),
+      fetch: stallingList(signals),
       context: {
-        fetch: stallingList(signals),
         now: () => NOW,
         delay: clock.delay,
         config: { ...config, allowHttpLoopback: true, platformTimeLimitMs },

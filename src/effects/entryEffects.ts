@@ -6,49 +6,28 @@ import { awaitsSending, sameAnswers } from '../core/entries/platformHolding';
 import { normalizeEntry } from '../core/reducers/normalizeEntry';
 import type { CallDescription } from '../core/apiResult';
 import * as selectors from '../core/selectors';
-import type { AlertRecord, AuthenticationState, ToolState } from '../core/state';
+import type { AuthenticationState, ToolState } from '../core/state';
 import type { Entry, EntryWireRecord } from '../core/worksheet/entry';
 import { contained } from './contained';
 import { contextOf } from './context';
-import { createAPICallTo, exchange, outcomeAction, type Exchanged } from './createAPICall';
 import { localEntry, synchronizeBody, toWireData } from './entryBodies';
 import {
-  ENTRIES_TAIL,
-  SYNC_TAIL,
-  authorization,
-  entryTail,
-  toolAddress,
-} from './platformEndpoints';
-import { readCreatedEntry, readEntryList, type AnswerReader } from './platformAnswers';
+  CREATE_ENTRY_ALERT,
+  DELETE_ENTRY_ALERT,
+  FETCH_ENTRIES_ALERT,
+  SYNC_ENTRIES_ALERT,
+} from './platform/alerts';
+import { readCreatedEntry, readEntryList, type AnswerReader } from './platform/answers';
+import {
+  UNUSABLE_ADDRESS,
+  createAPICallTo,
+  exchange,
+  outcomeAction,
+  type Exchanged,
+} from './platform/createAPICall';
+import { PLATFORM_PATHS, authorization, entryTail, toolAddress } from './platform/endpoints';
 import { pushAlert } from './pushAlert';
 import { makeRegistrationId } from './registrationId';
-
-const entryAlert = (key: string, message: string): AlertRecord => ({
-  type: 'error',
-  key,
-  message,
-  duration: 5000,
-});
-
-const FETCH_ALERT = entryAlert(
-  'fetch_remote_entries',
-  'Er is iets fout gegaan bij het ophalen van Tavlo’s.',
-);
-/** The entry is not lost: it waits on the phone, and the list marks it, until it can go up. */
-const CREATE_ALERT: AlertRecord = {
-  type: 'warning',
-  key: 'create_remote_entry',
-  message: 'Je Tavlo is op deze telefoon bewaard en wordt later naar Brelvo gestuurd.',
-  duration: 5000,
-};
-const DELETE_ALERT = entryAlert(
-  'delete_remote_entry',
-  'Er is iets fout gegaan bij het verwijderen van het Tavlo.',
-);
-const SYNC_ALERT = entryAlert(
-  'sync_local_entries',
-  'Er is iets fout gegaan bij het synchroniseren van je Tavlo’s.',
-);
 
 type Worker<A> = (action: A) => SagaIterator;
 
@@ -98,7 +77,7 @@ function* toolExchange(
   const { url, headers } = yield* toolTarget(tail);
   const sent: CallDescription = { ...description, url: url ?? '', headers };
   if (url === undefined) {
-    return { outcome: { ok: false, error: 'No usable platform address' }, sent };
+    return { outcome: { ok: false, error: UNUSABLE_ADDRESS }, sent };
   }
   return { outcome: yield* exchange(prefix, sent, read), sent };
 }
@@ -113,7 +92,12 @@ type SynchronizeAction = ReturnType<typeof entries.synchronizeEntries>;
 function* fetchRemoteEntries(action: FetchStart): SagaIterator {
   const origin: string | undefined = yield select(selectors.tool.origin);
   yield put(setAction(ENTRIES.REQUEST, action.payload));
-  yield* toolCall('ENTRIES', ENTRIES_TAIL, { method: 'GET', meta: origin }, readEntryList);
+  yield* toolCall(
+    'ENTRIES',
+    PLATFORM_PATHS.entries,
+    { method: 'GET', meta: origin },
+    readEntryList,
+  );
 }
 
 /** Kept on the phone as not yet sent: it goes up with the next batch. */
@@ -130,7 +114,7 @@ function* createRemoteEntry(action: CreateEntryAction): SagaIterator {
   yield put(setAction(ENTRY.CREATE.REQUEST, action.payload));
   const { outcome, sent } = yield* toolExchange(
     'ENTRY.CREATE',
-    ENTRIES_TAIL,
+    PLATFORM_PATHS.entries,
     { method: 'POST', body: toWireData(action.payload), meta: origin },
     readCreatedEntry,
   );
@@ -186,7 +170,7 @@ function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
   }
   const { outcome: held, sent } = yield* toolExchange(
     'ENTRIES.SYNCHRONIZE',
-    ENTRIES_TAIL,
+    PLATFORM_PATHS.entries,
     { method: 'GET', meta },
     readEntryList,
   );
@@ -200,7 +184,7 @@ function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
     yield put(setAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [], meta }));
     return;
   }
-  yield* toolCall('ENTRIES.SYNCHRONIZE', SYNC_TAIL, {
+  yield* toolCall('ENTRIES.SYNCHRONIZE', PLATFORM_PATHS.sync, {
     method: 'POST',
     body: synchronizeBody(toSend),
     meta,
@@ -243,7 +227,7 @@ function* synchronizeFailed(
   action: ActionOfType<typeof ENTRIES.SYNCHRONIZE.FAILURE>,
 ): SagaIterator {
   if ((action.payload as SynchronizeOptions).meta?.quiet) return;
-  yield* pushAlert(SYNC_ALERT)();
+  yield* pushAlert(SYNC_ENTRIES_ALERT)();
 }
 
 /** Only the batch that ends the pairing flow leads to the main screen. */
@@ -265,18 +249,18 @@ const remote = <A>(worker: Worker<A>, local?: Worker<A>) =>
 export function* entryEffects(): SagaIterator {
   yield takeLatest(ENTRIES.CALL, remote(fetchRemoteEntries));
   yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, remote(fetchRemoteEntries));
-  yield takeLatest(ENTRIES.FAILURE, contained(pushAlert(FETCH_ALERT)));
+  yield takeLatest(ENTRIES.FAILURE, contained(pushAlert(FETCH_ENTRIES_ALERT)));
   yield takeLeading(ENTRIES.SYNCHRONIZE.CALL, contained(synchronizeLocalEntries));
   yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, contained(goToMain));
   yield takeLatest(ENTRIES.SYNCHRONIZE.FAILURE, contained(synchronizeFailed));
   yield takeLatest(APP_STATE.UNLOCK, remote(sendWaitingEntries));
   yield takeLeading(ENTRY.CREATE.CALL, remote(createRemoteEntry, keepOnPhone));
   yield takeLatest(ENTRY.CREATE.SUCCESS, contained(backToListOnceSaved));
-  yield takeLatest(ENTRY.CREATE.FAILURE, contained(pushAlert(CREATE_ALERT)));
+  yield takeLatest(ENTRY.CREATE.FAILURE, contained(pushAlert(CREATE_ENTRY_ALERT)));
   yield takeEvery(ENTRY.DELETE.CALL, contained(deleteEntry));
   yield takeLatest(
     ENTRY.DELETE.SUCCESS,
     contained(() => navigateUnlessCurrent('List')),
   );
-  yield takeLatest(ENTRY.DELETE.FAILURE, contained(pushAlert(DELETE_ALERT)));
+  yield takeLatest(ENTRY.DELETE.FAILURE, contained(pushAlert(DELETE_ENTRY_ALERT)));
 }

@@ -20,8 +20,8 @@ async function startApp(options: { fetch?: typeof fetch; allowHttpLoopback?: boo
   const clock = createManualDelay();
   const app = await startEffects({
     effects: only(alertEffects, pairingEffects),
+    fetch: options.fetch ?? remote.fetch,
     context: {
-      fetch: options.fetch ?? remote.fetch,
       delay: clock.delay,
       config: { ...config, allowHttpLoopback: options.allowHttpLoopback ?? true },
     },
@@ -31,7 +31,6 @@ async function startApp(options: { fetch?: typeof fetch; allowHttpLoopback?: boo
 
 const qrText = (username = 'anna') => JSON.stringify(remote.platform.qrPayload(username));
 const read = (app: Started, text: string) => app.dispatch(authentication.readQRCode(text));
-const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('pairing by QR code', () => {
   it('ends an attempt whose user fetch fails: token dropped, back to waiting, the next code works', async () => {
@@ -113,7 +112,7 @@ describe('pairing by QR code', () => {
     read(app, text);
     await app.clock.advance(1);
     read(app, text);
-    await settled();
+    await remote.idle();
     expect(app.ofType(DEVICE.REGISTER.QR.REQUEST)).toHaveLength(1);
     expect(remote.sent).toHaveLength(2);
   });
@@ -156,7 +155,7 @@ describe('pairing by QR code', () => {
   it('treats a code whose address would go out over plain http as unreadable', async () => {
     const app = await startApp({ allowHttpLoopback: false });
     read(app, qrText());
-    await settled();
+    await remote.idle();
     expect(Object.keys(app.state().alerts)).toEqual(['invalid_qr_code']);
     expect(app.ofType(DEVICE.REGISTER.QR.REQUEST)).toEqual([]);
     expect(remote.sent).toEqual([]);
@@ -165,7 +164,7 @@ describe('pairing by QR code', () => {
   it('ignores a JSON code without a register address', async () => {
     const app = await startApp();
     read(app, '{"domain":"zorg.example"}');
-    await settled();
+    await remote.idle();
     expect(app.actions.map((action) => action.type)).toEqual(['QR_CODE.READ']);
   });
 
@@ -187,7 +186,7 @@ describe('pairing by QR code', () => {
     const app = await startApp({ fetch: altered });
     read(app, qrText());
     await until(() => app.ofType(DEVICE.REGISTER.QR.FAILURE).length === 1, 'the failure');
-    await settled();
+    await remote.idle();
     expect(app.state().authentication).toMatchObject({ authenticating: false, user: {} });
     expect(app.state().authentication.token).toBeUndefined();
     expect(app.state().alerts.authentication_error.message).toBe(QR_FAILURE);
@@ -260,7 +259,7 @@ describe('pairing by account login', () => {
     const app = await startApp();
     const token = await remote.platform.loginToken('anna');
     app.dispatch(authentication.alternateLogin({ token, domain: 'evil.example/steal?' }));
-    await settled();
+    await remote.idle();
     expect(app.actions.map((action) => action.type)).toEqual([
       USER.ALTERNATE_LOGIN,
       DEVICE.REGISTER.ALTERNATE.FAILURE,

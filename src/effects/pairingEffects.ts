@@ -7,10 +7,11 @@ import type { AlertRecord, AuthenticationState } from '../core/state';
 import type { DeviceDetails } from '../device/deviceInfo/types';
 import { contained } from './contained';
 import { contextOf } from './context';
-import { createAPICallTo } from './createAPICall';
-import { readRegistration, readUser } from './platformAnswers';
-import { isPlainHost } from './platformAddress';
-import { authorization, registrationAddress, userAddress } from './platformEndpoints';
+import { isPlainHost } from './platform/address';
+import { LOGIN_FAILURE_ALERT, QR_FAILURE_ALERT, USER_FAILURE_ALERT } from './platform/alerts';
+import { readRegistration, readUser } from './platform/answers';
+import { createAPICallTo } from './platform/createAPICall';
+import { authorization, registrationAddress, userAddress } from './platform/endpoints';
 import { readQrText } from './qrCode';
 import { pushAlert } from './pushAlert';
 import { makeRegistrationId } from './registrationId';
@@ -18,32 +19,12 @@ import { makeRegistrationId } from './registrationId';
 /** Of the reads that a scanner keeps sending while a code is in view, one per window counts. */
 const QR_READ_WINDOW_MS = 5000;
 
-const ERROR_DURATION_MS = 5000;
-
 const INVALID_QR_ALERT: AlertRecord = {
   type: 'error',
   key: 'invalid_qr_code',
   message: 'Dit is een ongeldige QR code.',
-  duration: ERROR_DURATION_MS,
+  duration: 5000,
 };
-
-/** A failed sign-in, by QR code or with a username and password. */
-export const authenticationError = (message: string): AlertRecord => ({
-  type: 'error',
-  key: 'authentication_error',
-  message,
-  duration: ERROR_DURATION_MS,
-});
-
-const QR_FAILURE_ALERT = authenticationError(
-  'De QR code is niet meer geldig. Probeer deze te verversen.',
-);
-export const LOGIN_FAILURE_ALERT = authenticationError(
-  'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.',
-);
-const USER_FAILURE_ALERT = authenticationError(
-  'Je gegevens konden niet worden opgehaald. Probeer het nog een keer.',
-);
 
 /** The phone as the platform registers it. */
 function registrationBody(device: DeviceDetails, fcmRegistrationId: string) {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isLoopbackHost } from './platformAddress';
+import { isLoopbackHost } from './platform/address';
 import { readQrText } from './qrCode';
 
 const RUNS = 10_000;

@@ -1,6 +1,6 @@
 import type { QrPayload } from '../core/actions';
 import { camelizeKeys } from '../core/keyCasing';
-import { isAllowedAddress } from './platformAddress';
+import { isAllowedAddress } from './platform/address';
 
 /** What a scanned text asks for: nothing, a registration, or the unreadable-code alert. */
 export type QrReading =

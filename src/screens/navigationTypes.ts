@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Organization } from './setup/pairing/directory';
+import type { Organization } from '@/effects/platform/answers';
 
 /** Every navigator's routes and their parameters, in one place. */
 

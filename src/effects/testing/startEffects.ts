@@ -8,6 +8,7 @@ import type { RootState } from '@/core/state';
 import { createMemoryServices } from '@/device/memory';
 import { createEffectsContext, type EffectsContext } from '../context';
 import type { NavigationService, ReportedRoute } from '../navigationService';
+import { createPlatformClient } from '../platform/client';
 import { rootEffects } from '../rootEffects';
 
 export type Machine = ReturnType<typeof createMemoryServices>;
@@ -67,7 +68,9 @@ export const only = (...groups: (() => SagaIterator)[]) =>
 
 export type StartOptions = {
   machine?: Machine;
-  context?: Partial<Omit<EffectsContext, 'services'>>;
+  context?: Partial<Omit<EffectsContext, 'services' | 'platform'>>;
+  /** The transport of the platform client, which runs with the context's settings. */
+  fetch?: typeof fetch;
   /** The route the navigation reports at first. */
   route?: string;
   /** The effect groups to run; every group by default. */
@@ -81,9 +84,11 @@ export type StartOptions = {
 export async function startEffects({
   machine = createMemoryServices(),
   context,
+  fetch,
   route,
   effects = rootEffects,
 }: StartOptions = {}) {
+  const settings = context?.config ?? { ...config, allowHttpLoopback: true };
   const actions: Action[] = [];
   let started!: () => void;
   const running = new Promise<void>((resolve) => (started = resolve));
@@ -106,8 +111,9 @@ export async function startEffects({
         context: createEffectsContext({
           services: machine.services,
           navigation,
-          config: { ...config, allowHttpLoopback: true },
+          platform: createPlatformClient({ fetch, config: settings }),
           ...context,
+          config: settings,
         }),
       },
     });
@@ -127,5 +133,15 @@ export async function until(condition: () => boolean, what = 'the condition', ms
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/**
+ * Resolves once everything that is not waiting on a timer or on outside I/O has run: what an
+ * action set off on the in-memory services has happened. No time passes, on any clock.
+ */
+export async function quiet(turns = 5) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
   }
 }

@@ -1,6 +1,6 @@
 import { startTestPlatform } from '../../../server/startTestPlatform';
 import { authentication } from '@/core/actions';
-import { type Started, until } from './startEffects';
+import { quiet, type Started, until } from './startEffects';
 
 /** A request as it left the app. */
 export type SentRequest = {
@@ -17,6 +17,7 @@ export type SentRequest = {
 export async function startRecordedPlatform() {
   const { platform, fetch: loopback } = await startTestPlatform();
   const sent: SentRequest[] = [];
+  const underWay = new Set<Promise<unknown>>();
   const fetchFn = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
     sent.push({
       address: String(input),
@@ -24,9 +25,27 @@ export async function startRecordedPlatform() {
       headers: { ...(init.headers as Record<string, string>) },
       ...(init.body === undefined ? {} : { body: JSON.parse(String(init.body)) }),
     });
-    return loopback(String(input), init);
+    const answer = loopback(String(input), init);
+    underWay.add(answer);
+    try {
+      return await answer;
+    } finally {
+      underWay.delete(answer);
+    }
   }) as typeof fetch;
-  return { platform, sent, fetch: fetchFn };
+
+  /**
+   * Resolves once no request is under way and what the answers set off has run, so that a
+   * request or an action that should not follow would have followed by then.
+   */
+  async function idle() {
+    await quiet();
+    while (underWay.size > 0) {
+      await Promise.allSettled([...underWay]);
+      await quiet();
+    }
+  }
+  return { platform, sent, fetch: fetchFn, idle };
 }
 
 export type RecordedPlatform = Awaited<ReturnType<typeof startRecordedPlatform>>;

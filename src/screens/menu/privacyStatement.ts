@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { platformAddress } from '@/effects/platformAddress';
+import { platformAddress } from '@/effects/platform/address';
 
 const PATH = '/privacy-statement/';
 

@@ -10,7 +10,8 @@ import {
 } from '@/core/testing/recordingStore';
 import { config } from '@/config';
 import { DIRECTORY_FAILED_TEXT } from './pairing/OrganizationSelect';
-import { PlatformAccessProvider, type PlatformAccess } from './pairing/platformAccess';
+import { createPlatformClient } from '@/effects/platform/client';
+import { PlatformClientProvider } from '@/effects/platform/PlatformClientContext';
 import { Setup } from './Setup';
 
 const settle = () =>
@@ -19,18 +20,18 @@ const settle = () =>
   });
 
 // No directory can be reached from these tests.
-const offline: PlatformAccess = {
+const offline = createPlatformClient({
   fetch: () => Promise.reject(new TypeError('offline')),
   config: { ...config, allowHttpLoopback: true },
-};
+});
 
 function renderSetup() {
   const store = createRecordingStore();
   render(
     <Provider store={store}>
-      <PlatformAccessProvider access={offline}>
+      <PlatformClientProvider client={offline}>
         <Setup />
-      </PlatformAccessProvider>
+      </PlatformClientProvider>
     </Provider>,
   );
   return store;

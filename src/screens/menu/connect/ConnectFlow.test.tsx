@@ -8,7 +8,8 @@ import { config } from '@/config';
 import { app, authentication, ENTRIES, TOOL, USER } from '@/core/actions';
 import { createRecordingStore } from '@/core/testing/recordingStore';
 import { startRecordedPlatform, type RecordedPlatform } from '@/effects/testing/testPlatform';
-import { PlatformAccessProvider } from '@/screens/setup/pairing/platformAccess';
+import { createPlatformClient } from '@/effects/platform/client';
+import { PlatformClientProvider } from '@/effects/platform/PlatformClientContext';
 import { ConnectBackLink } from '../ConnectBackLink';
 import { ConnectFlow } from './ConnectFlow';
 
@@ -35,6 +36,9 @@ async function registeredStore(username = 'anna', displayName = 'Anna de Vries')
   return store;
 }
 
+const standClient = () =>
+  createPlatformClient({ fetch: stand.fetch, config: { ...config, allowHttpLoopback: true } });
+
 const Root = createNativeStackNavigator<{ Menu: undefined; Connect: undefined }>();
 
 describe('ConnectFlow', () => {
@@ -42,9 +46,7 @@ describe('ConnectFlow', () => {
     const store = await registeredStore('bram', 'Bram Jansen');
     render(
       <Provider store={store}>
-        <PlatformAccessProvider
-          access={{ fetch: stand.fetch, config: { ...config, allowHttpLoopback: true } }}
-        >
+        <PlatformClientProvider client={standClient()}>
           <NavigationContainer
             initialState={{ index: 1, routes: [{ name: 'Menu' }, { name: 'Connect' }] }}
           >
@@ -59,7 +61,7 @@ describe('ConnectFlow', () => {
               />
             </Root.Navigator>
           </NavigationContainer>
-        </PlatformAccessProvider>
+        </PlatformClientProvider>
       </Provider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Koppel je Tavlo' }));
@@ -75,13 +77,11 @@ describe('ConnectFlow', () => {
     const before = store.getState().authentication;
     render(
       <Provider store={store}>
-        <PlatformAccessProvider
-          access={{ fetch: stand.fetch, config: { ...config, allowHttpLoopback: true } }}
-        >
+        <PlatformClientProvider client={standClient()}>
           <NavigationContainer>
             <ConnectFlow />
           </NavigationContainer>
-        </PlatformAccessProvider>
+        </PlatformClientProvider>
       </Provider>,
     );
     // Her only tool is chosen by itself on the way.

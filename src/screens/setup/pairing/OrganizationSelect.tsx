@@ -10,8 +10,8 @@ import { Select } from '@/ui/select/Select';
 import { SelectTrigger } from '@/ui/select/SelectTrigger';
 import type { RenderSelectItem } from '@/ui/select/SelectPage';
 import { P, Text } from '@/ui/text/TextStyles';
-import { fetchDirectory, logoAddress, type Organization } from './directory';
-import { usePlatformAccess } from './platformAccess';
+import type { Organization } from '@/effects/platform/answers';
+import { usePlatformClient } from '@/effects/platform/PlatformClientContext';
 import { usePageRequests } from './usePageRequests';
 
 type OrganizationOption = { key: number; value: string; domain: string };
@@ -23,7 +23,7 @@ export const DIRECTORY_FAILED_TEXT =
 
 /** The organisations of the published directory, searchable by name; reports the chosen one. */
 export function OrganizationSelect({ onChange }: OrganizationSelectProps) {
-  const { fetch, config } = usePlatformAccess();
+  const platform = usePlatformClient();
   const run = usePageRequests();
   const [organizations, setOrganizations] = useState<Organization[]>([]);
   const [failed, setFailed] = useState(false);
@@ -31,13 +31,13 @@ export function OrganizationSelect({ onChange }: OrganizationSelectProps) {
 
   const load = useCallback(() => {
     run(
-      (signal) => fetchDirectory(fetch, config, signal),
+      (signal) => platform.fetchDirectory(signal),
       (outcome) => {
         setFailed(outcome.kind === 'failed');
         setOrganizations(outcome.kind === 'loaded' ? outcome.organizations : []);
       },
     );
-  }, [run, fetch, config]);
+  }, [run, platform]);
 
   useEffect(load, [load]);
   const retry = () => {
@@ -50,7 +50,7 @@ export function OrganizationSelect({ onChange }: OrganizationSelectProps) {
     if (chosen) onChange(chosen);
   });
 
-  const logo = (domain: string) => logoAddress(domain, config.allowHttpLoopback);
+  const logo = platform.logoAddress;
   const options: OrganizationOption[] = organizations.map(({ name, domain }, key) => ({
     key,
     value: name,

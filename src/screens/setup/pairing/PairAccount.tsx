@@ -12,16 +12,15 @@ import type { PairingParamList } from '@/screens/navigationTypes';
 import { BackLink } from '@/screens/BackLink';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
-import { logoAddress } from './directory';
-import { usePlatformAccess } from './platformAccess';
-import { refusedLoginAlert, requestToken } from './tokenLogin';
+import { refusedLoginAlert } from '@/effects/platform/alerts';
+import { usePlatformClient } from '@/effects/platform/PlatformClientContext';
 import { usePageRequests } from './usePageRequests';
 
 /** Logging in at the chosen organisation's platform; the token it gives pairs the app. */
 export function PairAccount(inputs: PairingPageInputs) {
   const { navigation } = inputs;
   const { organization } = useRoute<RouteProp<PairingParamList, 'PairAccount'>>().params;
-  const { fetch, config } = usePlatformAccess();
+  const platform = usePlatformClient();
   const dispatch = useDispatch();
   const run = usePageRequests();
   const [username, setUsername] = useState('');
@@ -30,7 +29,7 @@ export function PairAccount(inputs: PairingPageInputs) {
   const logIn = () => {
     const { domain } = organization;
     run(
-      (signal) => requestToken(fetch, { domain, username, password }, config, signal),
+      (signal) => platform.requestToken({ domain, username, password }, signal),
       (outcome) => {
         if (outcome.kind === 'token') {
           dispatch(actions.authentication.alternateLogin({ domain, token: outcome.token }));
@@ -41,7 +40,7 @@ export function PairAccount(inputs: PairingPageInputs) {
     );
   };
 
-  const logo = logoAddress(organization.domain, config.allowHttpLoopback);
+  const logo = platform.logoAddress(organization.domain);
   return (
     <SetupPage<PairingPageInputs>
       {...inputs}

@@ -8,7 +8,7 @@ import { BackLink } from '@/screens/BackLink';
 import { Illustration } from '../Illustration';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
-import type { Organization } from './directory';
+import type { Organization } from '@/effects/platform/answers';
 import { OrganizationSelect } from './OrganizationSelect';
 
 /** Choosing the care organisation at whose platform the user will log in. */

@@ -16,8 +16,8 @@ import { BackLink } from '@/screens/BackLink';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
 import { useReportError } from '@/device/ServicesContext';
-import { usePlatformAccess } from './platformAccess';
-import { fetchTools, type ToolItem } from './tools';
+import type { ToolItem } from '@/effects/platform/pageRequests';
+import { usePlatformClient } from '@/effects/platform/PlatformClientContext';
 import { ToolSelect } from './ToolSelect';
 import { usePageRequests } from './usePageRequests';
 
@@ -31,7 +31,7 @@ export function PairTavlo(inputs: PairingPageInputs) {
   const { navigation } = inputs;
   const dispatch = useDispatch();
   const pairing = useSelector(selectors.authentication.authentication);
-  const { fetch, config } = usePlatformAccess();
+  const platform = usePlatformClient();
   const run = usePageRequests();
   const [fetching, setFetching] = useState(true);
   const [tools, setTools] = useState<ToolItem[]>([]);
@@ -50,7 +50,7 @@ export function PairTavlo(inputs: PairingPageInputs) {
   const report = useReportError();
   useEffect(() => {
     run(
-      (signal) => fetchTools(fetch, asked, config, signal),
+      (signal) => platform.fetchTools(asked, signal),
       (outcome) => {
         const items = outcome.kind === 'tools' ? outcome.items : [];
         if (outcome.kind === 'tools' && outcome.leftOut > 0) {
@@ -61,7 +61,7 @@ export function PairTavlo(inputs: PairingPageInputs) {
         setTools(items);
       },
     );
-  }, [run, fetch, asked, config, choose, report]);
+  }, [run, platform, asked, choose, report]);
 
   // Leaving backwards forgets the tool, whether by "Vorige", the Android back button or a
   // gesture: each of them removes this page while it is on top, and the navigator's own back

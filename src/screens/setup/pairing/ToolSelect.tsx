@@ -6,7 +6,17 @@ import { Select } from '@/ui/select/Select';
 import { SelectTrigger } from '@/ui/select/SelectTrigger';
 import type { RenderSelectItem } from '@/ui/select/SelectPage';
 import { Text } from '@/ui/text/TextStyles';
-import { toolLines, type ToolItem } from './tools';
+import type { ToolItem } from '@/effects/platform/pageRequests';
+
+/** The up to three lines that describe a tool in the list. */
+export function toolLines({ location, count }: ToolItem) {
+  const isAction = location.type === 'action';
+  return {
+    title: isAction ? 'Tavlo uit (Vuro)Zura' : `Tavlo uit ${location.title}`,
+    action: isAction ? `Actie: ’${location.title}’` : undefined,
+    count,
+  };
+}
 
 /** A tool by its place in `tools`, with its count text to search on. */
 type ToolOption = { key: number; value: string };

@@ -10,24 +10,29 @@ import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
 import { TOOL, USER } from '@/core/actions';
 import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStore';
-import { LOGIN_FAILURE_ALERT } from '@/effects/pairingEffects';
+import type { Organization } from '@/effects/platform/answers';
+import { createPlatformClient, type PlatformClient } from '@/effects/platform/client';
+import { PlatformClientProvider } from '@/effects/platform/PlatformClientContext';
+import { quiet } from '@/effects/testing/startEffects';
 import { startRecordedPlatform, type RecordedPlatform } from '@/effects/testing/testPlatform';
 import type { PairingParamList } from '@/screens/navigationTypes';
 import type { PairingPageInputs } from '../setupTypes';
-import type { Organization } from './directory';
-import { DIRECTORY_FAILED_TEXT, OrganizationSelect } from './OrganizationSelect';
+import { OrganizationSelect } from './OrganizationSelect';
 import { PairAccount } from './PairAccount';
 import { PairTavlo } from './PairTavlo';
-import { PlatformAccessProvider, type PlatformAccess } from './platformAccess';
-import { TOO_MANY_ATTEMPTS_ALERT } from './tokenLogin';
 
 /** A transport whose replies the test hands out itself, after whatever it likes. */
 function heldFetch() {
-  const held: { address: string; reply: (status: number, body: unknown) => void }[] = [];
-  const fetchFn = ((address: string) =>
+  const held: {
+    address: string;
+    signal?: AbortSignal;
+    reply: (status: number, body: unknown) => void;
+  }[] = [];
+  const fetchFn = ((address: string, init: RequestInit = {}) =>
     new Promise((resolve) => {
       held.push({
         address,
+        signal: init.signal ?? undefined,
         reply: (status, body) =>
           resolve({ status, text: async () => JSON.stringify(body) } as Response),
       });
@@ -35,15 +40,31 @@ function heldFetch() {
   return { fetch: fetchFn, held };
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+/** Lets what a reply set off run; no time passes. */
+const settle = () => act(() => quiet());
+
+const clientFor = (fetchFn: typeof fetch, directoryHost = 'localhost') =>
+  createPlatformClient({
+    fetch: fetchFn,
+    config: { ...config, directoryHost, allowHttpLoopback: true },
   });
 
-const access = (fetchFn: typeof fetch, directoryHost = 'localhost'): PlatformAccess => ({
-  fetch: fetchFn,
-  config: { ...config, directoryHost, allowHttpLoopback: true },
-});
+const DIRECTORY_FAILED =
+  'De lijst met zorginstellingen kon niet worden opgehaald. Controleer je internetverbinding en probeer het opnieuw.';
+
+/** Each alert a refused login may raise, written out as the user reads it. */
+const WRONG_LOGIN = {
+  type: 'error',
+  key: 'authentication_error',
+  message: 'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.',
+  duration: 5000,
+};
+const TOO_MANY_LOGINS = {
+  type: 'error',
+  key: 'authentication_error',
+  message: 'Je hebt te vaak proberen in te loggen, wacht 30 seconden en probeer het opnieuw',
+  duration: 5000,
+};
 
 const Stack = createNativeStackNavigator<PairingParamList>();
 let machine = createMemoryServices();
@@ -62,7 +83,7 @@ const shared = {
 function renderPage(
   name: 'PairAccount' | 'PairTavlo',
   Page: ComponentType<PairingPageInputs>,
-  platformAccess: PlatformAccess,
+  client: PlatformClient,
   options: {
     params?: PairingParamList['PairAccount'];
     store?: ReturnType<typeof createRecordingStore>;
@@ -72,7 +93,7 @@ function renderPage(
   const view = render(
     <Provider store={store}>
       <ServicesProvider services={machine.services}>
-        <PlatformAccessProvider access={platformAccess}>
+        <PlatformClientProvider client={client}>
           <NavigationContainer
             initialState={{
               index: 1,
@@ -94,7 +115,7 @@ function renderPage(
               <Stack.Screen name="PairSuccess">{() => <Text>Gekoppeld</Text>}</Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
-        </PlatformAccessProvider>
+        </PlatformClientProvider>
       </ServicesProvider>
     </Provider>,
   );
@@ -123,11 +144,11 @@ describe('OrganizationSelect', () => {
   it('reports the chosen record after every change of choice', async () => {
     const onChange = jest.fn();
     render(
-      <PlatformAccessProvider access={access(stand.fetch, stand.platform.directoryHost)}>
+      <PlatformClientProvider client={clientFor(stand.fetch, stand.platform.directoryHost)}>
         <OrganizationSelect onChange={onChange} />
-      </PlatformAccessProvider>,
+      </PlatformClientProvider>,
     );
-    await settle();
+    await act(() => stand.idle());
     expect(onChange).not.toHaveBeenCalled();
     expect(stand.sent.map((sent) => sent.address)).toEqual([
       `http://${stand.platform.directoryHost}/tavlo/organisaties.json`,
@@ -151,41 +172,25 @@ describe('OrganizationSelect', () => {
   it('says so when the answer is no list of organisations, and tries again', async () => {
     const { fetch: fetchFn, held } = heldFetch();
     render(
-      <PlatformAccessProvider access={access(fetchFn)}>
+      <PlatformClientProvider client={clientFor(fetchFn)}>
         <OrganizationSelect onChange={jest.fn()} />
-      </PlatformAccessProvider>,
+      </PlatformClientProvider>,
     );
     held[0].reply(200, { organisaties: [] });
-    expect(await screen.findByText(DIRECTORY_FAILED_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(DIRECTORY_FAILED)).toBeOnTheScreen();
 
     // A list in which no record can be offered is no directory either.
     fireEvent.press(screen.getByText('Opnieuw proberen'));
     held[1].reply(200, [{ name: 'Kapot' }, { domain: 'zorg.localhost' }]);
-    expect(await screen.findByText(DIRECTORY_FAILED_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(DIRECTORY_FAILED)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Opnieuw proberen'));
-    expect(screen.queryByText(DIRECTORY_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(DIRECTORY_FAILED)).toBeNull();
     held[2].reply(200, [{ name: 'Zorg', domain: 'zorg.localhost' }, { name: 'Kapot' }]);
     await settle();
     fireEvent.press(screen.getByTestId('organization-select'));
     expect(await screen.findByText('Zorg')).toBeOnTheScreen();
     expect(screen.queryByText('Kapot')).toBeNull();
-  });
-
-  it('drops a directory that arrives after it has closed', async () => {
-    const { fetch: fetchFn, held } = heldFetch();
-    const onChange = jest.fn();
-    const errors = jest.spyOn(console, 'error');
-    const view = render(
-      <PlatformAccessProvider access={access(fetchFn)}>
-        <OrganizationSelect onChange={onChange} />
-      </PlatformAccessProvider>,
-    );
-    view.unmount();
-    held[0].reply(200, [{ name: 'Zorg', domain: 'zorg.localhost' }]);
-    await settle();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 });
 
@@ -197,12 +202,12 @@ describe('PairAccount', () => {
 
   it('sends the fields as typed and pairs with the token it gets', async () => {
     const zorg = organisation('zorggroep-noord-brabant');
-    const { store } = renderPage('PairAccount', PairAccount, access(stand.fetch), {
+    const { store } = renderPage('PairAccount', PairAccount, clientFor(stand.fetch), {
       params: { organization: zorg },
     });
     fireEvent.changeText(screen.getByPlaceholderText('Gebruikersnaam'), 'anna');
     fireEvent.press(screen.getByText('Inloggen'));
-    await settle();
+    await act(() => stand.idle());
     expect(stand.sent).toEqual([]);
 
     typeLogin('anna', 'welkom-anna');
@@ -220,15 +225,15 @@ describe('PairAccount', () => {
   });
 
   it.each([
-    [400, LOGIN_FAILURE_ALERT],
-    [401, LOGIN_FAILURE_ALERT],
-    [500, LOGIN_FAILURE_ALERT],
-    [429, TOO_MANY_ATTEMPTS_ALERT],
+    [400, WRONG_LOGIN],
+    [401, WRONG_LOGIN],
+    [500, WRONG_LOGIN],
+    [429, TOO_MANY_LOGINS],
     // A success without a token is no login either.
-    [200, LOGIN_FAILURE_ALERT],
+    [200, WRONG_LOGIN],
   ])('answers status %i with its alert', async (status, alert) => {
     const { fetch: fetchFn, held } = heldFetch();
-    const { store } = renderPage('PairAccount', PairAccount, access(fetchFn), {
+    const { store } = renderPage('PairAccount', PairAccount, clientFor(fetchFn), {
       params: { organization: { name: 'Zorg', domain: 'zorg.localhost' } },
     });
     typeLogin('Anna', 'geheim');
@@ -236,21 +241,6 @@ describe('PairAccount', () => {
     held[0].reply(status, { detail: 'nee' });
     await waitFor(() => expect(pushedAlerts(store, 'authentication_error')).toEqual([alert]));
     expect(screen.getByPlaceholderText('Gebruikersnaam').props.value).toBe('Anna');
-  });
-
-  it('neither pairs nor alerts when a reply comes after the page has closed', async () => {
-    const { fetch: fetchFn, held } = heldFetch();
-    const { store, unmount } = renderPage('PairAccount', PairAccount, access(fetchFn), {
-      params: { organization: { name: 'Zorg', domain: 'zorg.localhost' } },
-    });
-    typeLogin('anna', 'geheim');
-    fireEvent.press(screen.getByText('Inloggen'));
-    fireEvent.press(screen.getByText('Inloggen'));
-    unmount();
-    held[0].reply(200, { token: 'laat' });
-    held[1].reply(400, {});
-    await settle();
-    expect(store.dispatched.map((action) => action.type)).toEqual([]);
   });
 });
 
@@ -272,10 +262,10 @@ describe('PairTavlo', () => {
 
   it('chooses the only tool at once, asking once', async () => {
     const store = await pairedStore('anna');
-    renderPage('PairTavlo', PairTavlo, access(stand.fetch), { store });
+    renderPage('PairTavlo', PairTavlo, clientFor(stand.fetch), { store });
     expect(await screen.findByText('Gekoppeld')).toBeOnTheScreen();
     expect(store.getState().tool).toEqual({ pk: 1 });
-    await settle();
+    await act(() => stand.idle());
     expect(stand.sent.map(({ address }) => address)).toEqual([
       `http://${stand.platform.domainOf('anna')}/anna/tools/tavlo/`,
     ]);
@@ -284,7 +274,7 @@ describe('PairTavlo', () => {
   it('reports how many tools it left out, never what they held', async () => {
     const { fetch: fetchFn, held } = heldFetch();
     const store = await pairedStore('anna');
-    renderPage('PairTavlo', PairTavlo, access(fetchFn), { store });
+    renderPage('PairTavlo', PairTavlo, clientFor(fetchFn), { store });
     held[0].reply(200, [
       { pk: 2, location: { type: 'x', title: 'Een' } },
       { pk: 'geheim', location: { type: 'x', title: 'Twee' } },
@@ -298,7 +288,7 @@ describe('PairTavlo', () => {
 
   it('offers several tools, most recent first, and chooses the picked one', async () => {
     const store = await pairedStore('bram');
-    renderPage('PairTavlo', PairTavlo, access(stand.fetch), { store });
+    renderPage('PairTavlo', PairTavlo, clientFor(stand.fetch), { store });
     await screen.findAllByText('Selecteer jouw Tavlo');
     fireEvent.press(screen.getByText('Volgende'));
     expect(store.getState().tool).toEqual({});
@@ -320,7 +310,7 @@ describe('PairTavlo', () => {
 
   it('forgets the tool when going back', async () => {
     const store = await pairedStore('cees');
-    renderPage('PairTavlo', PairTavlo, access(stand.fetch), { store });
+    renderPage('PairTavlo', PairTavlo, clientFor(stand.fetch), { store });
     expect(await screen.findByText(stand.platform.domainOf('cees'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Vorige'));
     expect(store.dispatched.map((action) => action.type)).toEqual([TOOL.DELETE]);
@@ -335,7 +325,7 @@ describe('PairTavlo', () => {
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
     const store = await pairedStore('bram');
-    renderPage('PairTavlo', PairTavlo, access(stand.fetch), { store });
+    renderPage('PairTavlo', PairTavlo, clientFor(stand.fetch), { store });
     await screen.findAllByText('Selecteer jouw Tavlo');
     // As the system does: the newest listener first, until one has handled the press.
     act(() => {
@@ -346,25 +336,27 @@ describe('PairTavlo', () => {
     listen.mockRestore();
   });
 
-  it('keeps its way back while it waits, and gives up on a platform that does not answer', async () => {
-    const { fetch: fetchFn } = heldFetch();
+  it('keeps its way back while it waits, and gives up at the time limit', async () => {
+    const { fetch: fetchFn, held } = heldFetch();
     const store = await pairedStore('anna');
-    const slow = access(fetchFn);
-    renderPage(
-      'PairTavlo',
-      PairTavlo,
-      { ...slow, config: { ...slow.config, platformTimeLimitMs: 50 } },
-      {
-        store,
-      },
-    );
-    expect(screen.getByText('Vorige')).toBeOnTheScreen();
-    expect(await screen.findByText('Geen Tavlo gevonden')).toBeOnTheScreen();
+    jest.useFakeTimers();
+    try {
+      renderPage('PairTavlo', PairTavlo, clientFor(fetchFn), { store });
+      await act(() => jest.advanceTimersByTimeAsync(config.platformTimeLimitMs - 1));
+      expect(screen.getByText('Vorige')).toBeOnTheScreen();
+      expect(screen.queryByText('Geen Tavlo gevonden')).toBeNull();
+      expect(held[0].signal?.aborted).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('Geen Tavlo gevonden')).toBeOnTheScreen();
+      expect(held[0].signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks nothing for a held user name that is not one path segment', async () => {
     const store = await pairedStore('anna', '..');
-    renderPage('PairTavlo', PairTavlo, access(stand.fetch), { store });
+    renderPage('PairTavlo', PairTavlo, clientFor(stand.fetch), { store });
     expect(await screen.findByText('Geen Tavlo gevonden')).toBeOnTheScreen();
     expect(stand.sent).toEqual([]);
   });
@@ -372,21 +364,93 @@ describe('PairTavlo', () => {
   it('takes a tool whose identifier comes as text and whose count is missing', async () => {
     const { fetch: fetchFn, held } = heldFetch();
     const store = await pairedStore('anna');
-    renderPage('PairTavlo', PairTavlo, access(fetchFn), { store });
+    renderPage('PairTavlo', PairTavlo, clientFor(fetchFn), { store });
     held[0].reply(200, [{ pk: '7', latest_entry: 3, location: { type: 'x', title: 'Een' } }]);
     expect(await screen.findByText('Gekoppeld')).toBeOnTheScreen();
     expect(store.getState().tool).toEqual({ pk: 7 });
   });
+});
 
-  it('chooses nothing when the tools arrive after the page has closed', async () => {
-    const { fetch: fetchFn, held } = heldFetch();
-    const store = await pairedStore('anna');
-    const { unmount } = renderPage('PairTavlo', PairTavlo, access(fetchFn), { store });
+describe('a reply that comes after its page has closed', () => {
+  /**
+   * A client whose one page request hands out a real outcome when the test says, whether or
+   * not the page let go of it: only the page itself can keep such an outcome out.
+   */
+  function lateClient(method: 'fetchDirectory' | 'requestToken' | 'fetchTools') {
+    const late = { signals: [] as AbortSignal[], deliver: (_outcome: unknown) => {} };
+    const held = (...args: unknown[]) => {
+      late.signals.push(args[args.length - 1] as AbortSignal);
+      return new Promise((resolve) => {
+        late.deliver = resolve;
+      });
+    };
+    return { late, client: { ...clientFor(stand.fetch), [method]: held } as PlatformClient };
+  }
+
+  const openLogin = (client: PlatformClient) => {
+    const view = renderPage('PairAccount', PairAccount, client, {
+      params: { organization: { name: 'Zorg', domain: 'zorg.localhost' } },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Gebruikersnaam'), 'anna');
+    fireEvent.changeText(screen.getByPlaceholderText('Wachtwoord'), 'geheim');
+    fireEvent.press(screen.getByText('Inloggen'));
+    return view;
+  };
+  const paired = () => {
+    const store = createRecordingStore();
+    store.dispatch({ type: USER.SET_INFO, payload: { token: 't', domain: 'zorg.localhost' } });
+    store.dispatch({
+      type: USER.SUCCESS,
+      payload: { response: { username: 'anna' }, request: { url: '', method: 'GET' } },
+    });
+    store.dispatched.splice(0);
+    return store;
+  };
+  const oneTool = { pk: 1, count: '', location: { type: 'x', title: 'Een' } };
+
+  it.each([
+    {
+      name: 'a token does not pair',
+      method: 'requestToken' as const,
+      open: openLogin,
+      outcome: { kind: 'token', token: 'laat' },
+    },
+    {
+      name: 'a refused login raises no alert',
+      method: 'requestToken' as const,
+      open: openLogin,
+      outcome: { kind: 'refused', status: 429 },
+    },
+    {
+      name: 'the only tool is not chosen, nor its left-out items reported',
+      method: 'fetchTools' as const,
+      open: (client: PlatformClient) =>
+        renderPage('PairTavlo', PairTavlo, client, { store: paired() }),
+      outcome: { kind: 'tools', items: [oneTool], leftOut: 1 },
+    },
+    {
+      name: 'the directory is let go (nothing outside the page could show its outcome)',
+      method: 'fetchDirectory' as const,
+      open: (client: PlatformClient) => ({
+        store: createRecordingStore(),
+        ...render(
+          <PlatformClientProvider client={client}>
+            <OrganizationSelect onChange={jest.fn()} />
+          </PlatformClientProvider>,
+        ),
+      }),
+      outcome: { kind: 'loaded', organizations: [{ name: 'Zorg', domain: 'zorg.localhost' }] },
+    },
+  ])('$name', async ({ method, open, outcome }) => {
+    const { late, client } = lateClient(method);
+    const { store, unmount } = open(client);
+    expect(late.signals).toHaveLength(1);
     unmount();
-    held[0].reply(200, [
-      { pk: 1, entries_count: 0, latest_entry: null, location: { type: 'x', title: 'Een' } },
-    ]);
+    expect(late.signals[0].aborted).toBe(true);
+
+    late.deliver(outcome);
     await settle();
     expect(store.dispatched).toEqual([]);
+    expect(machine.crashes.reported).toEqual([]);
   });
 });

@@ -1,20 +1,20 @@
 import * as v from 'valibot';
 
-import { nameText } from '../core/wire/boundedText';
-import { platformId, wireEntrySchema } from '../core/wire/entrySchemas';
-import { pathSegmentText } from '../core/wire/pathSegment';
-import { plainRecord } from '../core/wire/plainRecord';
-import type { WireMembers } from '../core/wire/wireNames';
-import { isPlainHost } from './platformAddress';
+import { nameText } from '../../core/wire/boundedText';
+import { platformId, wireEntrySchema } from '../../core/wire/entrySchemas';
+import { pathSegmentText } from '../../core/wire/pathSegment';
+import { plainRecord } from '../../core/wire/plainRecord';
+import type { WireMembers } from '../../core/wire/wireNames';
+import { isPlainHost } from './address';
 
 /**
  * What the app takes from an answer: the checked value, and how many items of a list were left
  * out; or why nothing of it can be used.
  */
-export type AnswerReading = { taken: unknown; leftOut: number } | { refused: string };
-export type AnswerReader = (response: unknown) => AnswerReading;
+export type AnswerReading<T = unknown> = { taken: T; leftOut: number } | { refused: string };
+export type AnswerReader<T = unknown> = (response: unknown) => AnswerReading<T>;
 
-function whole<S extends v.GenericSchema>(schema: S, what: string): AnswerReader {
+function whole<S extends v.GenericSchema>(schema: S, what: string): AnswerReader<v.InferOutput<S>> {
   return (response) => {
     const result = v.safeParse(schema, response);
     return result.success
@@ -27,7 +27,10 @@ function whole<S extends v.GenericSchema>(schema: S, what: string): AnswerReader
  * A list whose malformed items are left out and the others kept. Only a list of which nothing
  * could be taken is refused as a whole; an empty list is an answer like any other.
  */
-function listOf<S extends v.GenericSchema>(item: S, what: string): AnswerReader {
+function listOf<S extends v.GenericSchema>(
+  item: S,
+  what: string,
+): AnswerReader<v.InferOutput<S>[]> {
   return (response) => {
     if (!Array.isArray(response)) return { refused: `The ${what} answer is not a list` };
     const taken = response.flatMap((candidate: unknown) => {
@@ -98,3 +101,37 @@ export const readTools = listOf(
   ),
   'tools',
 );
+
+/** A directory record: the members the app reads, and whatever else it carries along. */
+export type Organization = { name: string; domain: string; [member: string]: unknown };
+
+const organization = plainRecord(
+  v.looseObject({
+    name: v.pipe(
+      v.string(),
+      v.check((name) => name.trim() !== ''),
+    ),
+    domain: v.custom<string>(isPlainHost, 'Not a plain host'),
+  }),
+);
+
+/**
+ * The organisations of a directory answer, in its order and as they came. A record without a
+ * name or with a domain that is not a plain host cannot be offered, and is left out; an answer
+ * that is not a list, or in which no record can be offered, is no directory at all.
+ */
+export function readDirectory(body: unknown): Organization[] | undefined {
+  if (!Array.isArray(body)) return undefined;
+  const offered = body.filter((record: unknown): record is Organization =>
+    v.is(organization, record),
+  );
+  return body.length > 0 && offered.length === 0 ? undefined : offered;
+}
+
+const tokenAnswer = plainRecord(v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) }));
+
+/** The access token of a login answer; nothing when it holds no usable one. */
+export function readToken(body: unknown): string | undefined {
+  const result = v.safeParse(tokenAnswer, body);
+  return result.success ? result.output.token : undefined;
+}

@@ -1,5 +1,5 @@
-import { isAllowedAddress, isPlainHost, pathSegment, platformAddress } from './platformAddress';
-import { toolAddress } from './platformEndpoints';
+import { isAllowedAddress, isPlainHost, pathSegment, platformAddress } from './address';
+import { toolAddress } from './endpoints';
 
 describe('isPlainHost', () => {
   it.each(['zorg.example', 'ggz-oosterlicht.localhost:8787', 'localhost', '127.0.0.1:80', 'A.NL'])(

@@ -1,5 +1,5 @@
-import type { CallDescription } from '../core/apiResult';
-import { RequestError, request } from './request';
+import type { CallDescription } from '../../core/apiResult';
+import { request, type RequestOutcome } from './request';
 
 type Sent = { address: string; init: RequestInit };
 
@@ -19,13 +19,10 @@ async function sentFor(description: CallDescription): Promise<Sent> {
   return sent[0];
 }
 
-async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-  const error = await promise.then(
-    () => undefined,
-    (reason: unknown) => reason,
-  );
-  expect(error).toBeInstanceOf(RequestError);
-  return error as RequestError;
+async function failureOf(pending: Promise<RequestOutcome>) {
+  const outcome = await pending;
+  if (outcome.ok) throw new Error('The request did not fail');
+  return outcome;
 }
 
 describe('request, what goes out', () => {
@@ -100,15 +97,21 @@ describe('request, what comes back', () => {
       { status: 200 },
     );
     await expect(request(fetchFn, { url: 'https://z/', method: 'GET' })).resolves.toEqual({
-      displayName: 'Anna',
-      registerUrl: 'https://x/a_b/',
-      list: [{ preGevoel: { aB: 1 } }],
+      ok: true,
+      response: {
+        displayName: 'Anna',
+        registerUrl: 'https://x/a_b/',
+        list: [{ preGevoel: { aB: 1 } }],
+      },
     });
   });
 
   it('reads a 204 as text, so an empty body yields the empty text', async () => {
     const { fetchFn } = answering(null, { status: 204 });
-    await expect(request(fetchFn, { url: 'https://z/', method: 'DELETE' })).resolves.toBe('');
+    await expect(request(fetchFn, { url: 'https://z/', method: 'DELETE' })).resolves.toEqual({
+      ok: true,
+      response: '',
+    });
   });
 
   it.each<[string, string, ResponseInit, string, unknown]>([
@@ -132,7 +135,7 @@ describe('request, what comes back', () => {
       const failure = await failureOf(
         request(answering(body, init).fetchFn, { url: 'https://z/', method: 'GET' }),
       );
-      expect(failure.message).toBe(message);
+      expect(failure.error).toBe(message);
       expect(failure.response).toEqual(response);
     },
   );
@@ -155,8 +158,17 @@ describe('request, what comes back', () => {
     const failure = await failureOf(
       request(answering(body, init).fetchFn, { url: 'https://z/', method: 'GET' }),
     );
-    expect(failure.message).toBe(parserMessage);
+    expect(failure.error).toBe(parserMessage);
     expect(failure).not.toHaveProperty('response');
+  });
+
+  it('fails unsent on a body that JSON cannot hold', async () => {
+    const { fetchFn, sent } = answering('{}', { status: 200 });
+    const failure = await failureOf(
+      request(fetchFn, { url: 'https://z/', method: 'POST', body: { count: 1n } }),
+    );
+    expect(failure.error).toMatch(/BigInt/);
+    expect(sent).toEqual([]);
   });
 
   it('fails with the transport message and no response when no answer arrives', async () => {
@@ -164,7 +176,7 @@ describe('request, what comes back', () => {
       throw new TypeError('Network request failed');
     }) as typeof fetch;
     const failure = await failureOf(request(refused, { url: 'https://z/', method: 'GET' }));
-    expect(failure.message).toBe('Network request failed');
+    expect(failure.error).toBe('Network request failed');
     expect(failure).not.toHaveProperty('response');
   });
 });
@@ -184,7 +196,7 @@ describe('request, an exchange that must end', () => {
   it('fails once the time limit passes, aborting the transport', async () => {
     const { fetchFn, signals } = stalling();
     const error = await failureOf(request(fetchFn, call, { timeLimitMs: 20 }));
-    expect(error.message).toMatch(/No answer within 20 ms/);
+    expect(error.error).toMatch(/No answer within 20 ms/);
     expect(signals[0].aborted).toBe(true);
   });
 
@@ -193,7 +205,7 @@ describe('request, an exchange that must end', () => {
     const controller = new AbortController();
     const pending = request(fetchFn, call, { signal: controller.signal, timeLimitMs: 60_000 });
     controller.abort();
-    expect((await failureOf(pending)).message).toBe('Abandoned');
+    expect((await failureOf(pending)).error).toBe('Abandoned');
     expect(signals[0].aborted).toBe(true);
   });
 
@@ -211,7 +223,7 @@ describe('request, an exchange that must end', () => {
       return answer;
     }) as typeof fetch;
     const outcome = request(fetchFn, call);
-    if (refused) expect((await failureOf(outcome)).message).toBe('Redirected to another host');
-    else await expect(outcome).resolves.toEqual([]);
+    if (refused) expect((await failureOf(outcome)).error).toBe('Redirected to another host');
+    else await expect(outcome).resolves.toEqual({ ok: true, response: [] });
   });
 });

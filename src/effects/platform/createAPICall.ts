@@ -1,14 +1,14 @@
 import { call, cancelled, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { setAction } from '../core/actions';
-import type { ApiFailurePayload, ApiSuccessPayload, CallDescription } from '../core/apiResult';
-import { contextOf } from './context';
-import type { AnswerReader } from './platformAnswers';
-import { RequestError, request } from './request';
+import { setAction } from '../../core/actions';
+import type { ApiFailurePayload, ApiSuccessPayload, CallDescription } from '../../core/apiResult';
+import { contextOf } from '../context';
+import type { AnswerReader } from './answers';
+import type { RequestOutcome } from './request';
 
 /** A call whose address could not be made from the stored pairing data. */
-const UNUSABLE_ADDRESS = 'No usable platform address';
+export const UNUSABLE_ADDRESS = 'No usable platform address';
 
 export function failure(
   prefix: string,
@@ -27,7 +27,7 @@ export type Exchanged =
   { ok: true; taken: unknown } | { ok: false; error: string; response?: unknown };
 
 /**
- * Runs one exchange within the platform time limit. With a reader, only what it takes from the
+ * Runs one exchange through the platform client. With a reader, only what it takes from the
  * answer is kept, and items it left out are reported (as a count, never their content). A task
  * cancelled meanwhile aborts the exchange, so a replaced request does not go on.
  */
@@ -36,24 +36,16 @@ export function* exchange(
   description: CallDescription,
   read?: AnswerReader,
 ): SagaIterator<Exchanged> {
-  const fetchFn = yield* contextOf('fetch');
-  const config = yield* contextOf('config');
+  const platform = yield* contextOf('platform');
   const controller = new AbortController();
-  let answer: unknown;
+  let outcome: RequestOutcome;
   try {
-    answer = yield call(request, fetchFn, description, {
-      signal: controller.signal,
-      timeLimitMs: config.platformTimeLimitMs,
-    });
-  } catch (error) {
-    const failed = error instanceof RequestError ? error : new RequestError(String(error));
-    return failed.response === undefined
-      ? { ok: false, error: failed.message }
-      : { ok: false, error: failed.message, response: failed.response };
+    outcome = yield call(platform.request, description, controller.signal);
   } finally {
     if ((yield cancelled()) as boolean) controller.abort();
   }
-  const reading = read ? read(answer) : { taken: answer, leftOut: 0 };
+  if (!outcome.ok) return outcome;
+  const reading = read ? read(outcome.response) : { taken: outcome.response, leftOut: 0 };
   if ('refused' in reading) return { ok: false, error: reading.refused };
   if (reading.leftOut > 0) {
     const { crashReporter } = yield* contextOf('services');

@@ -1,4 +1,4 @@
-import { readCreatedEntry, readTools, readUser, type AnswerReading } from './platformAnswers';
+import { readCreatedEntry, readTools, readUser, type AnswerReading } from './answers';
 
 const taken = (reading: AnswerReading) => {
   if ('refused' in reading) throw new Error(reading.refused);

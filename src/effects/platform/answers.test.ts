@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 import * as v from 'valibot';
 
-import { ENTRIES, USER, DEVICE } from '../core/actions';
-import { camelizeKeys } from '../core/keyCasing';
-import { rootReducer } from '../core/reducers/rootReducer';
-import * as selectors from '../core/selectors';
-import { storedEntrySchema } from '../core/wire/entrySchemas';
-import { WIRE_NAMES } from '../core/wire/wireNames';
-import { EMOTION_IDS } from '../core/worksheet/emotions';
+import { ENTRIES, USER, DEVICE } from '../../core/actions';
+import { camelizeKeys } from '../../core/keyCasing';
+import { rootReducer } from '../../core/reducers/rootReducer';
+import * as selectors from '../../core/selectors';
+import { storedEntrySchema } from '../../core/wire/entrySchemas';
+import { WIRE_NAMES } from '../../core/wire/wireNames';
+import { EMOTION_IDS } from '../../core/worksheet/emotions';
 import {
   readCreatedEntry,
   readEntryList,
@@ -15,8 +15,8 @@ import {
   readTools,
   readUser,
   type AnswerReading,
-} from './platformAnswers';
-import { entryTail, userAddress } from './platformEndpoints';
+} from './answers';
+import { entryTail, userAddress } from './endpoints';
 
 const RUNS = 1000;
 const request = { url: 'https://zorg.example/', method: 'GET' as const };

@@ -1,4 +1,13 @@
-import { readTools, sortTools, toolLines, toToolItem, type ToolRecord } from './tools';
+import { config } from '../../config';
+import {
+  fetchDirectory,
+  fetchTools,
+  readTools,
+  requestToken,
+  sortTools,
+  toToolItem,
+  type ToolRecord,
+} from './pageRequests';
 
 const tool = (pk: number, latest?: string | null): ToolRecord => ({
   pk,
@@ -38,13 +47,13 @@ describe('sortTools', () => {
       order: [1, 2],
     },
   ])('$name', ({ given, order }) => {
-    expect(sortTools(given).map((t) => t.pk)).toEqual(order);
+    expect(sortTools(given).map((t: ToolRecord) => t.pk)).toEqual(order);
   });
 
   it('leaves the given list as it was', () => {
     const given = [tool(1, '2025-01-01'), tool(2, '2025-03-01')];
     sortTools(given);
-    expect(given.map((t) => t.pk)).toEqual([1, 2]);
+    expect(given.map((t: ToolRecord) => t.pk)).toEqual([1, 2]);
   });
 });
 
@@ -86,21 +95,65 @@ describe('readTools', () => {
   });
 });
 
-describe('toolLines', () => {
-  it('names an action tool after its action', () => {
-    const item = toToolItem({ ...tool(0), location: { type: 'action', title: 'Oefening' } });
-    expect(toolLines(item)).toEqual({
-      title: 'Tavlo uit (Vuro)Zura',
-      action: 'Actie: ’Oefening’',
-      count: '0x ingevuld',
-    });
-  });
+describe('what the page requests send', () => {
+  type Sent = { address: string; init: RequestInit };
+  const settings = { ...config, directoryHost: 'gids.localhost', allowHttpLoopback: true };
+  const signal = new AbortController().signal;
 
-  it('names another tool after where it lives', () => {
-    expect(toolLines(toToolItem(tool(3)))).toEqual({
-      title: 'Tavlo uit Tool 3',
-      action: undefined,
-      count: '3x ingevuld',
+  const sentBy = async (send: (fetchFn: typeof fetch) => Promise<unknown>): Promise<Sent> => {
+    const sent: Sent[] = [];
+    await send(async (input, init = {}) => {
+      sent.push({ address: String(input), init });
+      return new Response('[]', { status: 200 });
     });
+    return sent[0];
+  };
+
+  it.each<[string, (fetchFn: typeof fetch) => Promise<unknown>, Sent]>([
+    [
+      'the directory, with no headers at all',
+      (fetchFn) => fetchDirectory({ fetch: fetchFn, config: settings, signal }),
+      { address: 'http://gids.localhost/tavlo/organisaties.json', init: { method: 'GET' } },
+    ],
+    [
+      'the token login, with the JSON headers and the fields as typed',
+      (fetchFn) =>
+        requestToken(
+          { fetch: fetchFn, config: settings, signal },
+          { domain: 'zorg.localhost', username: 'Anna', password: 'Geheim_1' },
+        ),
+      {
+        address: 'http://zorg.localhost/api/api-token-auth/',
+        init: {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: '{"username":"Anna","password":"Geheim_1"}',
+        },
+      },
+    ],
+    [
+      'the tools, with the JSON headers and the token',
+      (fetchFn) =>
+        fetchTools(
+          { fetch: fetchFn, config: settings, signal },
+          { domain: 'zorg.localhost', token: 'abc.def', user: { username: 'anna' } },
+        ),
+      {
+        address: 'http://zorg.localhost/anna/tools/tavlo/',
+        init: {
+          method: 'GET',
+          headers: {
+            Accept: 'application/json',
+            'Content-Type': 'application/json',
+            Authorization: 'JWT abc.def',
+          },
+        },
+      },
+    ],
+  ])('%s', async (_name, send, expected) => {
+    const { address, init } = await sentBy(send);
+    const { signal: given, ...rest } = init;
+    expect(given).toBeInstanceOf(AbortSignal);
+    expect({ address, init: rest }).toEqual(expected);
   });
 });
