@@ -14,7 +14,7 @@ import { initialAuthentication } from '@/core/reducers/initialState';
 import { ServicesProvider } from '@/device/ServicesContext';
 import { getCurrentRoute } from '@/effects/navigationService';
 import { MainContainer } from './MainContainer';
-import { judgePincode } from './usePincodeGuard';
+import { judgePincode } from '../lock/usePincodeGuard';
 
 /** Lets timers run out and pending promises (the navigation's initial state among them) resolve. */
 const settle = () =>

@@ -16,16 +16,16 @@ import { colors } from '@/ui/theme/colors';
 import { WebPage } from '../menu/webPage/WebPage';
 import type { MainParamList } from '../navigationTypes';
 import { documentTitle } from '../pageTitles';
-import { AlertBanner } from './AlertBanner';
-import { headerStyle, Left, Right } from './header';
+import { AlertBanner } from '../alerts/AlertBanner';
+import { headerStyle, Left, Right } from '../header/header';
 import { focusNewPage } from './focusNewPage';
-import { LockedBackground } from './LockedBackground';
-import { noHeaderTitle } from './noHeaderTitle';
+import { LockedBackground } from '../lock/LockedBackground';
+import { noHeaderTitle } from '../header/noHeaderTitle';
 import { createLinking } from './linking';
 import { mainNavigator } from './mainNavigator';
 import { Tabs } from './Tabs';
-import { UnlockScreen } from './UnlockScreen';
-import { usePincodeGuard, usePushAlert } from './usePincodeGuard';
+import { UnlockScreen } from '../lock/UnlockScreen';
+import { usePincodeGuard, usePushAlert } from '../lock/usePincodeGuard';
 
 export const WRONG_PINCODE_ALERT = {
   type: 'error',

@@ -5,8 +5,8 @@ import {
 
 import { H1 } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { headerStyle, Left, Title } from '../main/header';
-import { noHeaderTitle } from '../main/noHeaderTitle';
+import { headerStyle, Left, Title } from '../header/header';
+import { noHeaderTitle } from '../header/noHeaderTitle';
 import type { MenuParamList } from '../navigationTypes';
 import { BackLink } from '../BackLink';
 import { ConnectFlow } from './connect/ConnectFlow';

@@ -24,7 +24,7 @@ import {
 } from './setupPages';
 import { pairingPages } from './pairing/pairingPages';
 import { useDisplayNameArrival } from './pairing/useDisplayNameArrival';
-import { isComplete, PINCODE_MISMATCH } from './pincodeDigits';
+import { isComplete, PINCODE_MISMATCH } from '../pincode/pincodeDigits';
 import type { PairingPageInputs, SetupPageInputs, SetupSharedProps } from './setupTypes';
 
 export const PINCODE_MISMATCH_ALERT = {

@@ -10,7 +10,7 @@ import { colors } from '@/ui/theme/colors';
 import { BackLink } from '../BackLink';
 import { createPage } from './createPage';
 import { Illustration } from './Illustration';
-import { InstructedPincode } from './InstructedPincode';
+import { InstructedPincode } from '../pincode/InstructedPincode';
 import { SetupPage, type SetupPageProps } from './SetupPage';
 import type { SetupPageInputs } from './setupTypes';
 

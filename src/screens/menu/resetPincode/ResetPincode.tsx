@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 import * as actions from '@/core/actions';
 import type { ResetPincodeParamList } from '@/screens/navigationTypes';
 import { waitLine } from '@/core/lock/pincodeThrottle';
-import { usePincodeGuard, usePushAlert } from '@/screens/main/usePincodeGuard';
-import { isComplete, PINCODE_MISMATCH } from '@/screens/setup/pincodeDigits';
+import { usePincodeGuard, usePushAlert } from '@/screens/lock/usePincodeGuard';
+import { isComplete, PINCODE_MISMATCH } from '@/screens/pincode/pincodeDigits';
 import {
   PincodeFirstEntry,
   PincodeResetSuccess,

@@ -7,7 +7,7 @@ import { useSaveNow } from '@/core/SaveNowContext';
 import * as selectors from '@/core/selectors';
 import type { AlertRecord, RootState } from '@/core/state';
 import { useServices } from '@/device/ServicesContext';
-import { isComplete } from '../setup/pincodeDigits';
+import { isComplete } from '../pincode/pincodeDigits';
 
 /** The outcome of a typed code; shorter codes only clear the wrong flag. */
 export function judgePincode(code: string, stored: string | undefined) {
