@@ -13,8 +13,8 @@ import { createMemoryServices } from '@/device/memory';
 import { initialAuthentication } from '@/core/reducers/initialState';
 import { ServicesProvider } from '@/device/ServicesContext';
 import { getCurrentRoute } from '@/effects/navigationService';
-import { MainContainer } from './MainContainer';
-import { judgePincode } from '../lock/usePincodeGuard';
+import { MainContainer } from '../main/MainContainer';
+import { judgePincode } from './usePincodeGuard';
 
 /** Lets timers run out and pending promises (the navigation's initial state among them) resolve. */
 const settle = () =>
