@@ -14,19 +14,13 @@ import { InstructedPincode } from '../pincode/InstructedPincode';
 import { SetupPage, type SetupPageProps } from './SetupPage';
 import type { SetupPageInputs } from './setupTypes';
 
-type Frame = SetupPageProps<SetupPageInputs>;
-type PageContent = Pick<Frame, 'icon' | 'content' | 'callToAction'>;
+type Frame = Pick<SetupPageProps<SetupPageInputs>, 'icon' | 'content' | 'callToAction'>;
+type PageContent = Omit<Frame, 'icon'> & { icon: ReactElement<IconProps> };
 
-const circled = (icon: Frame['icon']) =>
-  typeof icon === 'function' ? (
-    icon
-  ) : (
-    <IconCircle size={112} icon={icon as ReactElement<IconProps>} />
-  );
-
+/** A setup page: its icon in a circle above the content. */
 const page = ({ icon, content, callToAction }: PageContent) =>
-  createPage<PageContent, SetupPageInputs>(SetupPage<SetupPageInputs>, {
-    icon: circled(icon),
+  createPage<Frame, SetupPageInputs>(SetupPage<SetupPageInputs>, {
+    icon: <IconCircle size={112} icon={icon} />,
     content,
     callToAction,
   });
