@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
@@ -83,26 +83,15 @@ export function Setup() {
   }, [dispatch, flow, chosen]);
   useDisplayNameArrival(user, onDisplayNameArrival);
 
-  const shared = useMemo<SetupSharedProps>(
-    () => ({
-      authenticating,
-      user,
-      firstEntryRound,
-      onFirstPincodeEntry,
-      onSecondPincodeEntry,
-      onBarCodeRead,
-      onSetupComplete,
-    }),
-    [
-      authenticating,
-      user,
-      firstEntryRound,
-      onFirstPincodeEntry,
-      onSecondPincodeEntry,
-      onBarCodeRead,
-      onSetupComplete,
-    ],
-  );
+  const shared: SetupSharedProps = {
+    authenticating,
+    user,
+    firstEntryRound,
+    onFirstPincodeEntry,
+    onSecondPincodeEntry,
+    onBarCodeRead,
+    onSetupComplete,
+  };
 
   return (
     <setupFlow.Provider value={shared}>

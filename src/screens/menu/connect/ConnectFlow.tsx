@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
@@ -55,10 +55,7 @@ export function ConnectFlow() {
   const toToolChoice = useCallback(() => flow.navigate('PairTavlo'), [flow]);
   useDisplayNameArrival(user, toToolChoice);
 
-  const shared = useMemo<PairingSharedProps>(
-    () => ({ authenticating, user, onBarCodeRead, onSetupComplete }),
-    [authenticating, user, onBarCodeRead, onSetupComplete],
-  );
+  const shared: PairingSharedProps = { authenticating, user, onBarCodeRead, onSetupComplete };
 
   return (
     <pairingFlow.Provider value={shared}>

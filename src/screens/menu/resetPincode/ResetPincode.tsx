@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
@@ -85,26 +85,15 @@ export function ResetPincode({ toMenu }: { toMenu: () => void }) {
     toMenu();
   }, [dispatch, chosen, toMenu]);
 
-  const shared = useMemo<ResetPincodeSharedProps>(
-    () => ({
-      invalid,
-      waitLine: waitMs > 0 ? waitLine(waitMs) : undefined,
-      firstEntryRound,
-      onValidatePincode,
-      onFirstPincodeEntry,
-      onSecondPincodeEntry,
-      onResetSuccess,
-    }),
-    [
-      invalid,
-      waitMs,
-      firstEntryRound,
-      onValidatePincode,
-      onFirstPincodeEntry,
-      onSecondPincodeEntry,
-      onResetSuccess,
-    ],
-  );
+  const shared: ResetPincodeSharedProps = {
+    invalid,
+    waitLine: waitMs > 0 ? waitLine(waitMs) : undefined,
+    firstEntryRound,
+    onValidatePincode,
+    onFirstPincodeEntry,
+    onSecondPincodeEntry,
+    onResetSuccess,
+  };
 
   return (
     <resetPincodeFlow.Provider value={shared}>
