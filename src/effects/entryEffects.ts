@@ -12,6 +12,7 @@ import { contained } from './contained';
 import { contextOf } from './context';
 import { createAPICallTo, exchange, outcomeAction, type Exchanged } from './createAPICall';
 import { localEntry, synchronizeBody, toWireData } from './entryBodies';
+import type { EffectRoute } from './navigationService';
 import {
   ENTRIES_TAIL,
   SYNC_TAIL,
@@ -213,7 +214,7 @@ function* sendWaitingEntries(): SagaIterator {
   if (waiting.size > 0) yield put(entries.synchronizeEntries({ stayOnPage: true, quiet: true }));
 }
 
-function* navigateUnlessCurrent(routeName: string): SagaIterator {
+function* navigateUnlessCurrent(routeName: EffectRoute): SagaIterator {
   const navigation = yield* contextOf('navigation');
   if (navigation.getCurrentRoute()?.routeName !== routeName) {
     yield call(navigation.navigate, routeName);
