@@ -10,6 +10,7 @@ import { colors } from '@/ui/theme/colors';
 import { BackLink } from '../BackLink';
 import { createPage } from './createPage';
 import { Illustration } from './Illustration';
+import { PairingMethods } from './PairingMethods';
 import { InstructedPincode } from '../pincode/InstructedPincode';
 import { SetupPage, type SetupPageProps } from './SetupPage';
 import type { SetupPageInputs } from './setupTypes';
@@ -106,13 +107,9 @@ export const PairInstructions = page({
     </>
   ),
   callToAction: ({ navigation }) => (
-    <Stack direction="vertical" spacing="thin">
-      <Button onClick={() => navigation.navigate('PairQRCode')}>Scan QR code</Button>
-      <Button onClick={() => navigation.navigate('PairOrganization')}>
-        Gebruikersnaam en wachtwoord
-      </Button>
+    <PairingMethods open={(method) => navigation.navigate(method)}>
       <BackLink label="Vorige" onPress={() => navigation.goBack()} />
-    </Stack>
+    </PairingMethods>
   ),
 });
 
