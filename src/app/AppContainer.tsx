@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '../core/actions';
 import * as selectors from '../core/selectors';
-import { AlertBanner } from '../screens/main/AlertBanner';
+import { AlertBanner } from '../screens/alerts/AlertBanner';
 import { MainContainer } from '../screens/main/MainContainer';
 import { Setup } from '../screens/setup/Setup';
 import { useSaveBeforeHandover } from './useSaveBeforeHandover';

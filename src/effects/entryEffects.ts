@@ -11,6 +11,7 @@ import type { Entry, EntryWireRecord } from '../core/worksheet/entry';
 import { contained } from './contained';
 import { contextOf } from './context';
 import { localEntry, synchronizeBody, toWireData } from './entryBodies';
+import type { EffectRoute } from './navigationService';
 import {
   CREATE_ENTRY_ALERT,
   DELETE_ENTRY_ALERT,
@@ -197,7 +198,7 @@ function* sendWaitingEntries(): SagaIterator {
   if (waiting.size > 0) yield put(entries.synchronizeEntries({ stayOnPage: true, quiet: true }));
 }
 
-function* navigateUnlessCurrent(routeName: string): SagaIterator {
+function* navigateUnlessCurrent(routeName: EffectRoute): SagaIterator {
   const navigation = yield* contextOf('navigation');
   if (navigation.getCurrentRoute()?.routeName !== routeName) {
     yield call(navigation.navigate, routeName);

@@ -8,10 +8,13 @@ export type RouteNode = {
 
 export type NavigationTree = { index?: number; routes: RouteNode[] };
 
+/** The routes that effects open by name; the main stack knows where each one is nested. */
+export type EffectRoute = 'Entries' | 'List' | 'Menu';
+
 /** The part of the main stack's navigator that effects use (React Navigation's container ref). */
 export type Navigator = {
   getRootState(): NavigationTree | undefined;
-  navigate(name: string, params?: object): void;
+  navigate(name: EffectRoute, params?: object): void;
   goBack(): void;
   reset(state: { index: number; routes: { name: string }[] }): void;
 };
@@ -38,7 +41,8 @@ export function getCurrentRoute(): ReportedRoute | undefined {
   return navigator ? deepestRoute(navigator.getRootState()) : undefined;
 }
 
-export function navigate(routeName: string, params?: object): void {
+/** Opens a route by name, or goes back one page on "goBack". */
+export function navigate(routeName: EffectRoute | 'goBack', params?: object): void {
   if (!navigator) return;
   if (routeName === 'goBack') navigator.goBack();
   else navigator.navigate(routeName, params);

@@ -1,12 +1,12 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { Navigator } from '@/effects/navigationService';
+import type { EffectRoute, Navigator } from '@/effects/navigationService';
 import type { MainParamList } from '../navigationTypes';
 
 type Target = (params?: object) => [screen: keyof MainParamList, params?: object];
 
 /** Where the routes that effects name sit in the tree of nested navigators. */
-const ROUTE_TARGETS: Record<string, Target> = {
+const ROUTE_TARGETS: Record<EffectRoute, Target> = {
   Entries: (params) => ['Content', { screen: 'Entries', params }],
   // Back to the list already in the stack rather than a second list on top of it.
   List: (params) => [
@@ -22,8 +22,7 @@ export function mainNavigator(ref: NavigationContainerRefWithCurrent<MainParamLi
     getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
     navigate(name, params) {
       if (!ref.isReady()) return;
-      const target = ROUTE_TARGETS[name];
-      const [screen, screenParams] = target ? target(params) : [name, params];
+      const [screen, screenParams] = ROUTE_TARGETS[name](params);
       ref.dispatch(CommonActions.navigate({ name: screen, params: screenParams }));
     },
     goBack: () => {

@@ -1,12 +1,13 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
 import { H1 } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { headerStyle, Left, Title } from '../main/header';
-import { noHeaderTitle } from '../main/noHeaderTitle';
+import { headerStyle, Left, Title } from '../header/header';
+import { noHeaderTitle } from '../header/noHeaderTitle';
 import type { MenuParamList } from '../navigationTypes';
 import { BackLink } from '../BackLink';
 import { ConnectFlow } from './connect/ConnectFlow';
@@ -15,7 +16,6 @@ import { DisconnectPage } from './disconnect/DisconnectPage';
 import { InsightPage } from '../insight/InsightPage';
 import { InformationPage } from './information/InformationPage';
 import { MenuList } from './MenuList';
-import type { MenuNavigation } from './menuTypes';
 import { ResetPincode } from './resetPincode/ResetPincode';
 import { SettingsPage } from './settings/SettingsPage';
 
@@ -45,6 +45,23 @@ const connectOptions: Options = ({ navigation }) => ({
   gestureEnabled: false,
 });
 
+type MenuScreenProps<Name extends keyof MenuParamList> = NativeStackScreenProps<
+  MenuParamList,
+  Name
+>;
+
+const SettingsScreen = ({ navigation }: MenuScreenProps<'Settings'>) => (
+  <SettingsPage goBack={() => navigation.goBack()} />
+);
+
+const ResetPincodeScreen = ({ navigation }: MenuScreenProps<'ResetPincode'>) => (
+  <ResetPincode toMenu={() => navigation.popTo('Options')} />
+);
+
+const DisconnectScreen = ({ navigation }: MenuScreenProps<'Disconnect'>) => (
+  <DisconnectPage goBack={() => navigation.goBack()} />
+);
+
 /**
  * The menu tab: the list and the pages it opens. The tabs show their bar only while the list
  * is on top (see `showsTabBar`).
@@ -69,21 +86,12 @@ export function MenuStack() {
             </Title>
           ),
         }}
-      >
-        {({ navigation }) => <MenuList navigation={navigation as MenuNavigation} />}
-      </Stack.Screen>
-      <Stack.Screen name="Settings" options={pageOptions}>
-        {({ navigation }) => <SettingsPage goBack={() => navigation.goBack()} />}
-      </Stack.Screen>
-      <Stack.Screen name="ResetPincode" options={pageOptions}>
-        {({ navigation }) => <ResetPincode toMenu={() => navigation.popTo('Options')} />}
-      </Stack.Screen>
-      <Stack.Screen name="Disconnect" options={pageOptions}>
-        {({ navigation }) => <DisconnectPage goBack={() => navigation.goBack()} />}
-      </Stack.Screen>
-      <Stack.Screen name="Connect" options={connectOptions}>
-        {() => <ConnectFlow />}
-      </Stack.Screen>
+        component={MenuList}
+      />
+      <Stack.Screen name="Settings" options={pageOptions} component={SettingsScreen} />
+      <Stack.Screen name="ResetPincode" options={pageOptions} component={ResetPincodeScreen} />
+      <Stack.Screen name="Disconnect" options={pageOptions} component={DisconnectScreen} />
+      <Stack.Screen name="Connect" options={connectOptions} component={ConnectFlow} />
       <Stack.Screen name="Information" options={pageOptions} component={InformationPage} />
       <Stack.Screen name="Insight" options={pageOptions} component={InsightPage} />
     </Stack.Navigator>

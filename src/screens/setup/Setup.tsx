@@ -1,18 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
 import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import type { User } from '@/core/state';
-import type { SetupParamList } from '../navigationTypes';
+import { flowScreen } from '../flow/flowScreen';
+import { useFlowNavigation } from '../flow/useFlowNavigation';
 import { focusNewPage } from '../main/focusNewPage';
+import type { SetupParamList } from '../navigationTypes';
 import { documentTitle } from '../pageTitles';
+import { PINCODE_MISMATCH } from '../pincode/pincodeDigits';
+import { usePincodeTwice } from '../pincode/usePincodeTwice';
+import { pairingFlow } from './pairing/pairingFlow';
+import { pairingPages } from './pairing/pairingPages';
+import { useDisplayNameArrival } from './pairing/useDisplayNameArrival';
+import { setupFlow } from './setupFlow';
 import {
   Instructions,
   PairInstructions,
@@ -22,10 +29,7 @@ import {
   PincodeSuccess,
   Success,
 } from './setupPages';
-import { pairingPages } from './pairing/pairingPages';
-import { useDisplayNameArrival } from './pairing/useDisplayNameArrival';
-import { isComplete, PINCODE_MISMATCH } from './pincodeDigits';
-import type { PairingPageInputs, SetupPageInputs, SetupSharedProps } from './setupTypes';
+import type { SetupPageInputs, SetupSharedProps } from './setupTypes';
 
 export const PINCODE_MISMATCH_ALERT = {
   type: 'error',
@@ -35,69 +39,48 @@ export const PINCODE_MISMATCH_ALERT = {
 
 const Stack = createNativeStackNavigator<SetupParamList>();
 
-type SetupNavigation = NavigationContainerRefWithCurrent<SetupParamList>;
+const setupScreen = (Page: ComponentType<SetupPageInputs>) =>
+  flowScreen<SetupSharedProps, NativeStackNavigationProp<SetupParamList>>(setupFlow.useFlow, Page);
 
-/** Only the page on top drives the flow: a control on a page underneath may still report. */
-const isShowing = (navigation: SetupNavigation, route: keyof SetupParamList) =>
-  navigation.isReady() && navigation.getCurrentRoute()?.name === route;
+const setupPages = [
+  ['PincodeInstructions', setupScreen(PincodeInstructions)],
+  ['PincodeFirstEntry', setupScreen(PincodeFirstEntry)],
+  ['PincodeSecondEntry', setupScreen(PincodeSecondEntry)],
+  ['PincodeSuccess', setupScreen(PincodeSuccess)],
+  ['Instructions', setupScreen(Instructions)],
+  ['PairInstructions', setupScreen(PairInstructions)],
+  ['Success', setupScreen(Success)],
+] as const;
 
 /** The first-run flow: pincode twice, then pairing with Brelvo or going on without an account. */
 export function Setup() {
   const dispatch = useDispatch();
-  const navigation = useNavigationContainerRef<SetupParamList>();
+  const { flow, screenListeners } = useFlowNavigation<SetupParamList>();
   const isSetupConfigured = useSelector(selectors.authentication.isSetupConfigured);
   const authenticating = useSelector(selectors.authentication.authenticating);
   const user = useSelector(selectors.authentication.user);
-  const firstPincode = useRef('');
-  const [pincodes, setPincodes] = useState({ first: '', second: '' });
-  // Each return to the first entry shows an empty control, not the code that did not match.
-  const [firstEntryRound, setFirstEntryRound] = useState(0);
-
-  const onFirstPincodeEntry = useCallback(
-    (code: string) => {
-      if (!isShowing(navigation, 'PincodeFirstEntry') || !isComplete(code)) return;
-      firstPincode.current = code;
-      setPincodes((held) => ({ ...held, first: code }));
-      dispatch(actions.alerts.pull({ key: PINCODE_MISMATCH_ALERT.key }));
-      navigation.navigate('PincodeSecondEntry');
-    },
-    [dispatch, navigation],
-  );
-
-  const onSecondPincodeEntry = useCallback(
-    (code: string) => {
-      if (!isShowing(navigation, 'PincodeSecondEntry') || !isComplete(code)) return;
-      setPincodes((held) => ({ ...held, second: code }));
-      if (code === firstPincode.current) {
-        navigation.navigate('PincodeSuccess');
-        return;
-      }
-      dispatch(actions.alerts.push(PINCODE_MISMATCH_ALERT));
-      setFirstEntryRound((round) => round + 1);
-      navigation.dispatch({ type: 'POP_TO', payload: { name: 'PincodeFirstEntry' } });
-    },
-    [dispatch, navigation],
-  );
+  const { chosen, typed, firstEntryRound, onFirstPincodeEntry, onSecondPincodeEntry } =
+    usePincodeTwice({ flow, done: 'PincodeSuccess', mismatchAlert: PINCODE_MISMATCH_ALERT });
 
   const onSetupComplete = useCallback(() => {
-    dispatch(actions.authentication.savePincode(firstPincode.current));
+    dispatch(actions.authentication.savePincode(chosen.current ?? ''));
     dispatch(actions.authentication.enableSetupMode(false));
     dispatch(actions.app.unlock());
-  }, [dispatch]);
+  }, [dispatch, chosen]);
 
   const onBarCodeRead = useCallback(
     (text: string) => dispatch(actions.authentication.readQRCode(text)),
     [dispatch],
   );
 
-  useSetupModeRule({ isSetupConfigured, user, authenticating, pincodes });
+  useSetupModeRule({ isSetupConfigured, user, authenticating, pincodes: typed });
 
   // The device is registered: the pincode is kept from here on, and a tool is chosen next.
   const onDisplayNameArrival = useCallback(() => {
-    if (!navigation.isReady()) return;
-    dispatch(actions.authentication.savePincode(firstPincode.current));
-    navigation.navigate('PairTavlo');
-  }, [dispatch, navigation]);
+    if (!flow.isReady()) return;
+    dispatch(actions.authentication.savePincode(chosen.current ?? ''));
+    flow.navigate('PairTavlo');
+  }, [dispatch, flow, chosen]);
   useDisplayNameArrival(user, onDisplayNameArrival);
 
   const shared: SetupSharedProps = {
@@ -110,42 +93,22 @@ export function Setup() {
     onSetupComplete,
   };
 
-  const pages: [keyof SetupParamList, ComponentType<SetupPageInputs>][] = [
-    ['PincodeInstructions', PincodeInstructions],
-    ['PincodeFirstEntry', PincodeFirstEntry],
-    ['PincodeSecondEntry', PincodeSecondEntry],
-    ['PincodeSuccess', PincodeSuccess],
-    ['Instructions', Instructions],
-    ['PairInstructions', PairInstructions],
-    ['Success', Success],
-  ];
-
   return (
-    <NavigationContainer
-      ref={navigation}
-      documentTitle={documentTitle}
-      onStateChange={focusNewPage}
-    >
-      <Stack.Navigator
-        initialRouteName="PincodeInstructions"
-        screenOptions={{ headerShown: false }}
-      >
-        {pages.map(([name, Page]) => (
-          <Stack.Screen key={name} name={name}>
-            {(props) => (
-              <Page {...shared} navigation={props.navigation as SetupPageInputs['navigation']} />
-            )}
-          </Stack.Screen>
-        ))}
-        {pairingPages.map(([name, Page]) => (
-          <Stack.Screen key={name} name={name}>
-            {(props) => (
-              <Page {...shared} navigation={props.navigation as PairingPageInputs['navigation']} />
-            )}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <setupFlow.Provider value={shared}>
+      <pairingFlow.Provider value={shared}>
+        <NavigationContainer documentTitle={documentTitle} onStateChange={focusNewPage}>
+          <Stack.Navigator
+            initialRouteName="PincodeInstructions"
+            screenOptions={{ headerShown: false }}
+            screenListeners={screenListeners}
+          >
+            {[...setupPages, ...pairingPages].map(([name, Screen]) => (
+              <Stack.Screen key={name} name={name} component={Screen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </pairingFlow.Provider>
+    </setupFlow.Provider>
   );
 }
 

@@ -18,13 +18,8 @@ function fill<Inputs>(slot: PageSlot<Inputs>, inputs: Inputs): ReactElement {
 }
 
 /** The frame of a setup page: icon on top, content in the middle, the call to action below. */
-export function SetupPage<Inputs extends object>({
-  icon,
-  content,
-  callToAction,
-  ...rest
-}: SetupPageProps<Inputs>) {
-  const inputs = rest as unknown as Inputs;
+export function SetupPage<Inputs extends object>(inputs: SetupPageProps<Inputs>) {
+  const { icon, content, callToAction } = inputs;
   return (
     <KeyboardAwareScrollView
       bottomOffset={35}

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 /**
- * Builds a screen that shows the frame with fixed inputs joined to those the stack gives each
- * screen; where both name an input, the screen's own value wins.
+ * Builds a page that shows the frame with fixed inputs joined to those its flow gives it; where
+ * both name an input, the flow's value wins.
  */
 export function createPage<Fixed extends object, Given extends object>(
   Frame: ComponentType<Fixed & Given>,

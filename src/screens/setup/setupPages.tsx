@@ -10,23 +10,18 @@ import { colors } from '@/ui/theme/colors';
 import { BackLink } from '../BackLink';
 import { createPage } from './createPage';
 import { Illustration } from './Illustration';
-import { InstructedPincode } from './InstructedPincode';
+import { PairingMethods } from './PairingMethods';
+import { InstructedPincode } from '../pincode/InstructedPincode';
 import { SetupPage, type SetupPageProps } from './SetupPage';
 import type { SetupPageInputs } from './setupTypes';
 
-type Frame = SetupPageProps<SetupPageInputs>;
-type PageContent = Pick<Frame, 'icon' | 'content' | 'callToAction'>;
+type Frame = Pick<SetupPageProps<SetupPageInputs>, 'icon' | 'content' | 'callToAction'>;
+type PageContent = Omit<Frame, 'icon'> & { icon: ReactElement<IconProps> };
 
-const circled = (icon: Frame['icon']) =>
-  typeof icon === 'function' ? (
-    icon
-  ) : (
-    <IconCircle size={112} icon={icon as ReactElement<IconProps>} />
-  );
-
+/** A setup page: its icon in a circle above the content. */
 const page = ({ icon, content, callToAction }: PageContent) =>
-  createPage<PageContent, SetupPageInputs>(SetupPage<SetupPageInputs>, {
-    icon: circled(icon),
+  createPage<Frame, SetupPageInputs>(SetupPage<SetupPageInputs>, {
+    icon: <IconCircle size={112} icon={icon} />,
     content,
     callToAction,
   });
@@ -112,13 +107,9 @@ export const PairInstructions = page({
     </>
   ),
   callToAction: ({ navigation }) => (
-    <Stack direction="vertical" spacing="thin">
-      <Button onClick={() => navigation.navigate('PairQRCode')}>Scan QR code</Button>
-      <Button onClick={() => navigation.navigate('PairOrganization')}>
-        Gebruikersnaam en wachtwoord
-      </Button>
+    <PairingMethods open={(method) => navigation.navigate(method)}>
       <BackLink label="Vorige" onPress={() => navigation.goBack()} />
-    </Stack>
+    </PairingMethods>
   ),
 });
 

@@ -1,12 +1,8 @@
-import { createContext, useContext } from 'react';
-
+import { createFlowContext } from '../../flow/flowContext';
 import type { StepTools } from './stepProps';
 
 /** Carries the flow's form and operations to the step screens of whichever order is shown. */
-export const StepToolsContext = createContext<StepTools | undefined>(undefined);
+const stepTools = createFlowContext<StepTools>('create flow');
 
-export function useStepTools(): StepTools {
-  const tools = useContext(StepToolsContext);
-  if (!tools) throw new Error('A create step needs the create flow around it');
-  return tools;
-}
+export const StepToolsContext = { Provider: stepTools.Provider };
+export const useStepTools = stepTools.useFlow;

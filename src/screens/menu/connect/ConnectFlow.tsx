@@ -1,26 +1,35 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ComponentType } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useCallback, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import { colors } from '@/ui/theme/colors';
+import { flowScreen } from '@/screens/flow/flowScreen';
+import { useFlowNavigation } from '@/screens/flow/useFlowNavigation';
 import type { ConnectParamList } from '@/screens/navigationTypes';
+import { pairingFlow } from '@/screens/setup/pairing/pairingFlow';
 import { pairingPages } from '@/screens/setup/pairing/pairingPages';
 import { useDisplayNameArrival } from '@/screens/setup/pairing/useDisplayNameArrival';
-import type { PairingPageInputs, PairingSharedProps } from '@/screens/setup/setupTypes';
+import type { PairingSharedProps } from '@/screens/setup/setupTypes';
 import { Detail, PairInstructions } from './connectPages';
 import type { ConnectPageInputs } from './connectTypes';
 
 const Stack = createNativeStackNavigator<ConnectParamList>();
 
-/** What the flow needs of its own stack, which every page's navigation handle can do. */
-type FlowNavigation = Pick<ConnectPageInputs['navigation'], 'navigate'>;
+const connectScreen = (Page: ComponentType<ConnectPageInputs>) =>
+  flowScreen<PairingSharedProps, NativeStackNavigationProp<ConnectParamList>>(
+    pairingFlow.useFlow,
+    Page,
+  );
 
-const ownPages: [keyof ConnectParamList, ComponentType<ConnectPageInputs>][] = [
-  ['Detail', Detail],
-  ['PairInstructions', PairInstructions],
-];
+const ownPages = [
+  ['Detail', connectScreen(Detail)],
+  ['PairInstructions', connectScreen(PairInstructions)],
+] as const;
 
 /**
  * Pairing after the first run, from the menu, through the pairing pages of the first run. The
@@ -31,7 +40,7 @@ export function ConnectFlow() {
   const dispatch = useDispatch();
   const authenticating = useSelector(selectors.authentication.authenticating);
   const user = useSelector(selectors.authentication.user);
-  const flow = useRef<FlowNavigation | undefined>(undefined);
+  const { flow, screenListeners } = useFlowNavigation<ConnectParamList>();
 
   const onBarCodeRead = useCallback(
     (text: string) => dispatch(actions.authentication.readQRCode(text)),
@@ -43,37 +52,25 @@ export function ConnectFlow() {
   );
 
   // The device is registered (by QR code or login): a tool is chosen next.
-  const toToolChoice = useCallback(() => flow.current?.navigate('PairTavlo'), []);
+  const toToolChoice = useCallback(() => flow.navigate('PairTavlo'), [flow]);
   useDisplayNameArrival(user, toToolChoice);
 
   const shared: PairingSharedProps = { authenticating, user, onBarCodeRead, onSetupComplete };
 
   return (
-    <Stack.Navigator
-      initialRouteName="Detail"
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: colors.typography.white },
-      }}
-      screenListeners={({ navigation }) => {
-        flow.current = navigation;
-        return {};
-      }}
-    >
-      {ownPages.map(([name, Page]) => (
-        <Stack.Screen key={name} name={name}>
-          {(props) => (
-            <Page {...shared} navigation={props.navigation as ConnectPageInputs['navigation']} />
-          )}
-        </Stack.Screen>
-      ))}
-      {pairingPages.map(([name, Page]) => (
-        <Stack.Screen key={name} name={name}>
-          {(props) => (
-            <Page {...shared} navigation={props.navigation as PairingPageInputs['navigation']} />
-          )}
-        </Stack.Screen>
-      ))}
-    </Stack.Navigator>
+    <pairingFlow.Provider value={shared}>
+      <Stack.Navigator
+        initialRouteName="Detail"
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: colors.typography.white },
+        }}
+        screenListeners={screenListeners}
+      >
+        {[...ownPages, ...pairingPages].map(([name, Screen]) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </pairingFlow.Provider>
   );
 }

@@ -1,10 +1,10 @@
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { LinkIcon, LogoMark } from '@/ui/icons/icons';
-import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 import { createPage } from '@/screens/setup/createPage';
+import { PairingMethods } from '@/screens/setup/PairingMethods';
 import { SetupPage, type SetupPageProps } from '@/screens/setup/SetupPage';
 import type { ConnectPageInputs } from './connectTypes';
 
@@ -44,11 +44,6 @@ export const PairInstructions = page({
     </>
   ),
   callToAction: ({ navigation }) => (
-    <Stack direction="vertical" spacing="thin">
-      <Button onClick={() => navigation.navigate('PairQRCode')}>Scan QR code</Button>
-      <Button onClick={() => navigation.navigate('PairOrganization')}>
-        Gebruikersnaam en wachtwoord
-      </Button>
-    </Stack>
+    <PairingMethods open={(method) => navigation.navigate(method)} />
   ),
 });

@@ -1,12 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useCallback, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
-import type { ResetPincodeParamList } from '@/screens/navigationTypes';
 import { waitLine } from '@/core/lock/pincodeThrottle';
-import { usePincodeGuard, usePushAlert } from '@/screens/main/usePincodeGuard';
-import { isComplete, PINCODE_MISMATCH } from '@/screens/setup/pincodeDigits';
+import { flowScreen } from '@/screens/flow/flowScreen';
+import { createFlowContext } from '@/screens/flow/flowContext';
+import { useFlowNavigation } from '@/screens/flow/useFlowNavigation';
+import { usePincodeGuard, usePushAlert } from '@/screens/lock/usePincodeGuard';
+import type { ResetPincodeParamList } from '@/screens/navigationTypes';
+import { PINCODE_MISMATCH } from '@/screens/pincode/pincodeDigits';
+import { usePincodeTwice } from '@/screens/pincode/usePincodeTwice';
+import { colors } from '@/ui/theme/colors';
 import {
   PincodeFirstEntry,
   PincodeResetSuccess,
@@ -14,7 +22,6 @@ import {
   PincodeValidate,
 } from './resetPincodePages';
 import type { ResetPincodePageInputs, ResetPincodeSharedProps } from './resetPincodeTypes';
-import { colors } from '@/ui/theme/colors';
 
 export const WRONG_OLD_PINCODE_ALERT = {
   type: 'error',
@@ -30,21 +37,20 @@ export const RESET_FAILED_ALERT = {
 
 const Stack = createNativeStackNavigator<ResetPincodeParamList>();
 
-/** What the flow needs of its own stack, which every page's navigation handle can do. */
-type FlowNavigation = Pick<ResetPincodePageInputs['navigation'], 'getState' | 'navigate' | 'popTo'>;
+const resetPincodeFlow = createFlowContext<ResetPincodeSharedProps>('pincode change');
 
-/** A control on a page underneath may still report; only the page on top drives the flow. */
-const isShowing = (flow: FlowNavigation | undefined, route: keyof ResetPincodeParamList) => {
-  const state = flow?.getState();
-  return state !== undefined && state.routes[state.index]?.name === route;
-};
+const resetPincodeScreen = (Page: ComponentType<ResetPincodePageInputs>) =>
+  flowScreen<ResetPincodeSharedProps, NativeStackNavigationProp<ResetPincodeParamList>>(
+    resetPincodeFlow.useFlow,
+    Page,
+  );
 
-const pages: [keyof ResetPincodeParamList, ComponentType<ResetPincodePageInputs>][] = [
-  ['PincodeValidate', PincodeValidate],
-  ['PincodeFirstEntry', PincodeFirstEntry],
-  ['PincodeSecondEntry', PincodeSecondEntry],
-  ['PincodeResetSuccess', PincodeResetSuccess],
-];
+const pages = [
+  ['PincodeValidate', resetPincodeScreen(PincodeValidate)],
+  ['PincodeFirstEntry', resetPincodeScreen(PincodeFirstEntry)],
+  ['PincodeSecondEntry', resetPincodeScreen(PincodeSecondEntry)],
+  ['PincodeResetSuccess', resetPincodeScreen(PincodeResetSuccess)],
+] as const;
 
 /**
  * The pincode change: the current pincode first, then the new one twice. Only "Voltooid!"
@@ -52,55 +58,32 @@ const pages: [keyof ResetPincodeParamList, ComponentType<ResetPincodePageInputs>
  */
 export function ResetPincode({ toMenu }: { toMenu: () => void }) {
   const dispatch = useDispatch();
-  const firstPincode = useRef<string | undefined>(undefined);
-  const flow = useRef<FlowNavigation | undefined>(undefined);
-  // Each return to the first entry shows an empty control, not the code that did not match.
-  const [firstEntryRound, setFirstEntryRound] = useState(0);
+  const { flow, screenListeners } = useFlowNavigation<ResetPincodeParamList>();
+  const { chosen, firstEntryRound, onFirstPincodeEntry, onSecondPincodeEntry } = usePincodeTwice({
+    flow,
+    done: 'PincodeResetSuccess',
+    mismatchAlert: RESET_FAILED_ALERT,
+  });
 
   // The old pincode is guarded as on the lock screen: one count of wrong codes, one wait.
   const onRight = useCallback(() => {
     dispatch(actions.alerts.pull({ key: WRONG_OLD_PINCODE_ALERT.key }));
-    flow.current?.navigate('PincodeFirstEntry');
-  }, [dispatch]);
+    flow.navigate('PincodeFirstEntry');
+  }, [dispatch, flow]);
   const onWrong = usePushAlert(WRONG_OLD_PINCODE_ALERT);
   const { checkPincode, invalid, waitMs } = usePincodeGuard({ onRight, onWrong });
   const onValidatePincode = useCallback(
     (code: string) => {
-      if (isShowing(flow.current, 'PincodeValidate')) checkPincode(code);
+      if (flow.isShowing('PincodeValidate')) checkPincode(code);
     },
-    [checkPincode],
-  );
-
-  const onFirstPincodeEntry = useCallback(
-    (code: string) => {
-      if (!isShowing(flow.current, 'PincodeFirstEntry') || !isComplete(code)) return;
-      firstPincode.current = code;
-      dispatch(actions.alerts.pull({ key: RESET_FAILED_ALERT.key }));
-      flow.current?.navigate('PincodeSecondEntry');
-    },
-    [dispatch],
-  );
-
-  const onSecondPincodeEntry = useCallback(
-    (code: string) => {
-      if (!isShowing(flow.current, 'PincodeSecondEntry') || !isComplete(code)) return;
-      if (code === firstPincode.current) {
-        flow.current?.navigate('PincodeResetSuccess');
-        return;
-      }
-      dispatch(actions.alerts.push(RESET_FAILED_ALERT));
-      setFirstEntryRound((round) => round + 1);
-      // The first-entry page is still on the stack: going back to it closes this one.
-      flow.current?.popTo('PincodeFirstEntry');
-    },
-    [dispatch],
+    [flow, checkPincode],
   );
 
   const onResetSuccess = useCallback(() => {
-    if (firstPincode.current === undefined) return;
-    dispatch(actions.authentication.savePincode(firstPincode.current));
+    if (chosen.current === undefined) return;
+    dispatch(actions.authentication.savePincode(chosen.current));
     toMenu();
-  }, [dispatch, toMenu]);
+  }, [dispatch, chosen, toMenu]);
 
   const shared: ResetPincodeSharedProps = {
     invalid,
@@ -113,27 +96,19 @@ export function ResetPincode({ toMenu }: { toMenu: () => void }) {
   };
 
   return (
-    <Stack.Navigator
-      initialRouteName="PincodeValidate"
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: colors.typography.white },
-      }}
-      screenListeners={({ navigation }) => {
-        flow.current = navigation;
-        return {};
-      }}
-    >
-      {pages.map(([name, Page]) => (
-        <Stack.Screen key={name} name={name}>
-          {(props) => (
-            <Page
-              {...shared}
-              navigation={props.navigation as ResetPincodePageInputs['navigation']}
-            />
-          )}
-        </Stack.Screen>
-      ))}
-    </Stack.Navigator>
+    <resetPincodeFlow.Provider value={shared}>
+      <Stack.Navigator
+        initialRouteName="PincodeValidate"
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: colors.typography.white },
+        }}
+        screenListeners={screenListeners}
+      >
+        {pages.map(([name, Screen]) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </resetPincodeFlow.Provider>
   );
 }

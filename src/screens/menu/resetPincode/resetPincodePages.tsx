@@ -7,7 +7,7 @@ import { CheckIcon, LockIcon } from '@/ui/icons/icons';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 import { createPage } from '@/screens/setup/createPage';
-import { PincodeInput } from '@/screens/setup/PincodeInput';
+import { PincodeInput } from '@/screens/pincode/PincodeInput';
 import { SetupPage, type SetupPageProps } from '@/screens/setup/SetupPage';
 import type { ResetPincodePageInputs } from './resetPincodeTypes';
 

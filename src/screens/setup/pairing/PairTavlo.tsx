@@ -11,7 +11,7 @@ import { LogoMark } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { AlertMessage } from '@/screens/main/AlertMessage';
+import { AlertMessage } from '@/screens/alerts/AlertMessage';
 import { BackLink } from '@/screens/BackLink';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';

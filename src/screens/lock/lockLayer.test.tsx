@@ -11,7 +11,9 @@ import { ServicesProvider } from '@/device/ServicesContext';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { leastEdgeDistance } from '@/ui/testing/edgeDistance';
 import { PHONES } from '@/ui/testing/phones';
-import { LOCK_SCREEN_NAME, MainContainer, WRONG_PINCODE_ALERT } from './MainContainer';
+import { MainContainer } from '../main/MainContainer';
+import { LOCK_SCREEN_NAME } from './LockLayer';
+import { WRONG_PINCODE_ALERT } from './useLockCheck';
 
 /** The locked app with an alert up, inside the column by which the root keeps clear of the bars. */
 async function renderLocked(metrics: Metrics) {

@@ -9,7 +9,7 @@ import { LockIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { PincodeInput } from '../setup/PincodeInput';
+import { PincodeInput } from '../pincode/PincodeInput';
 import { SetupPage } from '../setup/SetupPage';
 
 export const FORGOTTEN_PINCODE_TITLE = 'Pincode vergeten';

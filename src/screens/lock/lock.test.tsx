@@ -13,7 +13,7 @@ import { createMemoryServices } from '@/device/memory';
 import { initialAuthentication } from '@/core/reducers/initialState';
 import { ServicesProvider } from '@/device/ServicesContext';
 import { getCurrentRoute } from '@/effects/navigationService';
-import { MainContainer } from './MainContainer';
+import { MainContainer } from '../main/MainContainer';
 import { judgePincode } from './usePincodeGuard';
 
 /** Lets timers run out and pending promises (the navigation's initial state among them) resolve. */

@@ -8,8 +8,9 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 export function LockedBackground({ locked, children }: { locked: boolean; children: ReactNode }) {
   const frame = useRef<HostInstance>(null);
   useEffect(() => {
-    const element = frame.current as unknown as HTMLElement | null;
-    element?.toggleAttribute('inert', locked);
+    // In the browser the view is an element of the page.
+    const element = frame.current;
+    if (element instanceof HTMLElement) element.toggleAttribute('inert', locked);
   }, [locked]);
   return (
     <View ref={frame} style={styles.fill} aria-hidden={locked} testID="locked-background">
