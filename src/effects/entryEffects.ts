@@ -1,8 +1,18 @@
-import { call, put, race, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  call,
+  put,
+  putResolve,
+  race,
+  select,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '../core/actions';
 import { awaitsSending, sameAnswers } from '../core/entries/platformHolding';
+import { saveNow } from '../core/persistence/saveNow';
 import { normalizeEntry } from '../core/reducers/normalizeEntry';
 import type { CallDescription } from '../core/apiResult';
 import * as selectors from '../core/selectors';
@@ -230,9 +240,8 @@ export const SAVE_WAIT_MS = 500;
  */
 function* backToListOnceSaved(): SagaIterator {
   const delay = yield* contextOf('delay');
-  const saveNow = yield* contextOf('saveNow');
   yield call(delay, 0);
-  yield race([call(saveNow), call(delay, SAVE_WAIT_MS)]);
+  yield race([putResolve(saveNow()), call(delay, SAVE_WAIT_MS)]);
   yield* navigateUnlessCurrent('List');
 }
 
