@@ -18,7 +18,7 @@ import type { CallDescription } from '../core/apiResult';
 import * as selectors from '../core/selectors';
 import type { AlertRecord, AuthenticationState, ToolState } from '../core/state';
 import type { Entry, EntryWireRecord } from '../core/worksheet/entry';
-import { contained } from './contained';
+import { reportAndCarryOn } from './reportAndCarryOn';
 import { contextOf } from './context';
 import { createAPICallTo, exchange, outcomeAction, type Exchanged } from './createAPICall';
 import { localEntry, synchronizeBody, toWireData } from './entryBodies';
@@ -264,7 +264,7 @@ function* goToMain(action: ActionOfType<typeof ENTRIES.SYNCHRONIZE.SUCCESS>): Sa
 }
 
 const remote = <A>(worker: Worker<A>, local?: Worker<A>) =>
-  contained((action: A) => remoteOrLocal(worker, local, action));
+  reportAndCarryOn((action: A) => remoteOrLocal(worker, local, action));
 
 /**
  * Fetches keep only their latest task: an earlier one is aborted. A write runs once per press:
@@ -274,18 +274,18 @@ const remote = <A>(worker: Worker<A>, local?: Worker<A>) =>
 export function* entryEffects(): SagaIterator {
   yield takeLatest(ENTRIES.CALL, remote(fetchRemoteEntries));
   yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, remote(fetchRemoteEntries));
-  yield takeLatest(ENTRIES.FAILURE, contained(pushAlert(FETCH_ALERT)));
-  yield takeLeading(ENTRIES.SYNCHRONIZE.CALL, contained(synchronizeLocalEntries));
-  yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, contained(goToMain));
-  yield takeLatest(ENTRIES.SYNCHRONIZE.FAILURE, contained(synchronizeFailed));
+  yield takeLatest(ENTRIES.FAILURE, reportAndCarryOn(pushAlert(FETCH_ALERT)));
+  yield takeLeading(ENTRIES.SYNCHRONIZE.CALL, reportAndCarryOn(synchronizeLocalEntries));
+  yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, reportAndCarryOn(goToMain));
+  yield takeLatest(ENTRIES.SYNCHRONIZE.FAILURE, reportAndCarryOn(synchronizeFailed));
   yield takeLatest(APP_STATE.UNLOCK, remote(sendWaitingEntries));
   yield takeLeading(ENTRY.CREATE.CALL, remote(createRemoteEntry, keepOnPhone));
-  yield takeLatest(ENTRY.CREATE.SUCCESS, contained(backToListOnceSaved));
-  yield takeLatest(ENTRY.CREATE.FAILURE, contained(pushAlert(CREATE_ALERT)));
-  yield takeEvery(ENTRY.DELETE.CALL, contained(deleteEntry));
+  yield takeLatest(ENTRY.CREATE.SUCCESS, reportAndCarryOn(backToListOnceSaved));
+  yield takeLatest(ENTRY.CREATE.FAILURE, reportAndCarryOn(pushAlert(CREATE_ALERT)));
+  yield takeEvery(ENTRY.DELETE.CALL, reportAndCarryOn(deleteEntry));
   yield takeLatest(
     ENTRY.DELETE.SUCCESS,
-    contained(() => navigateUnlessCurrent('List')),
+    reportAndCarryOn(() => navigateUnlessCurrent('List')),
   );
-  yield takeLatest(ENTRY.DELETE.FAILURE, contained(pushAlert(DELETE_ALERT)));
+  yield takeLatest(ENTRY.DELETE.FAILURE, reportAndCarryOn(pushAlert(DELETE_ALERT)));
 }
