@@ -9,7 +9,7 @@ import { isPlainRecord } from '../wire/plainRecord';
  */
 export const SAVE_NOW = 'SAVED_STATE.SAVE_NOW';
 
-export const saveNow = () => ({ type: SAVE_NOW });
+export const saveNow = () => ({ type: SAVE_NOW }) as const;
 
 type SaveNowAction = ReturnType<typeof saveNow>;
 

@@ -4,8 +4,8 @@ import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/device/ke
 import { createMemoryServices } from '@/device/memory';
 import { authentication, ENTRIES, ENTRY, tool } from '../actions';
 import type { StoreOpenFailure } from '../errors';
-import { SAVE_DELAY_MS } from '../store/createAppStore';
 import { openingOn, openStore, saved } from '../testing/openStore';
+import { settledAsClockStands, startTestClock } from '../testing/testClock';
 import { RECORD_NAME } from './recordForm';
 import { savedSlicesOf } from './savedStateSchema';
 
@@ -62,25 +62,31 @@ type Result = { label: string; failure?: StoreOpenFailure; opened: boolean; held
 
 /**
  * Opens each text as the record of the installation, each on a storage of its own, and tells how
- * it went; then, once a save would have run, whether each storage still holds its text unwritten.
+ * it went, and whether each storage still holds its text unwritten with no save waiting for its
+ * delay on the tests' clock.
  */
 async function openEach(installation: Installation, cases: readonly Case[]): Promise<Result[]> {
   const runs: { label: string; text: string; storage: MemoryKeyValueStore; outcome: Outcome }[] =
     [];
+  startTestClock();
   for (const { label, text } of cases) {
     const storage = createMemoryKeyValueStore({ [RECORD_NAME]: text });
     const machine = createMemoryServices({ credentials: installation.credentials, storage });
-    const opening = await openingOn(machine);
+    const opening = await settledAsClockStands(openingOn(machine));
     const outcome: Outcome =
       'failure' in opening ? { opened: false, failure: opening.failure.failure } : { opened: true };
     runs.push({ label, text, storage, outcome });
   }
-  await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS * 3));
+  const saveWaiting = jest.getTimerCount() > 0;
+  jest.useRealTimers();
   return runs.map(({ label, text, storage, outcome }) => ({
     label,
     ...outcome,
     held:
-      storage.writes === 0 && storage.items.size === 1 && storage.items.get(RECORD_NAME) === text,
+      !saveWaiting &&
+      storage.writes === 0 &&
+      storage.items.size === 1 &&
+      storage.items.get(RECORD_NAME) === text,
   }));
 }
 

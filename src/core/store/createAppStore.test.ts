@@ -9,6 +9,7 @@ import { deriveSealingKey } from '../persistence/sealing';
 import * as selectors from '../selectors';
 import type { RootState } from '../state';
 import { openingOn, openStore, saved, type Machine } from '../testing/openStore';
+import { settledAsClockStands, untilAsClockStands, startTestClock } from '../testing/testClock';
 import { SAVE_DELAY_MS } from './createAppStore';
 
 const entryWire = (pk: string, gebeurtenis: string) => ({
@@ -20,6 +21,8 @@ const entryWire = (pk: string, gebeurtenis: string) => ({
 });
 
 const record = (machine: Machine) => machine.storage.items.get('tavlo');
+
+afterEach(() => jest.useRealTimers());
 
 describe('createAppStore', () => {
   it('opens a new installation empty and unconfigured, with a new key', async () => {
@@ -62,26 +65,31 @@ describe('createAppStore', () => {
 
   it('writes a burst of changes once', async () => {
     const machine = createMemoryServices();
-    const store = await openStore(machine);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    startTestClock();
+    const store = await settledAsClockStands(openStore(machine));
+    await settledAsClockStands(saved(store));
     const before = machine.storage.writes;
     for (let n = 0; n < 25; n += 1) store.dispatch(entryWire(`tavlo-${n}`, `Situatie ${n}`));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // One save waits for the delay, however many changes came.
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    await settledAsClockStands(saved(store));
     expect(machine.storage.writes - before).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('saves at once when the app goes to the background', async () => {
     const machine = createMemoryServices();
-    const opened = await openStore(machine);
+    startTestClock();
+    const opened = await settledAsClockStands(openStore(machine));
     opened.dispatch(authentication.savePincode('12345'));
     // A save has just started, so the next one would wait for the delay.
-    await saved(opened);
+    await settledAsClockStands(saved(opened));
     opened.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
     const before = record(machine);
     machine.appStateEvents.emit('background');
-    // Sealing is asynchronous; well within the delay that would otherwise hold the save back.
-    await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS / 4));
-    expect(record(machine)).not.toBe(before);
+    // The clock stands still: only the move to the background can start this save.
+    await untilAsClockStands(() => record(machine) !== before, 'save in the background');
   });
 
   it('writes nothing at start when nothing changed', async () => {
@@ -90,8 +98,9 @@ describe('createAppStore', () => {
     first.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
     await saved(first);
     const writes = machine.storage.writes;
-    await saved(await openStore(machine));
-    await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS * 2));
+    startTestClock();
+    await settledAsClockStands(openStore(machine));
+    expect(jest.getTimerCount()).toBe(0);
     expect(machine.storage.writes).toBe(writes);
   });
 
@@ -276,9 +285,11 @@ describe('createAppStore', () => {
       spoil(machine, kept);
       const spoilt = machine.storage.items.get('tavlo');
       const writes = machine.storage.writes;
-      const opening = await openingOn(machine);
+      startTestClock();
+      const opening = await settledAsClockStands(openingOn(machine));
       expect('failure' in opening && opening.failure.failure).toBe(failure);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // No save waits on the clock.
+      expect(jest.getTimerCount()).toBe(0);
       expect(machine.storage.items.get('tavlo')).toBe(spoilt);
       expect(machine.storage.writes).toBe(writes);
     });

@@ -72,7 +72,9 @@ function buildStore(
       getDefaultMiddleware({
         serializableCheck: { warnAfter: 200 },
         immutableCheck: { warnAfter: 200 },
-      }).concat(saveNowMiddleware(saver.flush), effects),
+      })
+        .prepend(saveNowMiddleware(saver.flush))
+        .concat(effects),
   });
   return { store, effects };
 }

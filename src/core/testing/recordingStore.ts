@@ -24,7 +24,7 @@ export function createRecordingStore(
       ...rootReducer(undefined, { type: 'TEST.RESTORE' }),
       ...restored,
     },
-    middleware: (defaults) => defaults().concat(record, saveNowMiddleware(save)),
+    middleware: (defaults) => defaults().prepend(saveNowMiddleware(save)).concat(record),
   });
   return Object.assign(store, { dispatched });
 }
