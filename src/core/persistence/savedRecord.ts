@@ -54,7 +54,7 @@ function text(value: unknown, name: string): string {
 }
 
 const isSliceName = (name: string): name is SavedSliceName =>
-  (SAVED_SLICES as readonly string[]).includes(name);
+  SAVED_SLICES.some((slice) => slice === name);
 
 type RecordSlices = {
   authentication?: v.InferOutput<typeof recordSliceSchemas.authentication>;
