@@ -3,36 +3,18 @@ import { Text, TextInput } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { authentication, ENTRY, type Action } from '../core/actions';
-import { createAppStore } from '../core/store/createAppStore';
+import { openStore, saved, type Machine } from '../core/testing/openStore';
 import { createMemoryServices } from '../device/memory';
 import { PHONES } from '../ui/testing/phones';
 import { AppRoot } from './AppRoot';
 
-type Machine = ReturnType<typeof createMemoryServices>;
-
 /** A phone whose saved record holds a pincode (and what else the actions store), as an earlier start left it. */
 async function machineWithRecord(...more: Action[]) {
   const machine = createMemoryServices();
-  await new Promise<void>((done) => {
-    void createAppStore(
-      (store, persistor) => {
-        const saveOnceRestored = () => {
-          if (!persistor.getState().bootstrapped) return;
-          unsubscribe();
-          store.dispatch(authentication.savePincode('12345'));
-          more.forEach((action) => store.dispatch(action));
-          void persistor.flush().then(done);
-        };
-        const unsubscribe = persistor.subscribe(saveOnceRestored);
-        saveOnceRestored();
-      },
-      {
-        services: machine.services,
-        onFailure: () => undefined,
-        effects: { root: function* none() {}, context: {} },
-      },
-    );
-  });
+  const store = await openStore(machine);
+  store.dispatch(authentication.savePincode('12345'));
+  more.forEach((action) => store.dispatch(action));
+  await saved(store);
   expect(machine.storage.items.get('tavlo')).toBeDefined();
   return machine;
 }

@@ -11,9 +11,6 @@ import { Provider } from 'react-redux';
 
 import type { StoreOpenError } from '../core/errors';
 import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from '../core/recovery';
-import { SaveNowProvider } from '../core/SaveNowContext';
-import { RestoreGate } from '../core/persistence/RestoreGate';
-import type { SavedStateHandle } from '../core/persistence/saver';
 import { createAppStore, type AppStore } from '../core/store/createAppStore';
 import { deviceServices } from '../device';
 import { ServicesProvider } from '../device/ServicesContext';
@@ -41,8 +38,6 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
-type Opened = { store: AppStore; persistor: SavedStateHandle };
-
 const builtPlatform = createPlatformClient({ config });
 
 /** The app switcher shows no entries while the app is in the background (iOS only). */
@@ -67,22 +62,23 @@ export function AppRoot({
 }) {
   // A face that cannot be loaded falls back to the system font; it never holds the app back.
   const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const [opened, setOpened] = useState<Opened>();
+  const [store, setStore] = useState<AppStore>();
   const [failure, setFailure] = useState<StoreOpenError>();
   const [attempt, setAttempt] = useState(0);
   const showsGallery = useShowsGallery();
   useAppSwitcherProtection();
 
   useEffect(() => {
-    const open = (store: AppStore, persistor: SavedStateHandle) => setOpened({ store, persistor });
-    void createAppStore(open, {
+    createAppStore({
       services,
-      onFailure: setFailure,
       effects: {
         root: rootEffects,
         context: createEffectsContext({ services, navigation: navigationService, platform }),
       },
-    });
+    }).then((opening) => {
+      if ('failure' in opening) setFailure(opening.failure);
+      else setStore(opening.store);
+    }, services.crashReporter.report);
   }, [services, platform, attempt]);
 
   const recover = useCallback(
@@ -95,11 +91,13 @@ export function AppRoot({
     [services],
   );
 
+  const fontsSettled = fontsLoaded || fontError !== null;
+  // The splash screen stays until the app is restored and can be drawn, or a failure is shown.
   useEffect(() => {
-    if (failure) hideSplash();
-  }, [failure]);
+    if (failure || (store && fontsSettled)) hideSplash();
+  }, [failure, store, fontsSettled]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsSettled) return null;
 
   let content = null;
   if (failure) {
@@ -112,19 +110,15 @@ export function AppRoot({
         />
       </SafeAreaColumn>
     );
-  } else if (opened) {
+  } else if (store) {
     content = (
       <RenderErrorBoundary report={services.crashReporter.report}>
-        <Provider store={opened.store}>
-          <RestoreGate persistor={opened.persistor} onBeforeLift={hideSplash}>
-            <SaveNowProvider value={opened.persistor.flush}>
-              <Theme theme={theme}>
-                <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
-                  <AppContainer />
-                </SafeAreaColumn>
-              </Theme>
-            </SaveNowProvider>
-          </RestoreGate>
+        <Provider store={store}>
+          <Theme theme={theme}>
+            <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
+              <AppContainer />
+            </SafeAreaColumn>
+          </Theme>
         </Provider>
       </RenderErrorBoundary>
     );

@@ -1,19 +1,16 @@
-import type { PincodeFailures } from './lock/pincodeThrottle';
-import type { Entry } from './worksheet/entry';
+import type { AuthenticationState, EntriesState, ToolState } from './persistence/savedStateSchema';
 import type { SchemaCode } from './worksheet/schema';
 
-export type User = { username?: string; displayName?: string; avatar?: string };
-
-export type AuthenticationState = {
-  setupMode: boolean;
-  authenticating: boolean;
-  pincode?: string;
-  /** Wrong codes on the lock screen since the last right one; kept so a restart does not reset them. */
-  pincodeFailures?: PincodeFailures;
-  domain?: string;
-  token?: string;
-  user: User;
-};
+export {
+  SAVED_SLICES,
+  type AuthenticationState,
+  type EntriesState,
+  type RequestStatus,
+  type SavedSliceName,
+  type SavedState,
+  type ToolState,
+  type User,
+} from './persistence/savedStateSchema';
 
 export type AppSliceState = {
   appState: string;
@@ -44,21 +41,12 @@ export type AlertRecord = StoredAlert & { key?: string };
 
 export type AlertsState = Readonly<Record<string, StoredAlert>>;
 
-export type RequestStatus = { fetching: boolean; error?: string };
-
-export type EntriesState = {
-  results: Readonly<Record<string, Entry>>;
-  status: RequestStatus;
-};
-
 export type SettingsState = {
   skipExample: boolean;
   skipExplanation: boolean;
   schema: SchemaCode;
   [extra: string]: unknown;
 };
-
-export type ToolState = { pk?: string | number | null };
 
 export type RootState = {
   authentication: AuthenticationState;
@@ -68,8 +56,3 @@ export type RootState = {
   settings: SettingsState;
   tool: ToolState;
 };
-
-/** The slices kept across starts; the others begin from their initial values every time. */
-export const SAVED_SLICES = ['authentication', 'entries', 'tool'] as const;
-export type SavedSliceName = (typeof SAVED_SLICES)[number];
-export type SavedState = Pick<RootState, SavedSliceName>;

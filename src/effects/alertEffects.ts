@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { ALERT, alerts, isActionOf, type Action } from '../core/actions';
 import type { AlertRecord } from '../core/state';
 import { isPlainRecord } from '../core/wire/plainRecord';
-import { contained } from './contained';
+import { reportAndCarryOn } from './reportAndCarryOn';
 import { contextOf } from './context';
 import { uniqueId } from './uniqueId';
 
@@ -46,5 +46,5 @@ function* raiseAlert(action: Action): SagaIterator {
 }
 
 export function* alertEffects(): SagaIterator {
-  yield takeEvery((action: Action) => alertOf(action) !== undefined, contained(raiseAlert));
+  yield takeEvery((action: Action) => alertOf(action) !== undefined, reportAndCarryOn(raiseAlert));
 }

@@ -19,8 +19,6 @@ export type EffectsContext = {
   delay: (ms: number) => Promise<void>;
   navigation: NavigationService;
   config: AppConfig;
-  /** Writes the saved state at once and settles when it is written; the store sets its own. */
-  saveNow: () => Promise<void>;
 };
 
 /** The context the app's effects run with; tests replace the parts they stand in for. */
@@ -38,7 +36,6 @@ export function createEffectsContext({
     now: () => new Date(),
     delay: wait,
     config,
-    saveNow: () => Promise.resolve(),
     ...replaced,
   };
 }

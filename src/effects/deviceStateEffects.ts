@@ -3,7 +3,7 @@ import { all, call, put, take, takeEvery } from 'redux-saga/effects';
 
 import { APP_STATE, CONNECTION_INFO, alerts, app, type Action } from '../core/actions';
 import type { AlertRecord } from '../core/state';
-import { contained } from './contained';
+import { reportAndCarryOn } from './reportAndCarryOn';
 import { contextOf } from './context';
 
 const OFFLINE_ALERT: AlertRecord = {
@@ -75,8 +75,8 @@ export function* deviceStateEffects(): SagaIterator {
   yield all([
     call(connectivityWatcher),
     call(appStateWatcher),
-    takeEvery(CONNECTION_INFO.SET, contained(offlineAlertTask)),
-    takeEvery(APP_STATE.SET, contained(permissionsCheck)),
-    call(contained(permissionsCheck)),
+    takeEvery(CONNECTION_INFO.SET, reportAndCarryOn(offlineAlertTask)),
+    takeEvery(APP_STATE.SET, reportAndCarryOn(permissionsCheck)),
+    call(reportAndCarryOn(permissionsCheck)),
   ]);
 }

@@ -1,14 +1,24 @@
-import { call, put, race, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  call,
+  put,
+  putResolve,
+  race,
+  select,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '../core/actions';
 import { awaitsSending, sameAnswers } from '../core/entries/platformHolding';
+import { saveNow } from '../core/persistence/saveNow';
 import { normalizeEntry } from '../core/reducers/normalizeEntry';
 import type { CallDescription } from '../core/apiResult';
 import * as selectors from '../core/selectors';
 import type { AuthenticationState, ToolState } from '../core/state';
 import type { Entry, EntryWireRecord } from '../core/worksheet/entry';
-import { contained } from './contained';
+import { reportAndCarryOn } from './reportAndCarryOn';
 import { contextOf } from './context';
 import { localEntry, synchronizeBody, toWireData } from './entryBodies';
 import type { EffectRoute } from './navigationService';
@@ -215,9 +225,8 @@ export const SAVE_WAIT_MS = 500;
  */
 function* backToListOnceSaved(): SagaIterator {
   const delay = yield* contextOf('delay');
-  const saveNow = yield* contextOf('saveNow');
   yield call(delay, 0);
-  yield race([call(saveNow), call(delay, SAVE_WAIT_MS)]);
+  yield race([putResolve(saveNow()), call(delay, SAVE_WAIT_MS)]);
   yield* navigateUnlessCurrent('List');
 }
 
@@ -240,7 +249,7 @@ function* goToMain(action: ActionOfType<typeof ENTRIES.SYNCHRONIZE.SUCCESS>): Sa
 }
 
 const remote = <A>(worker: Worker<A>, local?: Worker<A>) =>
-  contained((action: A) => remoteOrLocal(worker, local, action));
+  reportAndCarryOn((action: A) => remoteOrLocal(worker, local, action));
 
 /**
  * Fetches keep only their latest task: an earlier one is aborted. A write runs once per press:
@@ -250,18 +259,18 @@ const remote = <A>(worker: Worker<A>, local?: Worker<A>) =>
 export function* entryEffects(): SagaIterator {
   yield takeLatest(ENTRIES.CALL, remote(fetchRemoteEntries));
   yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, remote(fetchRemoteEntries));
-  yield takeLatest(ENTRIES.FAILURE, contained(pushAlert(FETCH_ENTRIES_ALERT)));
-  yield takeLeading(ENTRIES.SYNCHRONIZE.CALL, contained(synchronizeLocalEntries));
-  yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, contained(goToMain));
-  yield takeLatest(ENTRIES.SYNCHRONIZE.FAILURE, contained(synchronizeFailed));
+  yield takeLatest(ENTRIES.FAILURE, reportAndCarryOn(pushAlert(FETCH_ENTRIES_ALERT)));
+  yield takeLeading(ENTRIES.SYNCHRONIZE.CALL, reportAndCarryOn(synchronizeLocalEntries));
+  yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, reportAndCarryOn(goToMain));
+  yield takeLatest(ENTRIES.SYNCHRONIZE.FAILURE, reportAndCarryOn(synchronizeFailed));
   yield takeLatest(APP_STATE.UNLOCK, remote(sendWaitingEntries));
   yield takeLeading(ENTRY.CREATE.CALL, remote(createRemoteEntry, keepOnPhone));
-  yield takeLatest(ENTRY.CREATE.SUCCESS, contained(backToListOnceSaved));
-  yield takeLatest(ENTRY.CREATE.FAILURE, contained(pushAlert(CREATE_ENTRY_ALERT)));
-  yield takeEvery(ENTRY.DELETE.CALL, contained(deleteEntry));
+  yield takeLatest(ENTRY.CREATE.SUCCESS, reportAndCarryOn(backToListOnceSaved));
+  yield takeLatest(ENTRY.CREATE.FAILURE, reportAndCarryOn(pushAlert(CREATE_ENTRY_ALERT)));
+  yield takeEvery(ENTRY.DELETE.CALL, reportAndCarryOn(deleteEntry));
   yield takeLatest(
     ENTRY.DELETE.SUCCESS,
-    contained(() => navigateUnlessCurrent('List')),
+    reportAndCarryOn(() => navigateUnlessCurrent('List')),
   );
-  yield takeLatest(ENTRY.DELETE.FAILURE, contained(pushAlert(DELETE_ENTRY_ALERT)));
+  yield takeLatest(ENTRY.DELETE.FAILURE, reportAndCarryOn(pushAlert(DELETE_ENTRY_ALERT)));
 }

@@ -5,7 +5,7 @@ import { DEVICE, QR_CODE, USER, alerts, authentication } from '../core/actions';
 import * as selectors from '../core/selectors';
 import type { AlertRecord, AuthenticationState } from '../core/state';
 import type { DeviceDetails } from '../device/deviceInfo/types';
-import { contained } from './contained';
+import { reportAndCarryOn } from './reportAndCarryOn';
 import { contextOf } from './context';
 import { isPlainHost } from './platform/address';
 import { LOGIN_FAILURE_ALERT, QR_FAILURE_ALERT, USER_FAILURE_ALERT } from './platform/alerts';
@@ -54,7 +54,7 @@ function* qrReadLoop(): SagaIterator {
   const delay = yield* contextOf('delay');
   for (;;) {
     const action: QrReadAction = yield take(QR_CODE.READ);
-    yield all([call(contained(handleQrRead), action), call(delay, QR_READ_WINDOW_MS)]);
+    yield all([call(reportAndCarryOn(handleQrRead), action), call(delay, QR_READ_WINDOW_MS)]);
   }
 }
 
@@ -116,15 +116,15 @@ function* alternateLoginTask(
 export function* pairingEffects(): SagaIterator {
   yield all([
     call(qrReadLoop),
-    takeEvery(DEVICE.REGISTER.QR.REQUEST, contained(registerDeviceTask), 'QR'),
-    takeEvery(DEVICE.REGISTER.ALTERNATE.REQUEST, contained(registerDeviceTask), 'ALTERNATE'),
+    takeEvery(DEVICE.REGISTER.QR.REQUEST, reportAndCarryOn(registerDeviceTask), 'QR'),
+    takeEvery(DEVICE.REGISTER.ALTERNATE.REQUEST, reportAndCarryOn(registerDeviceTask), 'ALTERNATE'),
     takeEvery(
       [DEVICE.REGISTER.QR.SUCCESS, DEVICE.REGISTER.ALTERNATE.SUCCESS],
-      contained(fetchUserTask),
+      reportAndCarryOn(fetchUserTask),
     ),
-    takeEvery(DEVICE.REGISTER.QR.FAILURE, contained(pushAlert(QR_FAILURE_ALERT))),
-    takeEvery(DEVICE.REGISTER.ALTERNATE.FAILURE, contained(pushAlert(LOGIN_FAILURE_ALERT))),
-    takeEvery(USER.FAILURE, contained(pushAlert(USER_FAILURE_ALERT))),
-    takeLatest(USER.ALTERNATE_LOGIN, contained(alternateLoginTask)),
+    takeEvery(DEVICE.REGISTER.QR.FAILURE, reportAndCarryOn(pushAlert(QR_FAILURE_ALERT))),
+    takeEvery(DEVICE.REGISTER.ALTERNATE.FAILURE, reportAndCarryOn(pushAlert(LOGIN_FAILURE_ALERT))),
+    takeEvery(USER.FAILURE, reportAndCarryOn(pushAlert(USER_FAILURE_ALERT))),
+    takeLatest(USER.ALTERNATE_LOGIN, reportAndCarryOn(alternateLoginTask)),
   ]);
 }

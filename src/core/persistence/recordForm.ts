@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { EntriesState } from '../state';
 
 /**
@@ -43,24 +45,15 @@ export const pieceLabel = (name: string) => `tavlo record ${RECORD_FORM}: ${name
  * Binds the pieces of one save: their names in order and the tag of each. The counter grows by
  * one per save.
  */
-export type Header = { form: number; counter: number; pieces: [name: string, tag: string][] };
+const headerSchema = v.object({
+  form: v.literal(RECORD_FORM),
+  counter: v.pipe(v.number(), v.safeInteger()),
+  pieces: v.array(v.strictTuple([v.string(), v.string()])),
+});
 
-export const isHeader = (value: unknown): value is Header => {
-  if (typeof value !== 'object' || value === null) return false;
-  const { form, counter, pieces } = value as Record<string, unknown>;
-  return (
-    form === RECORD_FORM &&
-    Number.isSafeInteger(counter) &&
-    Array.isArray(pieces) &&
-    pieces.every(
-      (piece) =>
-        Array.isArray(piece) &&
-        piece.length === 2 &&
-        typeof piece[0] === 'string' &&
-        typeof piece[1] === 'string',
-    )
-  );
-};
+export type Header = v.InferOutput<typeof headerSchema>;
+
+export const isHeader = (value: unknown): value is Header => v.is(headerSchema, value);
 
 /**
  * The record text in parts (the kept pieces as they are), to be written one after the other:

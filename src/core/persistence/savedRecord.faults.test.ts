@@ -4,15 +4,10 @@ import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/device/ke
 import { createMemoryServices } from '@/device/memory';
 import { authentication, ENTRIES, ENTRY, tool } from '../actions';
 import type { StoreOpenFailure } from '../errors';
-import type { RootState, SavedState } from '../state';
-import {
-  createAppStore,
-  SAVE_DELAY_MS,
-  type AppEffects,
-  type AppStore,
-} from '../store/createAppStore';
+import { openingOn, openStore, saved } from '../testing/openStore';
+import { settledAsClockStands, startTestClock } from '../testing/testClock';
 import { RECORD_NAME } from './recordForm';
-import type { SavedStateHandle } from './saver';
+import { savedSlicesOf } from './savedStateSchema';
 
 /**
  * Damaged and tampered records, each opened the way the app starts: through the store factory,
@@ -20,32 +15,7 @@ import type { SavedStateHandle } from './saver';
  * recovery view, never a fresh start or a part of the data) and left exactly as it was.
  */
 
-type Machine = ReturnType<typeof createMemoryServices>;
-type Opened = { store: AppStore; persistor: SavedStateHandle };
-type Outcome = { opened: Opened } | { failure: StoreOpenFailure };
-
-const noEffects: AppEffects = { root: function* none() {}, context: {} };
-
-const open = (machine: Machine) =>
-  new Promise<Outcome>((resolve) => {
-    void createAppStore((store, persistor) => resolve({ opened: { store, persistor } }), {
-      services: machine.services,
-      onFailure: (error) => resolve({ failure: error.failure }),
-      effects: noEffects,
-    });
-  });
-
-async function opened(machine: Machine) {
-  const outcome = await open(machine);
-  if (!('opened' in outcome)) throw new Error(`Not opened: ${outcome.failure}`);
-  return outcome.opened;
-}
-
-const savedSlices = ({ authentication, entries, tool }: RootState): SavedState => ({
-  authentication,
-  entries,
-  tool,
-});
+type Outcome = { opened: boolean; failure?: StoreOpenFailure };
 
 const entryWire = (pk: number, gebeurtenis: string) => ({
   type: ENTRY.CREATE.SUCCESS,
@@ -62,20 +32,23 @@ const entryWire = (pk: number, gebeurtenis: string) => ({
  */
 async function twoSaves() {
   const machine = createMemoryServices();
-  const app = await opened(machine);
-  const { dispatch, getState } = app.store;
+  const app = await openStore(machine);
+  const { dispatch, getState } = app;
   dispatch(authentication.savePincode('12345'));
   dispatch(tool.setTool({ pk: 7 }));
   for (const pk of [1, 2, 3]) dispatch(entryWire(pk, `Situatie ${pk}`));
-  await app.persistor.flush();
-  const older = { text: machine.storage.items.get(RECORD_NAME)!, state: savedSlices(getState()) };
+  await saved(app);
+  const older = { text: machine.storage.items.get(RECORD_NAME)!, state: savedSlicesOf(getState()) };
 
   dispatch(authentication.savePincode('24680'));
   dispatch(tool.setTool({ pk: 8 }));
   dispatch({ type: ENTRIES.FAILURE, payload: { error: 'Geen verbinding' } });
   for (const pk of [1, 2, 3]) dispatch(entryWire(pk, `Andere situatie ${pk}`));
-  await app.persistor.flush();
-  const current = { text: machine.storage.items.get(RECORD_NAME)!, state: savedSlices(getState()) };
+  await saved(app);
+  const current = {
+    text: machine.storage.items.get(RECORD_NAME)!,
+    state: savedSlicesOf(getState()),
+  };
   return { credentials: machine.credentials, older, current };
 }
 
@@ -89,23 +62,31 @@ type Result = { label: string; failure?: StoreOpenFailure; opened: boolean; held
 
 /**
  * Opens each text as the record of the installation, each on a storage of its own, and tells how
- * it went; then, once a save would have run, whether each storage still holds its text unwritten.
+ * it went, and whether each storage still holds its text unwritten with no save waiting for its
+ * delay on the tests' clock.
  */
 async function openEach(installation: Installation, cases: readonly Case[]): Promise<Result[]> {
   const runs: { label: string; text: string; storage: MemoryKeyValueStore; outcome: Outcome }[] =
     [];
+  startTestClock();
   for (const { label, text } of cases) {
     const storage = createMemoryKeyValueStore({ [RECORD_NAME]: text });
     const machine = createMemoryServices({ credentials: installation.credentials, storage });
-    runs.push({ label, text, storage, outcome: await open(machine) });
+    const opening = await settledAsClockStands(openingOn(machine));
+    const outcome: Outcome =
+      'failure' in opening ? { opened: false, failure: opening.failure.failure } : { opened: true };
+    runs.push({ label, text, storage, outcome });
   }
-  await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS * 3));
+  const saveWaiting = jest.getTimerCount() > 0;
+  jest.useRealTimers();
   return runs.map(({ label, text, storage, outcome }) => ({
     label,
-    failure: 'failure' in outcome ? outcome.failure : undefined,
-    opened: 'opened' in outcome,
+    ...outcome,
     held:
-      storage.writes === 0 && storage.items.size === 1 && storage.items.get(RECORD_NAME) === text,
+      !saveWaiting &&
+      storage.writes === 0 &&
+      storage.items.size === 1 &&
+      storage.items.get(RECORD_NAME) === text,
   }));
 }
 
@@ -240,11 +221,11 @@ describe('a saved record that is not one whole save, opened at the start', () =>
   // earlier record put back in place cannot be told from the latest one.
   it('accepts a whole older record put back in its place (a rollback is not detected)', async () => {
     const storage = createMemoryKeyValueStore({ [RECORD_NAME]: installation.older.text });
-    const app = await opened(
+    const app = await openStore(
       createMemoryServices({ credentials: installation.credentials, storage }),
     );
-    expect(savedSlices(app.store.getState())).toEqual(installation.older.state);
-    expect(savedSlices(app.store.getState())).not.toEqual(installation.current.state);
+    expect(savedSlicesOf(app.getState())).toEqual(installation.older.state);
+    expect(savedSlicesOf(app.getState())).not.toEqual(installation.current.state);
   });
 });
 

@@ -1,5 +1,6 @@
+import * as v from 'valibot';
+
 import type { KeyValueStore } from '@/device/keyValueStore/types';
-import { SAVED_SLICES, type SavedState } from '../state';
 import { isPlainRecord } from '../wire/plainRecord';
 import type { Entry } from '../worksheet/entry';
 import type { PieceCipher } from './pieceCipher';
@@ -13,6 +14,15 @@ import {
   splitRecord,
 } from './recordForm';
 import { noSavedPieces, type KeptPiece, type SavedPieces } from './savedPieces';
+import {
+  checkedSlice,
+  recordSliceSchemas,
+  savedSliceSchemas,
+  SAVED_SLICES,
+  type SavedSliceName,
+  type SavedState,
+  withPairingFlags,
+} from './savedStateSchema';
 import { UnreadableRecordError } from './sealing';
 import { taskBudget } from './taskBudget';
 
@@ -30,13 +40,6 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 /** Longest stretch of opening pieces in one task: well below a long task (50 ms). */
 const OPEN_BUDGET_MS = 25;
 
-/** The minimal form of each slice that the app relies on after a restore. */
-const SLICE_CHECKS: Record<keyof SavedState, (slice: Record<string, unknown>) => boolean> = {
-  authentication: (slice) => typeof slice.setupMode === 'boolean' && isPlainRecord(slice.user),
-  entries: (slice) => isPlainRecord(slice.status),
-  tool: () => true,
-};
-
 function parse(text: string, what: string): unknown {
   try {
     return JSON.parse(text);
@@ -50,19 +53,38 @@ function text(value: unknown, name: string): string {
   return value;
 }
 
-function checkedSlice(name: keyof SavedState, value: unknown) {
-  if (!isPlainRecord(value) || !SLICE_CHECKS[name](value)) {
-    throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
+const isSliceName = (name: string): name is SavedSliceName =>
+  SAVED_SLICES.some((slice) => slice === name);
+
+type RecordSlices = {
+  authentication?: v.InferOutput<typeof recordSliceSchemas.authentication>;
+  entries?: v.InferOutput<typeof recordSliceSchemas.entries>;
+  tool?: v.InferOutput<typeof recordSliceSchemas.tool>;
+};
+
+/** Takes one slice into the slices read so far, if it has the form a save writes. */
+function takeSlice(slices: RecordSlices, name: SavedSliceName, value: unknown) {
+  if (name === 'authentication') {
+    slices.authentication = checkedSlice(name, recordSliceSchemas.authentication, value);
+  } else if (name === 'entries') {
+    slices.entries = checkedSlice(name, recordSliceSchemas.entries, value);
+  } else {
+    slices.tool = checkedSlice(name, recordSliceSchemas.tool, value);
   }
   return value;
 }
 
-const slicesOf = (slices: Record<string, Record<string, unknown>>, results: unknown) =>
-  ({
-    authentication: slices.authentication,
-    entries: { ...slices.entries, results },
-    tool: slices.tool,
-  }) as SavedState;
+function slicesOf(slices: RecordSlices, results: Readonly<Record<string, Entry>>): SavedState {
+  const { authentication, entries, tool } = slices;
+  if (!authentication || !entries || !tool) {
+    throw new UnreadableRecordError('The saved record lacks a slice');
+  }
+  return {
+    authentication: withPairingFlags(authentication),
+    entries: { ...entries, results },
+    tool,
+  };
+}
 
 /**
  * The current form. The header names every piece of its save in order with its tag, so a piece
@@ -84,7 +106,7 @@ async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) 
   }
 
   const pieces = new Map<string, KeptPiece>();
-  const slices: Record<string, Record<string, unknown>> = {};
+  const slices: RecordSlices = {};
   const results: Record<string, Entry> = {};
   const members = new Map<number, Set<string>>();
   // One piece at a time, the thread given back between them, so that opening a large record
@@ -109,9 +131,8 @@ async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) 
       Object.assign(results, value);
       members.set(group, ids);
       pieces.set(name, { source: undefined, sealed: { text: sealed, tag } });
-    } else if ((SAVED_SLICES as readonly string[]).includes(name)) {
-      slices[name] = checkedSlice(name as keyof SavedState, value);
-      pieces.set(name, { source: value, sealed: { text: sealed, tag } });
+    } else if (isSliceName(name)) {
+      pieces.set(name, { source: takeSlice(slices, name, value), sealed: { text: sealed, tag } });
     } else {
       throw new UnreadableRecordError(`The saved record holds an unknown "${name}"`);
     }
@@ -126,18 +147,19 @@ async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) 
 
 /** The earlier form, in which every slice was sealed whole; the next save writes the current. */
 async function openEarlierForm(stored: Record<string, unknown>, cipher: PieceCipher) {
-  const slices: Record<string, Record<string, unknown>> = {};
+  const slices: RecordSlices = {};
+  let results: Readonly<Record<string, Entry>> = {};
   for (const name of SAVED_SLICES) {
     const sealed = parse(text(stored[name], name), `"${name}"`);
     if (typeof sealed !== 'string' || !sealed.startsWith(EARLIER_PREFIX)) {
       throw new UnreadableRecordError(`The saved "${name}" is not a sealed record`);
     }
     const { plain } = await cipher.open(name, sealed.slice(EARLIER_PREFIX.length));
-    slices[name] = checkedSlice(name, parse(decoder.decode(plain), `"${name}"`));
+    const value = parse(decoder.decode(plain), `"${name}"`);
+    // Here the entries are a member of their slice.
+    if (name === 'entries') results = checkedSlice(name, savedSliceSchemas.entries, value).results;
+    takeSlice(slices, name, value);
   }
-  const results = slices.entries.results;
-  if (!isPlainRecord(results))
-    throw new UnreadableRecordError('The saved "entries" has an unknown form');
   return { state: slicesOf(slices, results), saved: noSavedPieces(), earlierForm: true };
 }
 

@@ -20,8 +20,13 @@ describe('flush', () => {
     const write = storage.setItem;
     let letFirstWriteEnd = () => {};
     const firstWrite = new Promise<void>((resolve) => (letFirstWriteEnd = resolve));
+    let firstWriteHeld = () => {};
+    const held = new Promise<void>((resolve) => (firstWriteHeld = resolve));
     storage.setItem = async (key, value) => {
-      if (storage.writes === 0) await firstWrite;
+      if (storage.writes === 0) {
+        firstWriteHeld();
+        await firstWrite;
+      }
       return write(key, value);
     };
     const cipher = await createPieceCipher(deriveSealingKey('k'.repeat(88)));
@@ -43,7 +48,7 @@ describe('flush', () => {
     saver.request(stateWith('22222'));
     let flushed = false;
     const second = saver.flush().then(() => (flushed = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await held;
     expect(flushed).toBe(false);
 
     letFirstWriteEnd();

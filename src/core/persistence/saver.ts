@@ -4,21 +4,14 @@ import type { PieceCipher } from './pieceCipher';
 import type { SavedPieces } from './savedPieces';
 import { writeRecord } from './writeRecord';
 
-/** What the root view waits on before it shows the app, and how a save is forced. */
-export type SavedStateHandle = {
-  getState(): { bootstrapped: boolean };
-  subscribe(listener: () => void): () => void;
+export type Saver = {
   /** Saves what is waiting now and settles once every save so far has ended. */
   flush(): Promise<void>;
-};
-
-export type Saver = SavedStateHandle & {
   /**
    * Saves this state soon, together with any later one that comes in the meantime: at once
    * after a quiet spell, else once the delay since the start of the last save has passed.
    */
   request(state: SavedState): void;
-  markRestored(): void;
 };
 
 type SaverOptions = {
@@ -39,9 +32,7 @@ export function createSaver({ saved, cipher, storage, delayMs, onError }: SaverO
   let waiting: SavedState | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let saving: Promise<void> = Promise.resolve();
-  let restored = false;
   let lastStart = -Infinity;
-  const listeners = new Set<() => void>();
 
   function saveWaiting() {
     if (timer !== undefined) clearTimeout(timer);
@@ -67,14 +58,5 @@ export function createSaver({ saved, cipher, storage, delayMs, onError }: SaverO
       timer ??= setTimeout(() => void saveWaiting(), Math.max(0, lastStart + delayMs - Date.now()));
     },
     flush: saveWaiting,
-    getState: () => ({ bootstrapped: restored }),
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    markRestored() {
-      restored = true;
-      listeners.forEach((listener) => listener());
-    },
   };
 }

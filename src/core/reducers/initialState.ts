@@ -3,6 +3,7 @@ import type {
   AppSliceState,
   AuthenticationState,
   EntriesState,
+  RootState,
   SettingsState,
   ToolState,
 } from '../state';
@@ -32,3 +33,13 @@ export const initialSettings: SettingsState = {
 };
 
 export const initialTool: ToolState = {};
+
+/** Every slice as a new installation begins. */
+export const initialState: RootState = {
+  authentication: initialAuthentication,
+  app: initialApp,
+  alerts: initialAlerts,
+  entries: initialEntries,
+  settings: initialSettings,
+  tool: initialTool,
+};

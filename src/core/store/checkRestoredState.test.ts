@@ -17,8 +17,8 @@ describe('checkRestoredState', () => {
     const checked = checkRestoredState(restored(name), (error) => reported.push(error), {
       eachEntry: false,
     });
-    expect(checked.authentication.user).toEqual({ displayName: 'Anna' });
-    expect(checked.authentication.token).toBe('t');
+    expect(checked.authentication?.user).toEqual({ displayName: 'Anna' });
+    expect(checked.authentication?.token).toBe('t');
     expect(reported.map(String)).toEqual([
       'Error: Left out a saved user name that cannot be part of an address',
     ]);
@@ -27,5 +27,40 @@ describe('checkRestoredState', () => {
   it('keeps a user name that is one segment as it is', () => {
     const state = restored('anna.de.vries');
     expect(checkRestoredState(state, jest.fn(), { eachEntry: false })).toEqual(state);
+  });
+});
+
+describe('checkRestoredState on forms that earlier versions saved', () => {
+  const authentication = restored('anna').authentication;
+  const check = (state: Record<string, unknown>) =>
+    checkRestoredState(state, jest.fn(), { eachEntry: false });
+
+  it('keeps a count of wrong codes with the moment of the last one, as it was saved then', () => {
+    const state = {
+      authentication: { ...authentication, pincodeFailures: { count: 2, lastAt: 9 } },
+    };
+    expect(check(state)).toEqual(state);
+  });
+
+  it('reads a pairing without its flags as none under way', () => {
+    const { setupMode: _setup, authenticating: _authenticating, ...earlier } = authentication;
+    expect(check({ authentication: earlier }).authentication).toEqual({
+      ...authentication,
+      setupMode: false,
+      authenticating: false,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a pincode that is not a text', { authentication: { ...authentication, pincode: 12345 } }],
+    ['a user that is a list', { authentication: { ...authentication, user: ['anna'] } }],
+    [
+      'a negative count of wrong codes',
+      { authentication: { ...authentication, pincodeFailures: { count: -1 } } },
+    ],
+    ['entries without a status', { entries: { results: {} } }],
+    ['a tool of another kind', { tool: { pk: true } }],
+  ])('refuses %s', (_name, state) => {
+    expect(() => check(state)).toThrow(/has an unknown form/);
   });
 });

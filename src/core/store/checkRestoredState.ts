@@ -1,87 +1,73 @@
 import * as v from 'valibot';
 
-import { UnreadableRecordError } from '../persistence/sealing';
-import type { SavedState } from '../state';
+import {
+  checkedSlice,
+  earlierAuthenticationSchema,
+  savedSliceSchemas,
+  withPairingFlags,
+  type AuthenticationState,
+  type EntriesState,
+  type SavedSliceName,
+  type SavedState,
+} from '../persistence/savedStateSchema';
 import { storedEntrySchema } from '../wire/entrySchemas';
 import { isPathSegment } from '../wire/pathSegment';
-import { isPlainRecord, plainRecord } from '../wire/plainRecord';
 
-const optionalText = v.optional(v.string());
+/** The slice of that name, if the state holds one; one of another form is refused. */
+function slice<S extends v.GenericSchema>(
+  name: SavedSliceName,
+  schema: S,
+  state: Readonly<Record<string, unknown>>,
+): v.InferInput<S> | undefined {
+  return state[name] === undefined ? undefined : checkedSlice(name, schema, state[name]);
+}
 
-/** The members of each slice that the app relies on; members this version does not know stay. */
-const sliceSchemas = {
-  authentication: plainRecord(
-    v.looseObject({
-      setupMode: v.optional(v.boolean()),
-      authenticating: v.optional(v.boolean()),
-      pincode: optionalText,
-      pincodeFailures: v.optional(
-        plainRecord(
-          v.object({
-            count: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
-          }),
-        ),
-      ),
-      domain: optionalText,
-      token: optionalText,
-      user: plainRecord(
-        v.looseObject({ username: optionalText, displayName: optionalText, avatar: optionalText }),
-      ),
-    }),
-  ),
-  entries: plainRecord(
-    v.looseObject({
-      results: v.custom<Record<string, unknown>>(isPlainRecord),
-      status: v.custom<Record<string, unknown>>(isPlainRecord),
-    }),
-  ),
-  tool: plainRecord(v.looseObject({ pk: v.nullish(v.union([v.number(), v.string()])) })),
-} satisfies Record<keyof SavedState, v.GenericSchema>;
+/** A user name goes into every platform address as one segment: one that cannot be is dropped. */
+function withUsableUser(authentication: AuthenticationState, report: (error: Error) => void) {
+  const { username, ...user } = authentication.user;
+  if (username === undefined || isPathSegment(username)) return authentication;
+  // As the platform's answers drop it; the app asks for a pairing again.
+  report(new Error('Left out a saved user name that cannot be part of an address'));
+  return { ...authentication, user };
+}
+
+function withUsableEntries(entries: EntriesState, report: (error: Error) => void) {
+  const kept = Object.entries(entries.results).filter(([, entry]) =>
+    v.is(storedEntrySchema, entry),
+  );
+  const leftOut = Object.keys(entries.results).length - kept.length;
+  if (leftOut === 0) return entries;
+  report(new Error(`Left out ${leftOut} saved entries of an unusable form`));
+  return {
+    ...entries,
+    results: Object.fromEntries(kept.map(([, entry]) => [String(entry.id), entry])),
+  };
+}
 
 /**
- * Restored state passes the checks that platform answers pass. A slice of another form makes the
- * whole state unreadable (it is kept, never written over); an entry of another form is left out
- * and counted, the others are kept, so one bad entry cannot stop the app from starting.
+ * Restored state passes the checks that platform answers pass; of the state handed in only the
+ * saved slices are taken. A slice of another form makes the whole state unreadable (it is kept,
+ * never written over); an entry of another form is left out and counted, the others are kept,
+ * so one bad entry cannot stop the app from starting.
  *
  * Each entry is checked where it came from outside this version's checks (`eachEntry`): the
  * legacy import and a record of the earlier saving form. A record in the current form holds only
  * what this version took in through its checks and sealed itself; going over every entry at each
  * start would cost the start time in proportion to the whole store.
  */
-export function checkRestoredState<S extends Partial<Record<keyof SavedState, unknown>>>(
-  state: S,
+export function checkRestoredState(
+  state: Readonly<Record<string, unknown>>,
   report: (error: Error) => void,
   { eachEntry }: { eachEntry: boolean },
-): S {
-  const checked: Record<string, unknown> = { ...state };
-  for (const name of Object.keys(sliceSchemas) as (keyof SavedState)[]) {
-    if (state[name] === undefined) continue;
-    if (!v.is(sliceSchemas[name], state[name])) {
-      throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
-    }
+): Partial<SavedState> {
+  const authentication = slice('authentication', earlierAuthenticationSchema, state);
+  const entries = slice('entries', savedSliceSchemas.entries, state);
+  const tool = slice('tool', savedSliceSchemas.tool, state);
+  const checked: Partial<SavedState> = {};
+  if (authentication) {
+    checked.authentication = withUsableUser(withPairingFlags(authentication), report);
   }
-  // A user name goes into every platform address as one segment: one that cannot be is dropped,
-  // as the platform's answers drop it, and the app asks for a pairing again.
-  const pairing = state.authentication as SavedState['authentication'] | undefined;
-  const username = pairing?.user.username;
-  if (pairing && username !== undefined && !isPathSegment(username)) {
-    const { username: _dropped, ...user } = pairing.user;
-    checked.authentication = { ...pairing, user };
-    report(new Error('Left out a saved user name that cannot be part of an address'));
-  }
-  const entries = state.entries as SavedState['entries'] | undefined;
-  if (entries && eachEntry) {
-    const kept = Object.entries(entries.results).filter(([, entry]) =>
-      v.is(storedEntrySchema, entry),
-    );
-    const leftOut = Object.keys(entries.results).length - kept.length;
-    if (leftOut > 0) {
-      report(new Error(`Left out ${leftOut} saved entries of an unusable form`));
-      checked.entries = {
-        ...entries,
-        results: Object.fromEntries(kept.map(([, entry]) => [String(entry.id), entry])),
-      };
-    }
-  }
-  return checked as S;
+  if (entries) checked.entries = eachEntry ? withUsableEntries(entries, report) : entries;
+  if (tool) checked.tool = tool;
+  return checked;
 }

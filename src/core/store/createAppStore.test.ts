@@ -3,64 +3,14 @@ import { getContext, select } from 'redux-saga/effects';
 import { createMemoryServices } from '@/device/memory';
 import { authentication, ENTRY, settings } from '../actions';
 import { decodeBase64 } from '../base64';
-import type { StoreOpenError } from '../errors';
 import earlier from '../persistence/fixtures/recordBeforeGroups.json';
 import { createPieceCipher } from '../persistence/pieceCipher';
-import type { SavedStateHandle as Persistor } from '../persistence/saver';
 import { deriveSealingKey } from '../persistence/sealing';
 import * as selectors from '../selectors';
 import type { RootState } from '../state';
-import {
-  createAppStore,
-  type AppEffects,
-  SAVE_DELAY_MS,
-  type AppStore,
-  type AppStoreOptions,
-} from './createAppStore';
-
-type Machine = ReturnType<typeof createMemoryServices>;
-
-/** The state alone: the effects are the root's, and tested with it. */
-const noEffects: AppEffects = { root: function* none() {}, context: {} };
-
-/** Starts the app on a phone's services; the same services again stand for the next start. */
-function start(machine: Machine, options: Partial<AppStoreOptions> = {}) {
-  return new Promise<{ store: AppStore; persistor: Persistor }>((resolve, reject) => {
-    void createAppStore((store, persistor) => resolve({ store, persistor }), {
-      services: machine.services,
-      onFailure: reject,
-      effects: noEffects,
-      ...options,
-    });
-  });
-}
-
-const failureOf = (machine: Machine) =>
-  new Promise<StoreOpenError>((resolve, reject) => {
-    void createAppStore(() => reject(new Error('opened')), {
-      services: machine.services,
-      onFailure: resolve,
-      effects: noEffects,
-    });
-  });
-
-async function restored(opened: { store: AppStore; persistor: Persistor }) {
-  await new Promise<void>((resolve) => {
-    if (opened.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = opened.persistor.subscribe(() => {
-      if (opened.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return opened;
-}
-
-async function saved(opened: { store: AppStore; persistor: Persistor }) {
-  await opened.persistor.flush();
-  return opened;
-}
+import { openingOn, openStore, saved, type Machine } from '../testing/openStore';
+import { settledAsClockStands, untilAsClockStands, startTestClock } from '../testing/testClock';
+import { SAVE_DELAY_MS } from './createAppStore';
 
 const entryWire = (pk: string, gebeurtenis: string) => ({
   type: ENTRY.CREATE.SUCCESS,
@@ -72,24 +22,26 @@ const entryWire = (pk: string, gebeurtenis: string) => ({
 
 const record = (machine: Machine) => machine.storage.items.get('tavlo');
 
+afterEach(() => jest.useRealTimers());
+
 describe('createAppStore', () => {
   it('opens a new installation empty and unconfigured, with a new key', async () => {
     const machine = createMemoryServices();
-    const { store } = await restored(await start(machine));
+    const store = await openStore(machine);
     expect(selectors.authentication.isConfigured(store.getState())).toBe(false);
     expect(machine.credentials.record?.password).toHaveLength(88);
   });
 
   it('restores the saved slices at the next start, locked and with the default settings', async () => {
     const machine = createMemoryServices();
-    const first = await restored(await start(machine));
-    first.store.dispatch(authentication.savePincode('12345'));
-    first.store.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
-    first.store.dispatch(settings.setSettings({ schema: '5G', skipExample: true }));
-    first.store.dispatch({ type: 'APP_STATE.UNLOCK' });
+    const first = await openStore(machine);
+    first.dispatch(authentication.savePincode('12345'));
+    first.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
+    first.dispatch(settings.setSettings({ schema: '5G', skipExample: true }));
+    first.dispatch({ type: 'APP_STATE.UNLOCK' });
     await saved(first);
 
-    const { store } = await restored(await start(machine));
+    const store = await openStore(machine);
     const state: RootState = store.getState();
     expect(state.authentication.pincode).toBe('12345');
     expect(state.entries.results['tavlo-1'].gebeurtenis).toBe('Ruzie met mijn broer');
@@ -100,11 +52,11 @@ describe('createAppStore', () => {
 
   it('keeps entry texts, the pincode and the token out of the record in readable form', async () => {
     const machine = createMemoryServices();
-    const { store, persistor } = await restored(await start(machine));
+    const store = await openStore(machine);
     store.dispatch(authentication.savePincode('98765'));
     store.dispatch(authentication.setUserInfo({ token: 'secret-token-abc', domain: 'zorg.nl' }));
     store.dispatch(entryWire('tavlo-1', 'Paniek in de supermarkt'));
-    await saved({ store, persistor });
+    await saved(store);
     const text = record(machine)!;
     for (const secret of ['98765', 'secret-token-abc', 'Paniek', 'supermarkt', 'zorg.nl']) {
       expect(text).not.toContain(secret);
@@ -113,36 +65,42 @@ describe('createAppStore', () => {
 
   it('writes a burst of changes once', async () => {
     const machine = createMemoryServices();
-    const { store } = await restored(await start(machine));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    startTestClock();
+    const store = await settledAsClockStands(openStore(machine));
+    await settledAsClockStands(saved(store));
     const before = machine.storage.writes;
     for (let n = 0; n < 25; n += 1) store.dispatch(entryWire(`tavlo-${n}`, `Situatie ${n}`));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // One save waits for the delay, however many changes came.
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    await settledAsClockStands(saved(store));
     expect(machine.storage.writes - before).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('saves at once when the app goes to the background', async () => {
     const machine = createMemoryServices();
-    const opened = await restored(await start(machine));
-    opened.store.dispatch(authentication.savePincode('12345'));
+    startTestClock();
+    const opened = await settledAsClockStands(openStore(machine));
+    opened.dispatch(authentication.savePincode('12345'));
     // A save has just started, so the next one would wait for the delay.
-    await saved(opened);
-    opened.store.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
+    await settledAsClockStands(saved(opened));
+    opened.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
     const before = record(machine);
     machine.appStateEvents.emit('background');
-    // Sealing is asynchronous; well within the delay that would otherwise hold the save back.
-    await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS / 4));
-    expect(record(machine)).not.toBe(before);
+    // The clock stands still: only the move to the background can start this save.
+    await untilAsClockStands(() => record(machine) !== before, 'save in the background');
   });
 
   it('writes nothing at start when nothing changed', async () => {
     const machine = createMemoryServices();
-    const first = await restored(await start(machine));
-    first.store.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
+    const first = await openStore(machine);
+    first.dispatch(entryWire('tavlo-1', 'Ruzie met mijn broer'));
     await saved(first);
     const writes = machine.storage.writes;
-    await saved(await restored(await start(machine)));
-    await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS * 2));
+    startTestClock();
+    await settledAsClockStands(openStore(machine));
+    expect(jest.getTimerCount()).toBe(0);
     expect(machine.storage.writes).toBe(writes);
   });
 
@@ -150,51 +108,47 @@ describe('createAppStore', () => {
     const machine = createMemoryServices();
     machine.credentials.record = { username: 'tavlo', password: earlier.keyText };
     machine.storage.items.set('tavlo', earlier.record);
-    const first = await restored(await start(machine));
-    expect(first.store.getState().entries.results).toEqual(earlier.state.entries.results);
-    first.store.dispatch(authentication.savePincode('24680'));
+    const first = await openStore(machine);
+    expect(first.getState().entries.results).toEqual(earlier.state.entries.results);
+    first.dispatch(authentication.savePincode('24680'));
     await saved(first);
     expect(Object.keys(JSON.parse(record(machine)!))[0]).toBe('header');
 
-    const { store } = await restored(await start(machine));
+    const store = await openStore(machine);
     expect(store.getState().authentication.pincode).toBe('24680');
     expect(store.getState().entries.results).toEqual(earlier.state.entries.results);
   });
 
   it('starts the handed-in effects with their context, once restoring is complete', async () => {
     const machine = createMemoryServices();
-    const first = await restored(await start(machine));
-    first.store.dispatch(authentication.savePincode('12345'));
+    const first = await openStore(machine);
+    first.dispatch(authentication.savePincode('12345'));
     await saved(first);
 
     const seen: (string | undefined)[] = [];
-    await restored(
-      await start(machine, {
-        effects: {
-          root: function* readAtStart() {
-            const state: RootState = yield select();
-            seen.push(state.authentication.pincode, yield getContext('label'));
-          },
-          context: { label: 'from the root' },
-        },
-      }),
-    );
+    await openStore(machine, {
+      root: function* readAtStart() {
+        const state: RootState = yield select();
+        seen.push(state.authentication.pincode, yield getContext('label'));
+      },
+      context: { label: 'from the root' },
+    });
     expect(seen).toEqual(['12345', 'from the root']);
   });
 
   it('keeps the count of wrong codes across a restart, until a right one', async () => {
     const machine = createMemoryServices();
-    const first = await restored(await start(machine));
-    for (let n = 1; n <= 5; n += 1) first.store.dispatch(authentication.pincodeWrong(n * 1000));
+    const first = await openStore(machine);
+    for (let n = 1; n <= 5; n += 1) first.dispatch(authentication.pincodeWrong(n * 1000));
     await saved(first);
     const opening = machine.clock.now();
-    const second = await restored(await start(machine));
-    expect(second.store.getState().authentication.pincodeFailures).toEqual({ count: 5 });
+    const second = await openStore(machine);
+    expect(second.getState().authentication.pincodeFailures).toEqual({ count: 5 });
     // The wait for a saved count runs afresh from the opening of the next run.
-    expect(second.store.getState().app.pincodeWaitFrom).toBeGreaterThanOrEqual(opening);
-    second.store.dispatch({ type: 'APP_STATE.UNLOCK' });
+    expect(second.getState().app.pincodeWaitFrom).toBeGreaterThanOrEqual(opening);
+    second.dispatch({ type: 'APP_STATE.UNLOCK' });
     await saved(second);
-    const { store } = await restored(await start(machine));
+    const store = await openStore(machine);
     expect(store.getState().authentication.pincodeFailures).toBeUndefined();
   });
 
@@ -211,7 +165,7 @@ describe('createAppStore', () => {
 
   it('restores an earlier record without its entries of an unusable form, reporting only how many', async () => {
     const machine = createMemoryServices();
-    const first = await restored(await start(machine));
+    const first = await openStore(machine);
     const date = '2026-12-01T10:00:00.000Z';
     const entry = (id: unknown, more: object) => ({ id, created: date, ...more });
     const results = {
@@ -221,14 +175,14 @@ describe('createAppStore', () => {
       4: entry(4, { gebeurtenis: 'Geheim', date: true }),
       '..': entry('..', { date }),
     };
-    const { authentication: auth, tool } = first.store.getState();
+    const { authentication: auth, tool } = first.getState();
     await writeEarlierForm(machine, {
       authentication: auth,
       entries: { results, status: {} },
       tool,
     });
 
-    const { store } = await restored(await start(machine));
+    const store = await openStore(machine);
     expect(Object.keys(store.getState().entries.results)).toEqual(['1']);
     expect(() => selectors.entries.entries(store.getState())).not.toThrow();
     expect(machine.crashes.reported.map(String).join()).not.toContain('Geheim');
@@ -263,27 +217,28 @@ describe('createAppStore', () => {
         { reducer: 'authentication', state: legacyAuthentication },
         { reducer: 'settings', state: { schema: '5G' } },
       ]);
-      const opened = await saved(await restored(await start(machine)));
-      expect(opened.store.getState().authentication.pincode).toBe('55555');
-      expect(opened.store.getState().settings.schema).toBe('3G');
+      const opened = await openStore(machine);
+      await saved(opened);
+      expect(opened.getState().authentication.pincode).toBe('55555');
+      expect(opened.getState().settings.schema).toBe('3G');
       expect(machine.directory.names()).toContain('backup.realm');
       expect(machine.directory.names()).not.toContain('tavlo.realm');
 
-      const { store } = await restored(await start(machine));
+      const store = await openStore(machine);
       expect(store.getState().authentication.pincode).toBe('55555');
     });
 
     it('lets the saved state win over the import, slice by slice', async () => {
       const machine = createMemoryServices();
-      const first = await restored(await start(machine));
-      first.store.dispatch(authentication.savePincode('12345'));
+      const first = await openStore(machine);
+      first.dispatch(authentication.savePincode('12345'));
       await saved(first);
       const key = decodeBase64(machine.credentials.record!.password);
       machine.directory.addDatabase('tavlo.realm', key, [
         { id: 1, reducer: 'authentication', state: JSON.stringify(legacyAuthentication) },
         { id: 2, reducer: 'tool', state: JSON.stringify({ pk: 4 }) },
       ]);
-      const { store } = await restored(await start(machine));
+      const store = await openStore(machine);
       expect(store.getState().authentication.pincode).toBe('12345');
       expect(store.getState().tool).toEqual({});
     });
@@ -292,8 +247,8 @@ describe('createAppStore', () => {
   describe('when the saved state cannot be opened', () => {
     async function machineWithRecord() {
       const machine = createMemoryServices();
-      const opened = await restored(await start(machine));
-      opened.store.dispatch(authentication.savePincode('12345'));
+      const opened = await openStore(machine);
+      opened.dispatch(authentication.savePincode('12345'));
       await saved(opened);
       return { machine, kept: record(machine)! };
     }
@@ -330,8 +285,11 @@ describe('createAppStore', () => {
       spoil(machine, kept);
       const spoilt = machine.storage.items.get('tavlo');
       const writes = machine.storage.writes;
-      expect((await failureOf(machine)).failure).toBe(failure);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      startTestClock();
+      const opening = await settledAsClockStands(openingOn(machine));
+      expect('failure' in opening && opening.failure.failure).toBe(failure);
+      // No save waits on the clock.
+      expect(jest.getTimerCount()).toBe(0);
       expect(machine.storage.items.get('tavlo')).toBe(spoilt);
       expect(machine.storage.writes).toBe(writes);
     });

@@ -1,20 +1,20 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { DeviceServices } from '@/device/types';
 import { StoreOpenError, type StoreOpenFailure } from '../errors';
 import { createBackup, importLegacyState } from '../legacyImport';
-import { createPieceCipher, type PieceCipher } from '../persistence/pieceCipher';
+import { createPieceCipher } from '../persistence/pieceCipher';
 import { readSavedRecord, type OpenedRecord } from '../persistence/savedRecord';
 import { noSavedPieces } from '../persistence/savedPieces';
-import { createSaver, type SavedStateHandle } from '../persistence/saver';
+import { savedSlicesOf, type SavedState } from '../persistence/savedStateSchema';
+import { saveNowMiddleware } from '../persistence/saveNow';
+import { createSaver, type Saver } from '../persistence/saver';
 import { deriveSealingKey } from '../persistence/sealing';
+import { initialApp, initialState } from '../reducers/initialState';
 import { rootReducer } from '../reducers/rootReducer';
-import type { RootState, SavedState } from '../state';
 import { get as getStorageKey } from '../storageKey';
 import { checkRestoredState } from './checkRestoredState';
-import { initialApp } from '../reducers/initialState';
-import { startingState } from './startingState';
 
 /** Saves start at most once in this time; a burst of dispatches gives one write. */
 export const SAVE_DELAY_MS = 100;
@@ -26,22 +26,20 @@ export type AppDispatch = AppStore['dispatch'];
  * The effects that the root hands in: the store runs them but knows nothing of them, so that
  * the state below stays free of the effects above it.
  */
-export type AppEffects = {
+export type AppEffects<Context extends object = object> = {
   /** The task that starts every effect group, once restoring is complete. */
-  root: () => Generator;
-  /**
-   * What the effects read through the saga context: services, `fetch`, clock, navigation. The
-   * store adds `saveNow`, which writes the saved state at once and settles when it is written.
-   */
-  context: object;
+  root: Saga<[]>;
+  /** What the effects read through the saga context: services, `fetch`, clock, navigation. */
+  context: Context;
 };
 
-export type AppStoreOptions = {
+export type AppStoreOptions<Context extends object> = {
   services: DeviceServices;
-  /** Told instead of onReady when the saved state cannot be opened; nothing is written then. */
-  onFailure: (error: StoreOpenError) => void;
-  effects: AppEffects;
+  effects: AppEffects<Context>;
 };
+
+/** The store, restored and with its effects running; or why the saved state could not be opened. */
+export type StoreOpening = { store: AppStore } | { failure: StoreOpenError };
 
 async function step<T>(failure: StoreOpenFailure, run: () => Promise<T>): Promise<T> {
   try {
@@ -53,8 +51,8 @@ async function step<T>(failure: StoreOpenFailure, run: () => Promise<T>): Promis
 
 function buildStore(
   services: DeviceServices,
-  imported: Record<string, unknown>,
-  restored: SavedState | undefined,
+  saver: Saver,
+  restored: Partial<SavedState>,
   context: object,
 ) {
   const effects = createSagaMiddleware({
@@ -66,42 +64,26 @@ function buildStore(
     // The saved slices win over the imported ones; the record was read before the store existed.
     // A saved count of wrong pincodes waits afresh from the moment this run opens the state.
     preloadedState: {
-      ...startingState(imported),
+      ...initialState,
       ...restored,
       app: { ...initialApp, pincodeWaitFrom: services.monotonicClock.now() },
-    } as RootState,
+    },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { warnAfter: 200 },
         immutableCheck: { warnAfter: 200 },
-      }).concat(effects),
+      })
+        .prepend(saveNowMiddleware(saver.flush))
+        .concat(effects),
   });
   return { store, effects };
 }
 
-const savedSlices = ({ authentication, entries, tool }: RootState): SavedState => ({
-  authentication,
-  entries,
-  tool,
-});
-
 /** Saves each change of a saved slice; the first check writes only what differs from the record. */
-function startSaving(
-  store: AppStore,
-  services: DeviceServices,
-  cipher: PieceCipher,
-  opened: OpenedRecord | undefined,
-) {
-  const saver = createSaver({
-    saved: opened?.saved ?? noSavedPieces(),
-    cipher,
-    storage: services.keyValueStore,
-    delayMs: SAVE_DELAY_MS,
-    onError: (error) => services.crashReporter.report(error),
-  });
+function startSaving(store: AppStore, saver: Saver, opened: OpenedRecord | undefined) {
   let last = opened?.state;
   const check = () => {
-    const state = savedSlices(store.getState());
+    const state = savedSlicesOf(store.getState());
     if (
       last?.authentication === state.authentication &&
       last.entries === state.entries &&
@@ -114,53 +96,55 @@ function startSaving(
   };
   store.subscribe(check);
   check();
-  return saver;
+}
+
+/** Reads (or makes) the storage key, imports the earlier version's state, reads the saved record. */
+async function openSavedState(services: DeviceServices) {
+  const keyText = await step('storage-key', () => getStorageKey(services));
+  const report = (error: Error) => services.crashReporter.report(error);
+  const imported = await step('legacy-import', async () =>
+    checkRestoredState(await importLegacyState(keyText, services), report, { eachEntry: true }),
+  );
+  const cipher = await step('saved-state', () => createPieceCipher(deriveSealingKey(keyText)));
+  const record = await step('saved-state', () => readSavedRecord(services.keyValueStore, cipher));
+  const restored =
+    record &&
+    (await step('saved-state', async () =>
+      checkRestoredState(record.state, report, { eachEntry: record.earlierForm }),
+    ));
+  // The saved slices win over the imported ones.
+  return { cipher, record, restored: { ...imported, ...restored } };
 }
 
 /**
- * Builds the store: reads (or makes) the storage key, imports the earlier version's state, reads
- * the saved record, then hands over the store and its saving handle at once. The effects start
- * once restoring is complete. A failure on the way is reported, and nothing is saved over the
- * record that is there.
+ * Builds the store on the saved state and starts the handed-in effects. A failure on the way is
+ * given back, and nothing is saved over the record that is there.
  */
-export async function createAppStore(
-  onReady: (store: AppStore, persistor: SavedStateHandle) => void,
-  { services, onFailure, effects: appEffects }: AppStoreOptions,
-): Promise<void> {
+export async function createAppStore<Context extends object>({
+  services,
+  effects: appEffects,
+}: AppStoreOptions<Context>): Promise<StoreOpening> {
   let opened;
   try {
-    const keyText = await step('storage-key', () => getStorageKey(services));
-    const report = (error: Error) => services.crashReporter.report(error);
-    const imported = await step('legacy-import', async () =>
-      checkRestoredState(await importLegacyState(keyText, services), report, { eachEntry: true }),
-    );
-    const cipher = await step('saved-state', () => createPieceCipher(deriveSealingKey(keyText)));
-    const record = await step('saved-state', () => readSavedRecord(services.keyValueStore, cipher));
-    const restored =
-      record &&
-      (await step('saved-state', async () =>
-        checkRestoredState(record.state, report, { eachEntry: record.earlierForm }),
-      ));
-    opened = { imported, cipher, record, restored };
+    opened = await openSavedState(services);
   } catch (error) {
-    onFailure(error as StoreOpenError);
-    return;
+    if (error instanceof StoreOpenError) return { failure: error };
+    throw error;
   }
-
-  const { store, effects } = buildStore(
-    services,
-    opened.imported,
-    opened.restored,
-    appEffects.context,
-  );
-  const saver = startSaving(store, services, opened.cipher, opened.record);
+  const saver = createSaver({
+    saved: opened.record?.saved ?? noSavedPieces(),
+    cipher: opened.cipher,
+    storage: services.keyValueStore,
+    delayMs: SAVE_DELAY_MS,
+    onError: (error) => services.crashReporter.report(error),
+  });
+  const { store, effects } = buildStore(services, saver, opened.restored, appEffects.context);
+  startSaving(store, saver, opened.record);
   // A phone may end an app in the background without warning: what is waiting is saved at once.
   services.appStateEvents.subscribe((appState) => {
     if (appState === 'background') void saver.flush();
   });
-  onReady(store, saver);
   createBackup(services);
-  effects.setContext({ saveNow: saver.flush });
   effects.run(appEffects.root);
-  saver.markRestored();
+  return { store };
 }

@@ -1,14 +1,18 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { ALERT, isActionOf, type Action } from '../actions';
+import { saveNowMiddleware } from '../persistence/saveNow';
 import { rootReducer } from '../reducers/rootReducer';
 import type { RootState } from '../state';
 
 /**
  * A store with the real reducers that keeps every dispatched action, for screen tests;
- * `restored` stands for the saved state read at start.
+ * `restored` stands for the saved state read at start, `save` for the writing of it.
  */
-export function createRecordingStore(restored?: Partial<RootState>) {
+export function createRecordingStore(
+  restored?: Partial<RootState>,
+  { save = () => Promise.resolve() }: { save?: () => Promise<void> } = {},
+) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -20,7 +24,7 @@ export function createRecordingStore(restored?: Partial<RootState>) {
       ...rootReducer(undefined, { type: 'TEST.RESTORE' }),
       ...restored,
     },
-    middleware: (defaults) => defaults().concat(record),
+    middleware: (defaults) => defaults().prepend(saveNowMiddleware(save)).concat(record),
   });
   return Object.assign(store, { dispatched });
 }

@@ -3,15 +3,15 @@ import type { SagaIterator } from 'redux-saga';
 
 import { config } from '@/config';
 import { isActionOf, type Action, type StoreAction } from '@/core/actions';
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import type { RootState } from '@/core/state';
+import { openStore, type Machine } from '@/core/testing/openStore';
 import { createMemoryServices } from '@/device/memory';
 import { createEffectsContext, type EffectsContext } from '../context';
 import type { NavigationService, ReportedRoute } from '../navigationService';
 import { createPlatformClient } from '../platform/client';
 import { rootEffects } from '../rootEffects';
 
-export type Machine = ReturnType<typeof createMemoryServices>;
+export type { Machine };
 
 /** A navigation that only records what the effects ask of it. */
 export function createRecordingNavigation(currentRoute?: string) {
@@ -102,21 +102,15 @@ export async function startEffects({
     ]);
   }
   const navigation = createRecordingNavigation(route);
-  const store = await new Promise<AppStore>((resolve, reject) => {
-    void createAppStore(resolve, {
+  const store = await openStore(machine, {
+    root: recordedEffects,
+    context: createEffectsContext({
       services: machine.services,
-      onFailure: reject,
-      effects: {
-        root: recordedEffects,
-        context: createEffectsContext({
-          services: machine.services,
-          navigation,
-          platform: createPlatformClient({ fetch, config: settings }),
-          ...context,
-          config: settings,
-        }),
-      },
-    });
+      navigation,
+      platform: createPlatformClient({ fetch, config: settings }),
+      ...context,
+      config: settings,
+    }),
   });
   await running;
   const state = (): RootState => store.getState();

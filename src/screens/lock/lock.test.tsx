@@ -8,7 +8,6 @@ import {
   pushedAlerts,
   type RecordingStore,
 } from '@/core/testing/recordingStore';
-import { SaveNowProvider } from '@/core/SaveNowContext';
 import { createMemoryServices } from '@/device/memory';
 import { initialAuthentication } from '@/core/reducers/initialState';
 import { ServicesProvider } from '@/device/ServicesContext';
@@ -31,6 +30,7 @@ async function renderMain({
     savedFailures > 0
       ? { authentication: { ...initialAuthentication, pincodeFailures: { count: savedFailures } } }
       : undefined,
+    { save: saveNow },
   );
   store.dispatch(authentication.savePincode('12345'));
   if (synced) store.dispatch(tool.setTool({ pk: 3 }));
@@ -38,9 +38,7 @@ async function renderMain({
   render(
     <Provider store={store}>
       <ServicesProvider services={machine.services}>
-        <SaveNowProvider value={saveNow}>
-          <MainContainer />
-        </SaveNowProvider>
+        <MainContainer />
       </ServicesProvider>
     </Provider>,
   );

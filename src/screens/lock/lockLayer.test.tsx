@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { alerts, authentication } from '@/core/actions';
-import { SaveNowProvider } from '@/core/SaveNowContext';
 import { createRecordingStore } from '@/core/testing/recordingStore';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
@@ -25,9 +24,7 @@ async function renderLocked(metrics: Metrics) {
       <SafeAreaColumn style={{ flex: 1 }}>
         <Provider store={store}>
           <ServicesProvider services={createMemoryServices().services}>
-            <SaveNowProvider value={() => Promise.resolve()}>
-              <MainContainer />
-            </SaveNowProvider>
+            <MainContainer />
           </ServicesProvider>
         </Provider>
       </SafeAreaColumn>

@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import { waitAfter } from '@/core/lock/pincodeThrottle';
-import { useSaveNow } from '@/core/SaveNowContext';
+import { useSaveNow } from '@/core/persistence/useSaveNow';
 import * as selectors from '@/core/selectors';
 import type { AlertRecord, RootState } from '@/core/state';
 import { useServices } from '@/device/ServicesContext';

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 
-import { Theme as AppCopyTheme, useAppDesignTokens } from './appCopy/Theme';
+import { AppDesignTokensProvider, useAppDesignTokens } from './appCopy/AppDesignTokensProvider';
 import { designTokens } from './designTokens';
 import { Theme as DesignSystemTheme, useDesignTokens } from './Theme';
 
 /** The tokens that a component inside the given provider reads. */
 function tokensInside(
-  Provider: typeof DesignSystemTheme | typeof AppCopyTheme,
+  Provider: typeof DesignSystemTheme | typeof AppDesignTokensProvider,
   useTokens: () => object,
   theme?: object,
 ) {
@@ -39,8 +39,8 @@ describe('design-system providers', () => {
 
   it('default the app copy’s provider to the design-system set without its metrics', () => {
     const { metrics: _metrics, ...withoutMetrics } = designTokens;
-    expect(tokensInside(AppCopyTheme, useAppDesignTokens)).toEqual(withoutMetrics);
-    const merged = tokensInside(AppCopyTheme, useAppDesignTokens, {
+    expect(tokensInside(AppDesignTokensProvider, useAppDesignTokens)).toEqual(withoutMetrics);
+    const merged = tokensInside(AppDesignTokensProvider, useAppDesignTokens, {
       breakpoints: { tiny: { min: 300 } },
     });
     expect(merged).toMatchObject({

@@ -6,8 +6,8 @@ import { contextOf } from './context';
  * Runs a worker so that an unexpected error ends only that worker: it is reported and the
  * watcher that started it goes on. Cancellation passes through untouched.
  */
-export function contained<Args extends unknown[]>(worker: (...args: Args) => SagaIterator) {
-  return function* containedWorker(...args: Args): SagaIterator {
+export function reportAndCarryOn<Args extends unknown[]>(worker: (...args: Args) => SagaIterator) {
+  return function* reportingWorker(...args: Args): SagaIterator {
     try {
       yield* worker(...args);
     } catch (error) {

@@ -1,0 +1,105 @@
+import * as v from 'valibot';
+
+import { isPlainRecord, plainRecord } from '../wire/plainRecord';
+import type { Entry } from '../worksheet/entry';
+import { UnreadableRecordError } from './sealing';
+
+/**
+ * The saved state, described once: the saved slices' types come from here, and the record
+ * reader and the check of restored state test what they read against it. The checks never
+ * change what they test, so members this version does not know stay as they were saved.
+ */
+
+const optionalText = v.optional(v.string());
+
+const userMembers = v.object({
+  username: optionalText,
+  displayName: optionalText,
+  avatar: optionalText,
+});
+
+const authenticationMembers = v.object({
+  setupMode: v.boolean(),
+  authenticating: v.boolean(),
+  pincode: optionalText,
+  /** Wrong codes on the lock screen since the last right one; kept so a restart does not reset them. */
+  pincodeFailures: v.optional(
+    plainRecord(v.object({ count: v.pipe(v.number(), v.safeInteger(), v.minValue(0)) })),
+  ),
+  domain: optionalText,
+  token: optionalText,
+  user: plainRecord(userMembers),
+});
+
+export type RequestStatus = { fetching: boolean; error?: string };
+
+const entriesMembers = v.object({
+  // Only records are required here: each entry is checked where it comes in from outside this
+  // version's checks (see checkRestoredState), never at every start.
+  results: v.custom<Readonly<Record<string, Entry>>>(isPlainRecord),
+  status: v.custom<RequestStatus>(isPlainRecord),
+});
+
+const toolMembers = v.object({ pk: v.nullish(v.union([v.number(), v.string()])) });
+
+/** The slices kept across starts; the others begin from their initial values every time. */
+export const SAVED_SLICES = ['authentication', 'entries', 'tool'] as const;
+export type SavedSliceName = (typeof SAVED_SLICES)[number];
+
+export const savedSliceSchemas = {
+  authentication: plainRecord(authenticationMembers),
+  entries: plainRecord(entriesMembers),
+  tool: plainRecord(toolMembers),
+} satisfies Record<SavedSliceName, v.GenericSchema>;
+
+export type SavedState = {
+  [Name in SavedSliceName]: v.InferOutput<(typeof savedSliceSchemas)[Name]>;
+};
+export type AuthenticationState = SavedState['authentication'];
+export type User = AuthenticationState['user'];
+export type EntriesState = SavedState['entries'];
+export type ToolState = SavedState['tool'];
+
+/**
+ * The slices as a record holds them: every save has written `setupMode`, though not always
+ * `authenticating`; in the current form the entries are pieces of their own.
+ */
+export const recordSliceSchemas = {
+  authentication: plainRecord(v.partial(authenticationMembers, ['authenticating'])),
+  entries: plainRecord(v.omit(entriesMembers, ['results'])),
+  tool: savedSliceSchemas.tool,
+} satisfies Record<SavedSliceName, v.GenericSchema>;
+
+/** The authentication slice as the earlier version may have left it, without its two flags. */
+export const earlierAuthenticationSchema = plainRecord(
+  v.partial(authenticationMembers, ['setupMode', 'authenticating']),
+);
+
+/** A saved slice as the schema describes it; one of another form makes the state unreadable. */
+export function checkedSlice<S extends v.GenericSchema>(
+  name: SavedSliceName,
+  schema: S,
+  value: unknown,
+): v.InferInput<S> {
+  if (!v.is(schema, value)) {
+    throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
+  }
+  return value;
+}
+
+/**
+ * The authentication slice with both flags: a version that did not write one of them had no
+ * pairing under way, so it is down. A slice that has both is given back as it is.
+ */
+export function withPairingFlags(
+  authentication: v.InferOutput<typeof earlierAuthenticationSchema>,
+): AuthenticationState {
+  if (v.is(savedSliceSchemas.authentication, authentication)) return authentication;
+  return { setupMode: false, authenticating: false, ...authentication };
+}
+
+export const savedSlicesOf = ({ authentication, entries, tool }: SavedState): SavedState => ({
+  authentication,
+  entries,
+  tool,
+});
