@@ -1,4 +1,6 @@
 import type { PincodeFailures } from './lock/pincodeThrottle';
+import type { QuickUnlock } from './lock/quickUnlock';
+import type { ReminderSetting } from './reminder/reminderSetting';
 import type { Entry } from './worksheet/entry';
 import type { SchemaCode } from './worksheet/schema';
 
@@ -10,6 +12,9 @@ export type AuthenticationState = {
   pincode?: string;
   /** Wrong codes on the lock screen since the last right one; kept so a restart does not reset them. */
   pincodeFailures?: PincodeFailures;
+  // This phone's own settings, kept with the lock in a saved slice; absent means off.
+  quickUnlock?: QuickUnlock;
+  reminder?: ReminderSetting;
   domain?: string;
   token?: string;
   user: User;

@@ -8,6 +8,9 @@ import { isPlainRecord, plainRecord } from '../wire/plainRecord';
 
 const optionalText = v.optional(v.string());
 
+const wholeIn = (min: number, max: number) =>
+  v.pipe(v.number(), v.safeInteger(), v.minValue(min), v.maxValue(max));
+
 /** The members of each slice that the app relies on; members this version does not know stay. */
 const sliceSchemas = {
   authentication: plainRecord(
@@ -19,6 +22,18 @@ const sliceSchemas = {
         plainRecord(
           v.object({
             count: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+          }),
+        ),
+      ),
+      quickUnlock: v.optional(
+        plainRecord(v.object({ check: v.pipe(v.string(), v.regex(/^[0-9a-f]{64}$/)) })),
+      ),
+      reminder: v.optional(
+        plainRecord(
+          v.object({
+            hour: wholeIn(0, 23),
+            minute: wholeIn(0, 59),
+            days: v.pipe(v.array(wholeIn(1, 7)), v.minLength(1), v.maxLength(7)),
           }),
         ),
       ),
