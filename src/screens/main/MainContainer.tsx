@@ -13,6 +13,7 @@ import { Link } from '@/ui/controls/Link';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { Strong } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { useQuickUnlock } from '../lock/useQuickUnlock';
 import { WebPage } from '../menu/webPage/WebPage';
 import type { MainParamList } from '../navigationTypes';
 import { documentTitle } from '../pageTitles';
@@ -39,7 +40,10 @@ export const LOCK_SCREEN_NAME = 'Tavlo is vergrendeld';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 
-/** The lock screen's check: the right code unlocks, a wrong one is counted, then told. */
+/**
+ * The lock screen's check: the right code unlocks, a wrong one is counted, then told. The
+ * biometric, where it is on, unlocks as the right code does.
+ */
 function useLockCheck() {
   const dispatch = useDispatch();
   const onRight = useCallback(() => {
@@ -47,7 +51,9 @@ function useLockCheck() {
     dispatch(actions.app.unlock());
   }, [dispatch]);
   const onWrong = usePushAlert(WRONG_PINCODE_ALERT);
-  return usePincodeGuard({ onRight, onWrong });
+  const guard = usePincodeGuard({ onRight, onWrong });
+  const askBiometric = useQuickUnlock({ onUnlock: onRight, waitMs: guard.waitMs });
+  return { ...guard, askBiometric };
 }
 
 const KeyboardAware = Platform.OS === 'ios' ? KeyboardAvoidingView : View;
@@ -60,7 +66,7 @@ export function MainContainer() {
   const alerts = useSelector(selectors.alerts.alerts);
   const navigation = useNavigationContainerRef<MainParamList>();
   const linking = useMemo(() => createLinking(Platform.OS), []);
-  const { checkPincode, invalid, waitMs } = useLockCheck();
+  const { checkPincode, invalid, waitMs, askBiometric } = useLockCheck();
   // Under a dialog the lock screen's layer is neither a dialog nor read: it is hidden from
   // assistive technology until the dialog closes.
   const dialogShown = useDialogShown();
@@ -136,6 +142,7 @@ export function MainContainer() {
               checkPincode={checkPincode}
               invalid={invalid}
               resetApp={resetApp}
+              askBiometric={askBiometric}
               waitLine={waitMs > 0 ? waitLine(waitMs) : undefined}
             />
           </KeyboardAware>
