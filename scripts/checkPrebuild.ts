@@ -16,7 +16,6 @@ const copied = ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts', 'm
 const cameraText = 'Tavlo gebruikt de camera om de QR-code van Brelvo te scannen';
 const faceIdText = 'Met Face ID ontgrendel je Tavlo zonder je pincode in te typen';
 
-
 type Check = { what: string; holds: boolean };
 
 const scratchCopy = () => {
@@ -92,7 +91,8 @@ const checksOf = (dir: string): Check[] => {
     {
       what: 'iOS: biometric and notification modules linked',
       holds:
-        iosModules.includes('expo-local-authentication') && iosModules.includes('expo-notifications'),
+        iosModules.includes('expo-local-authentication') &&
+        iosModules.includes('expo-notifications'),
     },
     {
       // Reminders are scheduled on the phone: no push service, so no push entitlement.

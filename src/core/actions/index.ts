@@ -66,7 +66,8 @@ export const authentication = {
   setUserInfo: (info: PairingInfo) => setAction(USER.SET_INFO, info),
   unSetUserInfo: () => setAction(USER.UNSET_INFO),
   /** Turns the quick unlock on with the check of its secret, or off without one. */
-  setQuickUnlock: (quickUnlock?: QuickUnlock) => setAction(PHONE_SETTINGS.QUICK_UNLOCK, quickUnlock),
+  setQuickUnlock: (quickUnlock?: QuickUnlock) =>
+    setAction(PHONE_SETTINGS.QUICK_UNLOCK, quickUnlock),
   /** Sets the reminder, or turns it off without one. */
   setReminder: (reminder?: ReminderSetting) => setAction(PHONE_SETTINGS.REMINDER, reminder),
 };

@@ -13,7 +13,11 @@ export const WEEKDAYS = [
   { day: 7, short: 'zo', name: 'zondag' },
 ] as const;
 
-export const DEFAULT_REMINDER: ReminderSetting = { hour: 19, minute: 0, days: [1, 2, 3, 4, 5, 6, 7] };
+export const DEFAULT_REMINDER: ReminderSetting = {
+  hour: 19,
+  minute: 0,
+  days: [1, 2, 3, 4, 5, 6, 7],
+};
 
 /** A locked phone shows it: no entry text, nothing personal. */
 export const REMINDER_TEXT: ReminderText = {

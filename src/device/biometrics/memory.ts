@@ -6,7 +6,7 @@ type Answer = 'match' | 'cancel' | 'fail';
  * A phone's biometrics in memory. `answer` is what the user does at the next prompt;
  * `changeEnrolment` adds a finger or face, which makes a kept secret unreadable.
  */
-export function createMemoryBiometrics(kind: BiometricKind | undefined = 'faceId') {
+export function createMemoryBiometrics(kind: BiometricKind | null = 'faceId') {
   let kept: string | undefined;
   const memory: Biometrics & {
     kind: BiometricKind | undefined;
@@ -15,7 +15,7 @@ export function createMemoryBiometrics(kind: BiometricKind | undefined = 'faceId
     changeEnrolment(): void;
     secret(): string | undefined;
   } = {
-    kind,
+    kind: kind ?? undefined,
     answer: 'match',
     prompts: [],
     enrolledKind: async () => memory.kind,

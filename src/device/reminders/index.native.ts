@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance, AndroidNotificationVisibility } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { ReminderPermission, Reminders, WeeklyTime } from './types';
@@ -17,7 +18,9 @@ Notifications.setNotificationHandler({
   }),
 });
 
-const permissionOf = ({ status }: Notifications.NotificationPermissionsStatus): ReminderPermission =>
+const permissionOf = ({
+  status,
+}: Notifications.NotificationPermissionsStatus): ReminderPermission =>
   status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
 
 /** Expo counts weekdays from Sunday (1) to Saturday (7). */
@@ -31,8 +34,8 @@ async function ensureChannel() {
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(CHANNEL, {
     name: 'Herinnering',
-    importance: Notifications.AndroidImportance.DEFAULT,
-    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    importance: AndroidImportance.DEFAULT,
+    lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
   });
 }
 

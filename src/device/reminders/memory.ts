@@ -23,7 +23,10 @@ export function firingsBetween(times: readonly WeeklyTime[], from: Date, to: Dat
 }
 
 /** Local notifications in memory: the schedule as the phone keeps it, and the user's answer when asked. */
-export function createMemoryReminders(current: ReminderPermission = 'undetermined', answer: ReminderPermission = 'granted') {
+export function createMemoryReminders(
+  current: ReminderPermission = 'undetermined',
+  answer: ReminderPermission = 'granted',
+) {
   const listeners = new Set<() => void>();
   const memory: Reminders & {
     current: ReminderPermission;
