@@ -9,14 +9,15 @@ const CHANNEL = 'reminder';
 const REMINDER_DATA = { opens: 'reminder' };
 
 // Inside the app the reminder is not needed: the user is already there.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: false,
-    shouldShowList: false,
-    shouldPlaySound: false,
-    shouldSetBadge: false,
-  }),
-});
+const quietInsideApp = () =>
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }),
+  });
 
 const permissionOf = ({
   status,
@@ -70,6 +71,7 @@ export const reminders = {
     }
   },
   onOpened(listener) {
+    quietInsideApp();
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       if (isReminder(response)) listener();
     });
