@@ -5,6 +5,7 @@ import { alertEffects } from './alertEffects';
 import { deviceStateEffects } from './deviceStateEffects';
 import { entryEffects } from './entryEffects';
 import { pairingEffects } from './pairingEffects';
+import { quickUnlockEffects } from './quickUnlockEffects';
 import { reminderEffects } from './reminderEffects';
 
 /** Starts every effect group; each runs for the life of the process. */
@@ -15,5 +16,6 @@ export function* rootEffects(): SagaIterator {
     call(pairingEffects),
     call(entryEffects),
     call(reminderEffects),
+    call(quickUnlockEffects),
   ]);
 }
