@@ -77,7 +77,7 @@ describe('quick unlock on the lock screen', () => {
   it('asks nothing with the quick unlock off', async () => {
     const { store, biometrics } = await renderLock({ on: false });
     expect(biometrics.prompts).toEqual([]);
-    expect(screen.queryByText('Ontgrendel met vingerafdruk of gezicht')).toBeNull();
+    expect(screen.queryByText('Ontgrendel met vingerafdruk')).toBeNull();
     expect(store.getState().app.isLocked).toBe(true);
   });
 
@@ -95,7 +95,7 @@ describe('quick unlock on the lock screen', () => {
       expect(store.getState().authentication.quickUnlock).toBeDefined();
 
       biometrics.answer = 'match';
-      fireEvent.press(screen.getByText('Ontgrendel met vingerafdruk of gezicht'));
+      fireEvent.press(screen.getByText('Ontgrendel met vingerafdruk'));
       await settle();
       expect(store.getState().app.isLocked).toBe(false);
     },
@@ -129,7 +129,7 @@ describe('quick unlock on the lock screen', () => {
     const { store, biometrics } = await renderLock({ savedFailures: 5 });
     expect(screen.getByText(WAIT_TEXT)).toBeOnTheScreen();
     expect(biometrics.prompts).toEqual([]);
-    expect(screen.queryByText('Ontgrendel met vingerafdruk of gezicht')).toBeNull();
+    expect(screen.queryByText('Ontgrendel met vingerafdruk')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(25_000);
     });

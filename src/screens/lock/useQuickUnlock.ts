@@ -3,11 +3,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import { remainingWait } from '@/core/lock/pincodeThrottle';
-import { matchesCheck } from '@/core/lock/quickUnlock';
+import { biometricName, matchesCheck } from '@/core/lock/quickUnlock';
 import * as selectors from '@/core/selectors';
 import type { RootState } from '@/core/state';
 import { useServices } from '@/device/ServicesContext';
 import { QUICK_UNLOCK_OFF_ALERT, UNLOCK_PROMPT } from './quickUnlockTexts';
+import { useEnrolledKind } from './useEnrolledKind';
 
 /** Whether a wait set by wrong codes still runs; the biometric never cuts one short. */
 function waiting(state: RootState, clock: { now(): number; startedAt: number }) {
@@ -20,7 +21,8 @@ function waiting(state: RootState, clock: { now(): number; startedAt: number }) 
  * The biometric beside the pincode. With the quick unlock on, the lock asks for it once each
  * time it shows (at start and on each return from the background), unless wrong codes set a
  * wait. A match unlocks as the right code does (`onUnlock`); a cancel or a failure leaves the
- * pincode; a changed enrolment turns the quick unlock off and says so.
+ * pincode; a changed enrolment turns the quick unlock off and says so. While it is offered, the
+ * result names a button that asks again.
  */
 export function useQuickUnlock({ onUnlock, waitMs }: { onUnlock: () => void; waitMs: number }) {
   const dispatch = useDispatch();
@@ -29,6 +31,7 @@ export function useQuickUnlock({ onUnlock, waitMs }: { onUnlock: () => void; wai
   const enabled = useSelector(selectors.authentication.quickUnlock) !== undefined;
   const isLocked = useSelector(selectors.app.isLocked);
   const appState = useSelector((state: RootState) => state.app.appState);
+  const kind = useEnrolledKind();
   const asked = useRef(false);
   const asking = useRef(false);
 
@@ -66,5 +69,6 @@ export function useQuickUnlock({ onUnlock, waitMs }: { onUnlock: () => void; wai
     void ask();
   }, [offered, appState, ask]);
 
-  return offered ? ask : undefined;
+  if (!offered) return undefined;
+  return { label: `Ontgrendel met ${kind ? biometricName(kind) : 'vingerafdruk of gezicht'}`, ask };
 }

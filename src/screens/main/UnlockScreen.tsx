@@ -27,7 +27,7 @@ export type UnlockScreenProps = {
   /** While set, the screen takes no code and says how long to wait instead. */
   waitLine?: string;
   /** Asks for the biometric again, where the quick unlock is on. */
-  askBiometric?: () => void;
+  askBiometric?: { label: string; ask: () => void };
 };
 
 export function UnlockScreen({
@@ -60,9 +60,7 @@ export function UnlockScreen({
           ) : (
             <PincodeInput onInput={checkPincode} invalid={invalid} describedBy={instruction} />
           )}
-          {askBiometric && (
-            <Link onPress={askBiometric}>Ontgrendel met vingerafdruk of gezicht</Link>
-          )}
+          {askBiometric && <Link onPress={askBiometric.ask}>{askBiometric.label}</Link>}
           <Link onPress={forgotten}>Pincode vergeten?</Link>
         </Stack>
       }

@@ -9,10 +9,10 @@ import * as selectors from '@/core/selectors';
 import { useServices } from '@/device/ServicesContext';
 import { Stack } from '@/ui/layout/Stack';
 import { P } from '@/ui/text/TextStyles';
+import { useEnrolledKind } from '@/screens/lock/useEnrolledKind';
 import { usePincodeGuard, usePushAlert } from '@/screens/main/usePincodeGuard';
 import { PincodeInput } from '@/screens/setup/PincodeInput';
 import { SettingSwitch } from './SettingSwitch';
-import { useEnrolledKind } from './useEnrolledKind';
 
 export const QUICK_UNLOCK_WRONG_PINCODE_ALERT = {
   type: 'error',
