@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+const FACE_ID_TEXT =
+  'Met Face ID ontgrendel je Tavlo zonder je pincode in te typen. Je pincode blijft altijd werken.';
+
 const config: ExpoConfig = {
   name: 'tavlo',
   slug: 'tavlo',
@@ -13,6 +16,7 @@ const config: ExpoConfig = {
     infoPlist: {
       NSCameraUsageDescription:
         'Tavlo gebruikt de camera om de QR-code van Brelvo te scannen, zodat je de app kunt koppelen.',
+      NSFaceIDUsageDescription: FACE_ID_TEXT,
     },
   },
   android: {
@@ -20,7 +24,12 @@ const config: ExpoConfig = {
     // The saved entries are private and cannot be opened without the key in the keystore,
     // so they stay out of the cloud backup.
     allowBackup: false,
-    permissions: ['android.permission.CAMERA'],
+    permissions: [
+      'android.permission.CAMERA',
+      // The reminder: shown at all (Android 13 and later asks), and set again after a restart.
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   web: {
     // The browser's title until the first page names itself, and the tab's icon.
@@ -53,6 +62,9 @@ const config: ExpoConfig = {
         recordAudioAndroid: false,
       },
     ],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
+    // Local reminders only: without remote notifications there is no push entitlement.
+    ['expo-notifications', { enableRemoteNotifications: false, color: '#1A73E8' }],
   ],
 };
 

@@ -11,11 +11,21 @@ jest.mock('react-native-safe-area-context', () => ({
 
 // The keychain library looks its native module up as soon as it is loaded; tests that load the
 // phone's service list but run on in-memory services only need the import to succeed.
-jest.mock('react-native-keychain', () => ({
-  ACCESSIBLE: jest.requireActual('react-native-keychain/lib/commonjs/enums').ACCESSIBLE,
-  getGenericPassword: jest.fn(async () => false),
-  setGenericPassword: jest.fn(async () => false),
-}));
+jest.mock('react-native-keychain', () => {
+  const enums = jest.requireActual('react-native-keychain/lib/commonjs/enums');
+  return {
+    ACCESSIBLE: enums.ACCESSIBLE,
+    ACCESS_CONTROL: enums.ACCESS_CONTROL,
+    SECURITY_LEVEL: enums.SECURITY_LEVEL,
+    ERROR_CODE: enums.ERROR_CODE,
+    getGenericPassword: jest.fn(async () => false),
+    setGenericPassword: jest.fn(async () => false),
+  };
+});
+
+// The notifications library warns about push in a test run as soon as it is loaded; tests run
+// on in-memory reminders and only load the phone's service list.
+jest.mock('expo-notifications', () => ({}));
 
 // The web view looks its native module up as soon as it is loaded; tests draw the library's own
 // component and read the properties it was given.

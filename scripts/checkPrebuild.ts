@@ -1,8 +1,9 @@
 /**
  * Generates both native projects from app.config.ts into a scratch copy and checks what the app
  * relies on there: the Dutch camera text, Android's backup switched off, the "brelvo" link scheme
- * on both phones, the light appearance on Android, the release shrinker's keep rules and our local
- * modules being found.
+ * on both phones, the light appearance on Android, the release shrinker's keep rules, our local
+ * modules being found, the Dutch Face ID text with the biometric permission, and local reminders
+ * set up on both phones without a push entitlement.
  * The scratch copy is removed again, so the work tree never holds android/ or ios/.
  */
 import { execFileSync } from 'node:child_process';
@@ -13,6 +14,7 @@ import { join, resolve } from 'node:path';
 const root = resolve(__dirname, '..');
 const copied = ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts', 'modules', 'src'];
 const cameraText = 'Tavlo gebruikt de camera om de QR-code van Brelvo te scannen';
+const faceIdText = 'Met Face ID ontgrendel je Tavlo zonder je pincode in te typen';
 
 type Check = { what: string; holds: boolean };
 
@@ -43,13 +45,11 @@ const checksOf = (dir: string): Check[] => {
   const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
   const proguard = readFileSync(join(dir, 'android/app/proguard-rules.pro'), 'utf8');
   const gradleProperties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
-  const iosModules = run(dir, [
-    'expo-modules-autolinking',
-    'resolve',
-    '--platform',
-    'apple',
-    '--json',
-  ]);
+  const entitlements = readFileSync(join(dir, 'ios/tavlo/tavlo.entitlements'), 'utf8');
+  const modulesOf = (platform: string) =>
+    run(dir, ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json']);
+  const iosModules = modulesOf('apple');
+  const androidModules = modulesOf('android');
   return [
     { what: 'Android: backups off', holds: manifest.includes('android:allowBackup="false"') },
     { what: 'Android: the "brelvo" scheme', holds: manifest.includes('android:scheme="brelvo"') },
@@ -70,6 +70,35 @@ const checksOf = (dir: string): Check[] => {
     { what: 'iOS: Dutch camera text', holds: plist.includes(cameraText) },
     { what: 'iOS: the "brelvo" scheme', holds: /<string>brelvo<\/string>/.test(plist) },
     { what: 'iOS: backup exclusion module linked', holds: iosModules.includes('backup-exclusion') },
+    {
+      what: 'Android: biometric permission',
+      holds: manifest.includes('android.permission.USE_BIOMETRIC'),
+    },
+    {
+      what: 'Android: reminders shown and kept after a restart',
+      holds:
+        manifest.includes('android.permission.POST_NOTIFICATIONS') &&
+        manifest.includes('android.permission.RECEIVE_BOOT_COMPLETED') &&
+        manifest.includes('expo.modules.notifications.default_notification_color'),
+    },
+    {
+      what: 'Android: biometric and notification modules linked',
+      holds:
+        androidModules.includes('expo-local-authentication') &&
+        androidModules.includes('expo-notifications'),
+    },
+    { what: 'iOS: Dutch Face ID text', holds: plist.includes(faceIdText) },
+    {
+      what: 'iOS: biometric and notification modules linked',
+      holds:
+        iosModules.includes('expo-local-authentication') &&
+        iosModules.includes('expo-notifications'),
+    },
+    {
+      // Reminders are scheduled on the phone: no push service, so no push entitlement.
+      what: 'iOS: no push entitlement',
+      holds: !entitlements.includes('aps-environment'),
+    },
   ];
 };
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { appStateEvents } from './appStateEvents';
 import { assetBytes } from './assetBytes';
+import { biometrics } from './biometrics';
 import { cameraPermission } from './cameraPermission';
 import { confirmDialog } from './confirmDialog';
 import { connectivity } from './connectivity';
@@ -15,6 +16,7 @@ import { legacyDatabase } from './legacyDatabase';
 import { monotonicClock } from './monotonicClock';
 import { tabClaim } from './tabClaim';
 import { randomBytes } from './randomBytes';
+import { reminders } from './reminders';
 import type { DeviceServices } from './types';
 
 export const deviceServices = {
@@ -34,4 +36,6 @@ export const deviceServices = {
   tabClaim,
   fileSharing,
   assetBytes,
+  biometrics,
+  reminders,
 } satisfies DeviceServices;

@@ -1,5 +1,6 @@
 import { createMemoryAppStateEvents } from './appStateEvents/memory';
 import { createMemoryAssetBytes } from './assetBytes/memory';
+import { createMemoryBiometrics } from './biometrics/memory';
 import { createMemoryCameraPermission } from './cameraPermission/memory';
 import { createMemoryConfirmDialog } from './confirmDialog/memory';
 import { createMemoryConnectivity } from './connectivity/memory';
@@ -12,6 +13,7 @@ import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
 import { createMonotonicClock } from './monotonicClock';
 import { createMemoryTabClaim } from './tabClaim/memory';
 import { createMemoryRandomBytes } from './randomBytes/memory';
+import { createMemoryReminders } from './reminders/memory';
 import type { DeviceServices } from './types';
 
 /** Every phone service in memory, for tests; pass the same parts again to simulate a restart. */
@@ -34,6 +36,8 @@ export function createMemoryServices(parts: Partial<ReturnType<typeof memoryPart
     tabClaim: all.tabs,
     fileSharing: all.sharing,
     assetBytes: all.assets,
+    biometrics: all.biometrics,
+    reminders: all.reminders,
   };
   return { services, ...all };
 }
@@ -55,5 +59,8 @@ function memoryParts() {
     tabs: createMemoryTabClaim(),
     sharing: createMemoryFileSharing(),
     assets: createMemoryAssetBytes(() => new Uint8Array()),
+    // A phone with Face ID, whose user answers the notification question with yes.
+    biometrics: createMemoryBiometrics(),
+    reminders: createMemoryReminders(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AppStateEvents } from './appStateEvents/types';
 import type { AssetBytes } from './assetBytes/types';
+import type { Biometrics } from './biometrics/types';
 import type { CameraPermission } from './cameraPermission/types';
 import type { ConfirmDialog } from './confirmDialog/types';
 import type { Connectivity } from './connectivity/types';
@@ -13,6 +14,7 @@ import type { LegacyDatabase } from './legacyDatabase/types';
 import type { MonotonicClock } from './monotonicClock';
 import type { TabClaim } from './tabClaim/types';
 import type { RandomBytes } from './randomBytes/types';
+import type { Reminders } from './reminders/types';
 
 /** The phone services that start-up and the saved state need, handed in rather than imported. */
 export type StorageServices = {
@@ -31,6 +33,7 @@ export type EffectServices = {
   connectivity: Connectivity;
   appStateEvents: AppStateEvents;
   cameraPermission: CameraPermission;
+  reminders: Reminders;
 };
 
 /** The phone services that screens reach through the services provider. */
@@ -40,6 +43,7 @@ export type ScreenServices = {
   tabClaim: TabClaim;
   fileSharing: FileSharing;
   assetBytes: AssetBytes;
+  biometrics: Biometrics;
 };
 
 export type DeviceServices = StorageServices & EffectServices & ScreenServices;

@@ -9,7 +9,7 @@ export type RouteNode = {
 export type NavigationTree = { index?: number; routes: RouteNode[] };
 
 /** The routes that effects open by name; the main stack knows where each one is nested. */
-export type EffectRoute = 'Entries' | 'List' | 'Menu';
+export type EffectRoute = 'Entries' | 'List' | 'Menu' | 'Create';
 
 /** The part of the main stack's navigator that effects use (React Navigation's container ref). */
 export type Navigator = {

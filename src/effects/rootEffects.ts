@@ -5,6 +5,8 @@ import { alertEffects } from './alertEffects';
 import { deviceStateEffects } from './deviceStateEffects';
 import { entryEffects } from './entryEffects';
 import { pairingEffects } from './pairingEffects';
+import { quickUnlockEffects } from './quickUnlockEffects';
+import { reminderEffects } from './reminderEffects';
 
 /** Starts every effect group; each runs for the life of the process. */
 export function* rootEffects(): SagaIterator {
@@ -13,5 +15,7 @@ export function* rootEffects(): SagaIterator {
     call(deviceStateEffects),
     call(pairingEffects),
     call(entryEffects),
+    call(reminderEffects),
+    call(quickUnlockEffects),
   ]);
 }

@@ -1,3 +1,5 @@
+import type { QuickUnlock } from '../lock/quickUnlock';
+import type { ReminderSetting } from '../reminder/reminderSetting';
 import type { AlertRecord, SettingsState } from '../state';
 import type { EntryData } from '../worksheet/entry';
 import {
@@ -9,8 +11,10 @@ import {
   ENTRIES,
   ENTRY,
   PERMISSONS,
+  PHONE_SETTINGS,
   PINCODE,
   QR_CODE,
+  REMINDER,
   SETTINGS,
   TOOL,
   USER,
@@ -41,6 +45,8 @@ export const app = {
   setAppStateSuperVisor: (ignored?: unknown) => setAction(APP_STATE.SUPERVISOR, ignored),
   setConnectionInfo: (info: { connectionInfo: string }) => setAction(CONNECTION_INFO.SET, info),
   setPermissions: (permissions: Record<string, string>) => setAction(PERMISSONS.SET, permissions),
+  /** The user opened the app from a reminder: a new worksheet waits behind the lock. */
+  reminderOpened: () => setAction(REMINDER.OPENED),
 };
 
 function registerDevice(isQr?: boolean) {
@@ -59,6 +65,11 @@ export const authentication = {
   alternateLogin: (info: PairingInfo) => setAction(USER.ALTERNATE_LOGIN, info),
   setUserInfo: (info: PairingInfo) => setAction(USER.SET_INFO, info),
   unSetUserInfo: () => setAction(USER.UNSET_INFO),
+  /** Turns the quick unlock on with the check of its secret, or off without one. */
+  setQuickUnlock: (quickUnlock?: QuickUnlock) =>
+    setAction(PHONE_SETTINGS.QUICK_UNLOCK, quickUnlock),
+  /** Sets the reminder, or turns it off without one. */
+  setReminder: (reminder?: ReminderSetting) => setAction(PHONE_SETTINGS.REMINDER, reminder),
 };
 
 export const entries = {

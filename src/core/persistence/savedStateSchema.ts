@@ -18,6 +18,9 @@ const userMembers = v.object({
   avatar: optionalText,
 });
 
+const wholeIn = (min: number, max: number) =>
+  v.pipe(v.number(), v.safeInteger(), v.minValue(min), v.maxValue(max));
+
 const authenticationMembers = v.object({
   setupMode: v.boolean(),
   authenticating: v.boolean(),
@@ -25,6 +28,20 @@ const authenticationMembers = v.object({
   /** Wrong codes on the lock screen since the last right one; kept so a restart does not reset them. */
   pincodeFailures: v.optional(
     plainRecord(v.object({ count: v.pipe(v.number(), v.safeInteger(), v.minValue(0)) })),
+  ),
+  // This phone's own settings, kept with the lock; absent means off. The quick unlock keeps only
+  // a check of the secret behind the biometric, never the secret or the pincode.
+  quickUnlock: v.optional(
+    plainRecord(v.object({ check: v.pipe(v.string(), v.regex(/^[0-9a-f]{64}$/)) })),
+  ),
+  reminder: v.optional(
+    plainRecord(
+      v.object({
+        hour: wholeIn(0, 23),
+        minute: wholeIn(0, 59),
+        days: v.pipe(v.array(wholeIn(1, 7)), v.readonly(), v.minLength(1), v.maxLength(7)),
+      }),
+    ),
   ),
   domain: optionalText,
   token: optionalText,

@@ -1,6 +1,7 @@
 import {
   APP_STATE,
   DEVICE,
+  PHONE_SETTINGS,
   PINCODE,
   USER,
   type AuthenticationAction,
@@ -44,6 +45,14 @@ export function authenticationReducer(
       if (!state.pincodeFailures) return state;
       const { pincodeFailures: _cleared, ...rest } = state;
       return rest;
+    }
+    case PHONE_SETTINGS.QUICK_UNLOCK: {
+      const { quickUnlock: _replaced, ...rest } = state;
+      return action.payload ? { ...rest, quickUnlock: action.payload } : rest;
+    }
+    case PHONE_SETTINGS.REMINDER: {
+      const { reminder: _replaced, ...rest } = state;
+      return action.payload ? { ...rest, reminder: action.payload } : rest;
     }
     case DEVICE.REGISTER.QR.REQUEST:
     case DEVICE.REGISTER.ALTERNATE.REQUEST:

@@ -46,6 +46,8 @@ export const authentication = {
   },
   pincode: (state: RootState) => state.authentication.pincode,
   pincodeFailures: (state: RootState) => state.authentication.pincodeFailures,
+  quickUnlock: (state: RootState) => state.authentication.quickUnlock,
+  reminder: (state: RootState) => state.authentication.reminder,
   user: (state: RootState) => state.authentication.user,
   authenticating: (state: RootState) => state.authentication.authenticating,
 };

@@ -28,6 +28,29 @@ describe('checkRestoredState', () => {
     const state = restored('anna.de.vries');
     expect(checkRestoredState(state, jest.fn(), { eachEntry: false })).toEqual(state);
   });
+
+  const withPhoneSettings = (settings: Record<string, unknown>) => ({
+    authentication: { ...restored('anna').authentication, ...settings },
+  });
+
+  it('keeps a quick unlock check and a reminder of the known form', () => {
+    const state = withPhoneSettings({
+      quickUnlock: { check: 'ab'.repeat(32) },
+      reminder: { hour: 8, minute: 30, days: [1, 4] },
+    });
+    expect(checkRestoredState(state, jest.fn(), { eachEntry: false })).toEqual(state);
+  });
+
+  it.each([
+    ['a check that is no hash', { quickUnlock: { check: '12345' } }],
+    ['an hour past the day', { reminder: { hour: 24, minute: 0, days: [1] } }],
+    ['a day that is no weekday', { reminder: { hour: 8, minute: 0, days: [0] } }],
+    ['no day at all', { reminder: { hour: 8, minute: 0, days: [] } }],
+  ])('refuses %s', (_what, settings) => {
+    expect(() =>
+      checkRestoredState(withPhoneSettings(settings), jest.fn(), { eachEntry: false }),
+    ).toThrow('The saved "authentication" has an unknown form');
+  });
 });
 
 describe('checkRestoredState on forms that earlier versions saved', () => {

@@ -21,7 +21,7 @@ export function LockLayer() {
   const dispatch = useDispatch();
   const isLocked = useSelector(selectors.app.isLocked);
   const alerts = useSelector(selectors.alerts.alerts);
-  const { checkPincode, invalid, waitMs } = useLockCheck();
+  const { checkPincode, invalid, waitMs, askBiometric } = useLockCheck();
   // Under a dialog the layer is neither a dialog nor read: it is hidden from assistive
   // technology until the dialog closes.
   const dialogShown = useDialogShown();
@@ -49,6 +49,7 @@ export function LockLayer() {
             checkPincode={checkPincode}
             invalid={invalid}
             resetApp={resetApp}
+            askBiometric={askBiometric}
             waitLine={waitMs > 0 ? waitLine(waitMs) : undefined}
           />
         </KeyboardAware>

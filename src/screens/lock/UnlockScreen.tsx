@@ -26,9 +26,17 @@ export type UnlockScreenProps = {
   resetApp: () => void;
   /** While set, the screen takes no code and says how long to wait instead. */
   waitLine?: string;
+  /** Asks for the biometric again, where the quick unlock is on. */
+  askBiometric?: { label: string; ask: () => void };
 };
 
-export function UnlockScreen({ checkPincode, invalid, resetApp, waitLine }: UnlockScreenProps) {
+export function UnlockScreen({
+  checkPincode,
+  invalid,
+  resetApp,
+  waitLine,
+  askBiometric,
+}: UnlockScreenProps) {
   const isSynced = useSelector(selectors.tool.isSynced);
   const { confirmDialog } = useServices();
   const instruction = useId();
@@ -52,6 +60,7 @@ export function UnlockScreen({ checkPincode, invalid, resetApp, waitLine }: Unlo
           ) : (
             <PincodeInput onInput={checkPincode} invalid={invalid} describedBy={instruction} />
           )}
+          {askBiometric && <Link onPress={askBiometric.ask}>{askBiometric.label}</Link>}
           <Link onPress={forgotten}>Pincode vergeten?</Link>
         </Stack>
       }

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import { usePincodeGuard, usePushAlert } from './usePincodeGuard';
+import { useQuickUnlock } from './useQuickUnlock';
 
 export const WRONG_PINCODE_ALERT = {
   type: 'error',
@@ -11,7 +12,10 @@ export const WRONG_PINCODE_ALERT = {
   duration: 3000,
 } as const;
 
-/** The lock screen's check: the right code unlocks, a wrong one is counted, then told. */
+/**
+ * The lock screen's check: the right code unlocks, a wrong one is counted, then told. The
+ * biometric, where it is on, unlocks as the right code does.
+ */
 export function useLockCheck() {
   const dispatch = useDispatch();
   const onRight = useCallback(() => {
@@ -19,5 +23,7 @@ export function useLockCheck() {
     dispatch(actions.app.unlock());
   }, [dispatch]);
   const onWrong = usePushAlert(WRONG_PINCODE_ALERT);
-  return usePincodeGuard({ onRight, onWrong });
+  const guard = usePincodeGuard({ onRight, onWrong });
+  const askBiometric = useQuickUnlock({ onUnlock: onRight, waitMs: guard.waitMs });
+  return { ...guard, askBiometric };
 }

@@ -14,6 +14,7 @@ const ROUTE_TARGETS: Record<EffectRoute, Target> = {
     { screen: 'Entries', params: { screen: 'List', params, pop: true } },
   ],
   Menu: (params) => ['Content', { screen: 'Menu', params }],
+  Create: (params) => ['Content', { screen: 'Entries', params: { screen: 'Create', params } }],
 };
 
 /** The main stack as the navigation service sees it: routes by name, wherever they are nested. */

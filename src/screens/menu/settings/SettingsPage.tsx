@@ -12,6 +12,8 @@ import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { RadioOption } from '@/ui/radio/RadioOption';
 import { H2, P } from '@/ui/text/TextStyles';
 import { SetupPage } from '@/screens/setup/SetupPage';
+import { QuickUnlockSetting } from './QuickUnlockSetting';
+import { ReminderSetting } from './ReminderSetting';
 
 const SCHEMAS: { id: SchemaCode; meta: string }[] = [
   { id: '3G', meta: 'Gebeurtenis, Gedrag en Gevolg' },
@@ -22,7 +24,8 @@ const isSchema = (value: string): value is SchemaCode => SCHEMAS.some(({ id }) =
 
 /**
  * The choice of worksheet for new entries. The page keeps its own copy of the choice, so that
- * leaving it with "Terug" stores nothing; only the button stores it.
+ * leaving it with "Terug" stores nothing; only the button stores it. The phone's own settings
+ * below it (quick unlock, reminder) take effect at once: each asks the phone or the pincode first.
  */
 export function SettingsPage({ goBack }: { goBack: () => void }) {
   const dispatch = useDispatch();
@@ -67,6 +70,8 @@ export function SettingsPage({ goBack }: { goBack: () => void }) {
               </Stack>
             )}
           </RadioGroup>
+          <QuickUnlockSetting />
+          <ReminderSetting />
         </>
       }
       callToAction={<Button onClick={save}>Opslaan en terug naar menu</Button>}
