@@ -20,7 +20,14 @@ export type EntriesPdfInput = {
   figures?: readonly ChartModel[];
   fonts: PdfFontBytes;
   madeAt: Date;
+  /** Lets the thread do other work for a moment; the PDF is made in steps between them. */
+  giveWay?: () => Promise<void>;
 };
+
+const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
+
+/** A step of the work takes about this long before the thread is given back. */
+const STEP_MS = 25;
 
 const day = new Intl.DateTimeFormat('nl-NL', { day: 'numeric', month: 'long', year: 'numeric' });
 
@@ -72,8 +79,18 @@ function writeEntry(writer: PdfWriter, entry: Entry) {
   writer.rule();
 }
 
-/** The chosen entries as a PDF, made here from the texts alone: nothing is fetched or sent. */
+/**
+ * The chosen entries as a PDF, made here from the texts alone: nothing is fetched or sent. Made
+ * in steps of about `STEP_MS`, so that the app stays responsive while a long PDF is made.
+ */
 export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array> {
+  const giveWay = input.giveWay ?? nextTask;
+  let stepStart = Date.now();
+  const maybeGiveWay = async () => {
+    if (Date.now() - stepStart < STEP_MS) return;
+    await giveWay();
+    stepStart = Date.now();
+  };
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
   // Whole fonts: the library's subsets of Ubuntu lose the regular face's outlines in viewers.
@@ -86,6 +103,7 @@ export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array
   doc.setProducer('Tavlo');
   doc.setCreationDate(input.madeAt);
   doc.setModificationDate(input.madeAt);
+  await maybeGiveWay();
   const writer = createPdfWriter(doc, fonts);
   writer.text('Tavlo', { bold: true, size: 22 });
   writer.text(`Periode: ${input.periodText}`);
@@ -95,6 +113,15 @@ export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array
   );
   writer.rule();
   if (input.figures && input.figures.length > 0) writeFigures(writer, input.figures);
-  for (const entry of input.entries) writeEntry(writer, entry);
-  return doc.save();
+  for (const entry of input.entries) {
+    await maybeGiveWay();
+    writeEntry(writer, entry);
+  }
+  // Each font compressed in a step of its own, once every letter is written.
+  for (const font of [fonts.regular, fonts.bold]) {
+    await giveWay();
+    await font.embed();
+  }
+  await giveWay();
+  return doc.save({ objectsPerTick: 5 });
 }

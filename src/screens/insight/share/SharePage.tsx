@@ -17,7 +17,7 @@ import {
   sparseState,
   wishChart,
 } from '../figures/figureCharts';
-import { selectTallied } from '../figures/insightFigures';
+import { useKeptFigures } from '../figures/insightFigures';
 import { periodFigures, type PeriodFigures } from '../figures/periodFigures';
 import type { PeriodKey } from '../figures/periods';
 import { PeriodChoice } from '../PeriodChoice';
@@ -50,7 +50,8 @@ export function SharePage() {
   const [withFigures, setWithFigures] = useState(false);
   const today = dayOf(useToday());
   const results = useSelector(selectors.entries.results);
-  const tallied = useSelector(selectTallied);
+  const kept = useKeptFigures();
+  const figuresPending = withFigures && !kept.ready;
   const entries = useMemo(() => entriesOfPeriod(results, period, today), [results, period, today]);
   const { share, status } = useSharePdf();
 
@@ -58,7 +59,10 @@ export function SharePage() {
     void share({
       entries,
       periodText: periodText(period, today),
-      figures: withFigures ? chartsOf(periodFigures(tallied, period, today)) : undefined,
+      figures:
+        withFigures && kept.ready
+          ? chartsOf(periodFigures(kept.tallied, period, today))
+          : undefined,
     });
   };
 
@@ -82,6 +86,9 @@ export function SharePage() {
             ? 'In deze periode zijn geen Tavlo\u2019s om te delen.'
             : count(entries.length)}
         </P>
+        {figuresPending ? (
+          <P testID="share-counting">Je Tavlo&apos;s worden geteld voor het Inzicht.</P>
+        ) : null}
         {status === 'failed' ? (
           <P color="error" testID="share-failed">
             {SHARE_FAILED}
@@ -89,7 +96,7 @@ export function SharePage() {
         ) : null}
         <Button
           onClick={start}
-          disabled={entries.length === 0 || status === 'busy'}
+          disabled={entries.length === 0 || status === 'busy' || figuresPending}
           testID="share-start"
         >
           {status === 'busy' ? 'Bezig…' : 'Delen'}
