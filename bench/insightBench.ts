@@ -17,7 +17,12 @@ import { bundle } from './bundle';
 
 const hermes = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 
-export type InsightHermesFigures = { firstDrawMs: number; redrawAfterAddMs: number };
+export type InsightHermesFigures = {
+  firstCountMs: number;
+  longestCountSliceMs: number;
+  firstDrawMs: number;
+  redrawAfterAddMs: number;
+};
 
 export async function runInsightHermesBench(
   sizes: number[],

@@ -8,7 +8,7 @@ import type { Entry } from '@/core/worksheet/entry';
 import { showsBadge3G } from '@/core/worksheet/schema';
 import type { ChartModel } from '../figures/figureCharts';
 import { entryMomentText } from './entryMomentText';
-import { createPdfWriter, type PdfWriter } from './pdfWriter';
+import { createPdfWriter, MISSING, type PdfWriter } from './pdfWriter';
 
 export type PdfFontBytes = { regular: Uint8Array; bold: Uint8Array };
 
@@ -116,6 +116,11 @@ export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array
   for (const entry of input.entries) {
     await maybeGiveWay();
     writeEntry(writer, entry);
+  }
+  if (writer.replacedAny()) {
+    writer.text(`Tekens die deze PDF niet kan tonen, zoals emoji, staan er als ${MISSING}.`, {
+      grey: true,
+    });
   }
   // Each font compressed in a step of its own, once every letter is written.
   for (const font of [fonts.regular, fonts.bold]) {

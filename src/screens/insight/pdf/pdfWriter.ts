@@ -14,8 +14,11 @@ import { pdfText, wrapLine } from './pdfText';
 
 const A4: [number, number] = [595.28, 841.89];
 const MARGIN = 50;
-/** Stands for a run of characters the font has no letters for, such as an emoji. */
-const MISSING = '?';
+/**
+ * Stands for a run of characters the font has no letters for, such as an emoji: a mark of the
+ * font that a user's own "?" cannot be mistaken for.
+ */
+export const MISSING = '\u25CA';
 
 export type PdfFonts = { regular: PDFFont; bold: PDFFont };
 
@@ -95,9 +98,17 @@ export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
     }
     return set;
   };
+  let replaced = false;
   const settable = (value: string, font: PDFFont) => {
     const known = glyphsOf(font);
-    return pdfText(value, (code) => known.has(code), MISSING);
+    return pdfText(
+      value,
+      (code) => known.has(code),
+      MISSING,
+      () => {
+        replaced = true;
+      },
+    );
   };
 
   const newPage = () => {
@@ -179,7 +190,10 @@ export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
     y -= 4;
   };
 
-  return { text, bar, rule, newPage };
+  /** Whether any text so far held characters that stand as `MISSING`. */
+  const replacedAny = () => replaced;
+
+  return { text, bar, rule, newPage, replacedAny };
 }
 
 export type PdfWriter = ReturnType<typeof createPdfWriter>;
