@@ -9,16 +9,8 @@ import { readSavedRecord } from '../src/core/persistence/savedRecord';
 import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { Credentials } from '../src/device/credentialStore/types';
-import { joinedValue, type KeyValueStore } from '../src/device/keyValueStore/types';
 import { median, savedStateWith } from './fixtures';
-
-// The app's own store writes only from the tab that holds the saved state; this script's copy of
-// it never does, so it writes straight to the same IndexedDB.
-const keyValueStore: KeyValueStore = {
-  getItem: async (key) => (await get<string>(key)) ?? null,
-  setItem: (key, value) => set(key, joinedValue(value)),
-  removeItem: (key) => del(key),
-};
+import { seedKeyValueStore as keyValueStore } from './seedKeyValueStore';
 
 async function seed(count: number) {
   const credentials = await get<Credentials>('tavlo.credentials');

@@ -10,7 +10,7 @@ import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { Entry } from '../src/core/worksheet/entry';
 import type { Credentials } from '../src/device/credentialStore/types';
-import { keyValueStore } from '../src/device/keyValueStore/index.web';
+import { seedKeyValueStore as keyValueStore } from '../bench/seedKeyValueStore';
 
 async function seedEntries(list: Entry[]) {
   const credentials = await get<Credentials>('tavlo.credentials');

@@ -8,6 +8,7 @@ import type { Entry } from '@/core/worksheet/entry';
 import { showsBadge3G } from '@/core/worksheet/schema';
 import type { ChartModel } from '../figures/figureCharts';
 import { entryMomentText } from './entryMomentText';
+import { compressedOffThread, takeCompressedFonts } from './compressedFonts';
 import { createPdfWriter, MISSING, type PdfWriter } from './pdfWriter';
 
 export type PdfFontBytes = { regular: Uint8Array; bold: Uint8Array };
@@ -27,7 +28,7 @@ export type EntriesPdfInput = {
 const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
 
 /** A step of the work takes about this long before the thread is given back. */
-const STEP_MS = 25;
+const STEP_MS = 15;
 
 const day = new Intl.DateTimeFormat('nl-NL', { day: 'numeric', month: 'long', year: 'numeric' });
 
@@ -91,20 +92,26 @@ export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array
     await giveWay();
     stepStart = Date.now();
   };
+  // Compressed while the pages are written.
+  const fontBytes = [input.fonts.regular, input.fonts.bold];
+  const compressing = Promise.all(fontBytes.map((bytes) => compressedOffThread(bytes)));
+  // Apart from whatever ran before, such as loading this module.
+  await giveWay();
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
   // Whole fonts: the library's subsets of Ubuntu lose the regular face's outlines in viewers.
-  const fonts = {
-    regular: await doc.embedFont(input.fonts.regular),
-    bold: await doc.embedFont(input.fonts.bold),
-  };
+  const regular = await doc.embedFont(input.fonts.regular);
+  await giveWay();
+  const bold = await doc.embedFont(input.fonts.bold);
+  await giveWay();
+  const fonts = { regular, bold };
   doc.setTitle("Tavlo – mijn Tavlo's");
   doc.setCreator('Tavlo');
   doc.setProducer('Tavlo');
   doc.setCreationDate(input.madeAt);
   doc.setModificationDate(input.madeAt);
-  await maybeGiveWay();
   const writer = createPdfWriter(doc, fonts);
+  await writer.prepare(giveWay);
   writer.text('Tavlo', { bold: true, size: 22 });
   writer.text(`Periode: ${input.periodText}`);
   writer.text(
@@ -122,7 +129,10 @@ export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array
       grey: true,
     });
   }
-  // Each font compressed in a step of its own, once every letter is written.
+  const compressed = new Map<Uint8Array, Uint8Array>();
+  (await compressing).forEach((packed, at) => packed && compressed.set(fontBytes[at], packed));
+  takeCompressedFonts(doc, compressed);
+  // Each font embedded in a step of its own, once every letter is written.
   for (const font of [fonts.regular, fonts.bold]) {
     await giveWay();
     await font.embed();

@@ -99,6 +99,13 @@ export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
     return set;
   };
   let replaced = false;
+  /** Reads which letters the fonts have, a step of its own for a large font. */
+  const prepare = async (giveWay: () => Promise<void>) => {
+    for (const font of [fonts.regular, fonts.bold]) {
+      glyphsOf(font);
+      await giveWay();
+    }
+  };
   const settable = (value: string, font: PDFFont) => {
     const known = glyphsOf(font);
     return pdfText(
@@ -193,7 +200,7 @@ export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
   /** Whether any text so far held characters that stand as `MISSING`. */
   const replacedAny = () => replaced;
 
-  return { text, bar, rule, newPage, replacedAny };
+  return { prepare, text, bar, rule, newPage, replacedAny };
 }
 
 export type PdfWriter = ReturnType<typeof createPdfWriter>;

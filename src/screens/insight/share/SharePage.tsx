@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { useKeptFigures } from '../figures/insightFigures';
 import { periodFigures, type PeriodFigures } from '../figures/periodFigures';
 import type { PeriodKey } from '../figures/periods';
 import { PeriodChoice } from '../PeriodChoice';
+import { loadEntriesPdf } from './loadEntriesPdf';
 import { entriesOfPeriod, periodText } from './shareChoice';
 import { SHARE_FAILED, useSharePdf } from './useSharePdf';
 
@@ -44,6 +45,17 @@ const chartsOf = (figures: PeriodFigures) =>
 const count = (entries: number) =>
   entries === 1 ? 'Je deelt 1 Tavlo.' : `Je deelt ${entries} Tavlo's.`;
 
+/**
+ * Loads the PDF maker once the page is drawn: in the browser it is a bundle of its own whose
+ * loading is one long task, better spent while the user chooses than after "Delen".
+ */
+function usePdfMakerLoaded() {
+  useEffect(() => {
+    const timer = setTimeout(() => void loadEntriesPdf().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** "Delen" from the list: the entries of a period, or all, as a PDF. */
 export function SharePage() {
   const [period, setPeriod] = useState<PeriodKey>('all');
@@ -54,6 +66,7 @@ export function SharePage() {
   const figuresPending = withFigures && !kept.ready;
   const entries = useMemo(() => entriesOfPeriod(results, period, today), [results, period, today]);
   const { share, status } = useSharePdf();
+  usePdfMakerLoaded();
 
   const start = () => {
     void share({
