@@ -103,6 +103,7 @@ async function main() {
     for (const [count, figures] of Object.entries(insightBrowser.insight)) {
       console.log(
         `  ${Number(count).toLocaleString('en').padStart(6)} entries  opening ${figures.longestTaskOpenMs}` +
+          ` (pictures drawn after ${figures.openToFiguresMs})` +
           `  "Alles" ${figures.longestTaskAllMs}` +
           `  adding one ${figures.longestTaskAddMs}` +
           `  opening again after it ${figures.longestTaskReopenAfterAddMs}`,

@@ -3,9 +3,8 @@ import { countEntry, emptyTallied, tallyAfter, type Tallied } from './figureStor
 
 type Results = Readonly<Record<string, Entry>>;
 
-/** The kept figures, or how far the first count of the entries has come. */
-export type Kept =
-  { ready: true; tallied: Tallied } | { ready: false; counted: number; total: number };
+/** The kept figures, once the first count of the entries is done. */
+export type Kept = { ready: true; tallied: Tallied } | { ready: false };
 
 export type FigureKeeper = {
   /** Hands the keeper the entries as they are now; counting starts with the first. */
@@ -40,7 +39,7 @@ export function createFigureKeeper({
   let tallied: Tallied | undefined;
   let latest: Results | undefined;
   let counting: { partial: Tallied; entries: Entry[]; at: number } | undefined;
-  let snapshot: Kept = { ready: false, counted: 0, total: 0 };
+  let snapshot: Kept = { ready: false };
   const listeners = new Set<() => void>();
 
   const publish = (next: Kept) => {
@@ -58,7 +57,6 @@ export function createFigureKeeper({
     } while (job.at < job.entries.length && now() - started < sliceMs);
     if (job.at < job.entries.length) {
       schedule(countSlice);
-      publish({ ready: false, counted: job.at, total: job.entries.length });
       return;
     }
     counting = undefined;

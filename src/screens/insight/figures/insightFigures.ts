@@ -7,7 +7,7 @@ import { createFigureKeeper, type Kept } from './figureKeeper';
 // One keeper for the app: what it has counted stays while the pages come and go.
 const keeper = createFigureKeeper();
 
-/** The kept figures of the store's entries, or how far their first count has come. */
+/** The kept figures of the store's entries, once their first count is done. */
 export function useKeptFigures(): Kept {
   const results = useSelector(selectors.entries.results);
   // Before paint: a page opened again never shows the figures of the entries as they were.
