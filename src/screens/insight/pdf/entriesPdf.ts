@@ -92,9 +92,11 @@ export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array
     await giveWay();
     stepStart = Date.now();
   };
-  // Compressed while the pages are written.
+  // Compressed while the pages are written; where that fails the library compresses them.
   const fontBytes = [input.fonts.regular, input.fonts.bold];
-  const compressing = Promise.all(fontBytes.map((bytes) => compressedOffThread(bytes)));
+  const compressing = Promise.all(
+    fontBytes.map((bytes) => compressedOffThread(bytes).catch(() => undefined)),
+  );
   // Apart from whatever ran before, such as loading this module.
   await giveWay();
   const doc = await PDFDocument.create();
