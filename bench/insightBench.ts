@@ -17,7 +17,12 @@ import { bundle } from './bundle';
 
 const hermes = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 
-export type InsightHermesFigures = { firstDrawMs: number; redrawAfterAddMs: number };
+export type InsightHermesFigures = {
+  firstCountMs: number;
+  longestCountSliceMs: number;
+  firstDrawMs: number;
+  redrawAfterAddMs: number;
+};
 
 export async function runInsightHermesBench(
   sizes: number[],
@@ -34,6 +39,8 @@ export async function runInsightHermesBench(
 
 export type InsightBrowserFigures = {
   longestTaskOpenMs: number;
+  /** From the tap on "Inzicht" until its pictures are drawn, the first count of the entries included. */
+  openToFiguresMs: number;
   longestTaskAllMs: number;
   longestTaskAddMs: number;
   longestTaskReopenAfterAddMs: number;
@@ -88,9 +95,12 @@ async function measureInsight(count: number): Promise<InsightBrowserFigures> {
   const page = await seededPage(count);
   try {
     await tab(page, 'Menu').click();
+    let openToFiguresMs = 0;
     const open = await longestTaskOf(page, async () => {
+      const started = Date.now();
       await page.getByText('Inzicht', { exact: true }).click();
       await insightShown(page);
+      openToFiguresMs = Date.now() - started;
     });
     // Every entry, by month: the most the page draws.
     const all = await longestTaskOf(page, async () => {
@@ -116,6 +126,7 @@ async function measureInsight(count: number): Promise<InsightBrowserFigures> {
     });
     return {
       longestTaskOpenMs: open,
+      openToFiguresMs,
       longestTaskAllMs: all,
       longestTaskAddMs: add,
       longestTaskReopenAfterAddMs: reopen,

@@ -1,7 +1,8 @@
 /**
- * The JavaScript of the Inzicht page's figures in Hermes without a JIT: the first draw (every
- * entry counted, the period's figures and the pictures' texts) and the redraw after one added
- * entry. Prints one JSON line.
+ * The JavaScript of the Inzicht page's figures in Hermes without a JIT: the first count of the
+ * restored entries (all of it, and its longest slice), the first draw from the kept figures (the
+ * period's figures and the pictures' texts) and the redraw after one added entry. Prints one
+ * JSON line.
  */
 import './hermesPolyfills';
 import './intlStandIn';
@@ -13,7 +14,8 @@ import {
   intensityChart,
   wishChart,
 } from '../src/screens/insight/figures/figureCharts';
-import { tallyAfter, tallyAll, type Tallied } from '../src/screens/insight/figures/figureStore';
+import { createFigureKeeper } from '../src/screens/insight/figures/figureKeeper';
+import { tallyAfter, type Tallied } from '../src/screens/insight/figures/figureStore';
 import { periodFigures } from '../src/screens/insight/figures/periodFigures';
 import { median, savedStateWith, withEntry } from './fixtures';
 
@@ -29,14 +31,38 @@ function draw(tallied: Tallied) {
   );
 }
 
+/** The first count as the app runs it: slice after slice, each in a task of its own. */
+function countInSlices(results: Tallied['results']) {
+  const queue: (() => void)[] = [];
+  const keeper = createFigureKeeper({ schedule: (work) => queue.push(work) });
+  keeper.follow(results);
+  let longestSlice = 0;
+  let total = 0;
+  for (let work = queue.shift(); work; work = queue.shift()) {
+    const started = Date.now();
+    work();
+    const took = Date.now() - started;
+    longestSlice = Math.max(longestSlice, took);
+    total += took;
+  }
+  const kept = keeper.kept();
+  if (!kept.ready) throw new Error('The count did not end');
+  return { tallied: kept.tallied, longestSlice, total };
+}
+
 function measure(count: number) {
+  const counts: number[] = [];
+  const slices: number[] = [];
   const firsts: number[] = [];
   const redraws: number[] = [];
   for (let run = 0; run < 5; run += 1) {
     // New entry objects each run: nothing of an earlier count is kept for them.
     const state = savedStateWith(count);
+    const counted = countInSlices(state.entries.results);
+    counts.push(counted.total);
+    slices.push(counted.longestSlice);
+    let tallied = counted.tallied;
     let started = Date.now();
-    let tallied = tallyAll(state.entries.results);
     draw(tallied);
     firsts.push(Date.now() - started);
     let latest = state;
@@ -48,7 +74,13 @@ function measure(count: number) {
       redraws.push(Date.now() - started);
     }
   }
-  return { count, firstDrawMs: median(firsts), redrawAfterAddMs: median(redraws) };
+  return {
+    count,
+    firstCountMs: median(counts),
+    longestCountSliceMs: median(slices),
+    firstDrawMs: median(firsts),
+    redrawAfterAddMs: median(redraws),
+  };
 }
 
 const results = [];

@@ -3,7 +3,8 @@
  * restore against redux-persist-transform-encrypt and Node's own AES-GCM; (b) in Hermes without
  * a JIT, the JavaScript of one save after one added entry; (c) in Chromium on the web build,
  * start, save and the longest main-thread tasks; (d) the bundle sizes. Prints tables and writes
- * the same figures to bench/results/latest.json. BENCH_SKIP_BROWSER=1 leaves (c) out.
+ * the same figures to bench/results/latest.json. BENCH_SKIP_BROWSER=1 leaves (c) out;
+ * BENCH_ONLY=insight runs only the Inzicht and Delen figures.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -65,13 +66,16 @@ function printBrowser(browser: Record<string, BrowserFigures>) {
   }
 }
 
-async function main() {
-  const node = await runNode();
-  printNode(node);
+const insightOnly = process.env.BENCH_ONLY === 'insight';
 
-  const hermes = await runHermesBench(SIZES);
-  console.log('\nHermes without a JIT: one save after one added entry (goal at 10,000: ≤ 30 ms)');
-  for (const [count, { saveAfterAddMs, jsMs, nativeCipherMs }] of Object.entries(hermes)) {
+async function main() {
+  const node = insightOnly ? undefined : await runNode();
+  if (node) printNode(node);
+
+  const hermes = insightOnly ? undefined : await runHermesBench(SIZES);
+  if (hermes)
+    console.log('\nHermes without a JIT: one save after one added entry (goal at 10,000: ≤ 30 ms)');
+  for (const [count, { saveAfterAddMs, jsMs, nativeCipherMs }] of Object.entries(hermes ?? {})) {
     console.log(
       `  ${Number(count).toLocaleString('en').padStart(6)} entries ${fixed(saveAfterAddMs)} ms` +
         `  (JavaScript ${jsMs} ms, native cipher ${nativeCipherMs} ms)`,
@@ -80,12 +84,13 @@ async function main() {
 
   const insightHermes = await runInsightHermesBench(BROWSER_SIZES);
   console.log(
-    '\nHermes without a JIT: Inzicht figures, ms (goal after one added entry at 10,000: ≤ 30)',
+    '\nHermes without a JIT: Inzicht figures, ms (goal for each at 10,000: ≤ 30, the first count aside)',
   );
-  for (const [count, { firstDrawMs, redrawAfterAddMs }] of Object.entries(insightHermes)) {
+  for (const [count, figures] of Object.entries(insightHermes)) {
     console.log(
-      `  ${Number(count).toLocaleString('en').padStart(6)} entries  first draw ${firstDrawMs}` +
-        `  after one added entry ${redrawAfterAddMs}`,
+      `  ${Number(count).toLocaleString('en').padStart(6)} entries` +
+        `  first count ${figures.firstCountMs} in slices of at most ${figures.longestCountSliceMs}` +
+        `  first draw ${figures.firstDrawMs}  after one added entry ${figures.redrawAfterAddMs}`,
     );
   }
 
@@ -98,6 +103,7 @@ async function main() {
     for (const [count, figures] of Object.entries(insightBrowser.insight)) {
       console.log(
         `  ${Number(count).toLocaleString('en').padStart(6)} entries  opening ${figures.longestTaskOpenMs}` +
+          ` (pictures drawn after ${figures.openToFiguresMs})` +
           `  "Alles" ${figures.longestTaskAllMs}` +
           `  adding one ${figures.longestTaskAddMs}` +
           `  opening again after it ${figures.longestTaskReopenAfterAddMs}`,
@@ -111,7 +117,9 @@ async function main() {
 
   // Last: the whole-app bench closes the browser and the served app when it ends.
   const browser =
-    process.env.BENCH_SKIP_BROWSER === '1' ? undefined : await runBrowserBench(BROWSER_SIZES);
+    process.env.BENCH_SKIP_BROWSER === '1' || insightOnly
+      ? undefined
+      : await runBrowserBench(BROWSER_SIZES);
   if (browser) {
     printBrowser(browser.sizes);
     console.log(

@@ -25,9 +25,10 @@ function renderPage() {
 }
 
 describe('InsightPage', () => {
-  it('says calmly that there is nothing yet, and draws nothing', () => {
+  it('waits calmly while the entries are counted, then says there is nothing yet', async () => {
     renderPage();
-    expect(screen.getByTestId('insight-empty')).toBeTruthy();
+    expect(screen.getByTestId('insight-counting')).toBeTruthy();
+    expect(await screen.findByTestId('insight-empty')).toBeTruthy();
     expect(screen.queryByTestId('insight-entries')).toBeNull();
   });
 

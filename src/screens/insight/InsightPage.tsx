@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 import { useToday } from '../entries/list/useToday';
 import { sparseState } from './figures/figureCharts';
-import { selectTallied } from './figures/insightFigures';
+import type { Tallied } from './figures/figureStore';
+import { useKeptFigures } from './figures/insightFigures';
 import { periodFigures } from './figures/periodFigures';
 import type { PeriodKey } from './figures/periods';
 import { InsightCharts } from './InsightCharts';
@@ -25,13 +25,7 @@ const dayOf = (key: string) => {
 export function InsightPage() {
   const [period, setPeriod] = useState<PeriodKey>('4w');
   const [width, setWidth] = useState(0);
-  const today = useToday();
-  const tallied = useSelector(selectTallied);
-  const figures = useMemo(
-    () => periodFigures(tallied, period, dayOf(today)),
-    [tallied, period, today],
-  );
-  const sparse = sparseState(figures);
+  const kept = useKeptFigures();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="insight">
       <View testID="insight-frame" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -39,28 +33,58 @@ export function InsightPage() {
           <H1>Inzicht</H1>
           <P>Kijk terug op je Tavlo&apos;s: hoe vaak je er een invulde en wat je voelde.</P>
           <PeriodChoice value={period} onChange={setPeriod} />
-          {sparse.empty ? (
-            <P testID="insight-empty">
-              Je hebt in deze periode nog geen Tavlo ingevuld. Zodra je er een paar hebt, zie je
-              hier hoe het in de loop van de tijd gaat.
+          {kept.ready ? (
+            <PeriodInsight tallied={kept.tallied} period={period} width={width} />
+          ) : (
+            <P testID="insight-counting">
+              Je Tavlo&apos;s worden geteld. Zo meteen zie je hier je cijfers.
             </P>
-          ) : null}
-          {sparse.oneWeek ? (
-            <P testID="insight-one-week">
-              Je Tavlo&apos;s van deze periode vallen in één week. Na een paar weken zie je hier hoe
-              het verandert.
-            </P>
-          ) : null}
-          {sparse.noFeelings ? (
-            <P testID="insight-no-feelings">
-              Je hebt in deze periode alleen 3G-Tavlo&apos;s ingevuld. Die vragen niet naar je
-              gevoel, dus er zijn geen gevoelens om te laten zien.
-            </P>
-          ) : null}
-          {sparse.empty || width === 0 ? null : <InsightCharts figures={figures} width={width} />}
+          )}
         </Stack>
       </View>
     </ScrollView>
+  );
+}
+
+/** The notes and pictures of one period, from the kept figures. */
+function PeriodInsight({
+  tallied,
+  period,
+  width,
+}: {
+  tallied: Tallied;
+  period: PeriodKey;
+  width: number;
+}) {
+  const today = useToday();
+  const figures = useMemo(
+    () => periodFigures(tallied, period, dayOf(today)),
+    // Each change of the entries hands on a new `tallied`.
+    [tallied, period, today],
+  );
+  const sparse = sparseState(figures);
+  return (
+    <>
+      {sparse.empty ? (
+        <P testID="insight-empty">
+          Je hebt in deze periode nog geen Tavlo ingevuld. Zodra je er een paar hebt, zie je hier
+          hoe het in de loop van de tijd gaat.
+        </P>
+      ) : null}
+      {sparse.oneWeek ? (
+        <P testID="insight-one-week">
+          Je Tavlo&apos;s van deze periode vallen in één week. Na een paar weken zie je hier hoe het
+          verandert.
+        </P>
+      ) : null}
+      {sparse.noFeelings ? (
+        <P testID="insight-no-feelings">
+          Je hebt in deze periode alleen 3G-Tavlo&apos;s ingevuld. Die vragen niet naar je gevoel,
+          dus er zijn geen gevoelens om te laten zien.
+        </P>
+      ) : null}
+      {sparse.empty || width === 0 ? null : <InsightCharts figures={figures} width={width} />}
+    </>
   );
 }
 

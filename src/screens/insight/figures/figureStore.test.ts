@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
 import type { Entry } from '@/core/worksheet/entry';
-import { tallyAfter, tallyAll, type Tallied } from './figureStore';
+import { createFigureKeeper } from './figureKeeper';
+import { tallyAll, type Tallied } from './figureStore';
 import { periodFigures } from './periodFigures';
 
 const entryArbitrary = (id: string) =>
@@ -35,10 +36,16 @@ const plain = (tallied: Tallied) => ({
 });
 
 describe('kept figures', () => {
-  it('after any run of changes, hold what counting every entry afresh gives', () => {
+  it('after any run of changes, also during the first count, hold what counting afresh gives', () => {
     fc.assert(
       fc.property(fc.array(results, { minLength: 1, maxLength: 6 }), (states) => {
-        let kept: Tallied | undefined;
+        const queue: (() => void)[] = [];
+        // One entry per slice: the later states arrive while the first count is under way.
+        const keeper = createFigureKeeper({
+          schedule: (work) => queue.push(work),
+          sliceMs: 0,
+          chunk: 1,
+        });
         let previous: Record<string, Entry> = {};
         for (const state of states) {
           // Entries that did not change keep their identity, as the reducer keeps them.
@@ -48,10 +55,15 @@ describe('kept figures', () => {
               JSON.stringify(previous[id]) === JSON.stringify(entry) ? previous[id] : entry,
             ]),
           );
-          kept = tallyAfter(kept, next);
-          expect(plain(kept)).toEqual(plain(tallyAll(next)));
+          queue.shift()?.();
+          keeper.follow(next);
+          const kept = keeper.kept();
+          if (kept.ready) expect(plain(kept.tallied)).toEqual(plain(tallyAll(next)));
           previous = next;
         }
+        while (queue.length > 0) queue.shift()?.();
+        const kept = keeper.kept();
+        expect(kept.ready && plain(kept.tallied)).toEqual(plain(tallyAll(previous)));
       }),
     );
   });

@@ -45,10 +45,20 @@ function apply(tallied: Tallied, entry: Entry, sign: 1 | -1) {
   }
 }
 
+/** Nothing counted yet of the entries of `results`. */
+export const emptyTallied = (results: Results): Tallied => ({
+  results,
+  weeks: new Map(),
+  months: new Map(),
+});
+
+/** Adds one entry of `tallied.results` that was not counted yet. */
+export const countEntry = (tallied: Tallied, entry: Entry) => apply(tallied, entry, 1);
+
 /** Every entry counted from nothing. */
 export function tallyAll(results: Results): Tallied {
-  const tallied: Tallied = { results, weeks: new Map(), months: new Map() };
-  for (const entry of Object.values(results)) apply(tallied, entry, 1);
+  const tallied = emptyTallied(results);
+  for (const entry of Object.values(results)) countEntry(tallied, entry);
   return tallied;
 }
 

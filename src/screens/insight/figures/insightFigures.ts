@@ -1,13 +1,16 @@
-import type { RootState } from '@/core/state';
-import { tallyAfter, type Tallied } from './figureStore';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useSelector } from 'react-redux';
 
-// The buckets last worked out: the next are had from them by the change of the entries.
-let tallied: Tallied | undefined;
+import * as selectors from '@/core/selectors';
+import { createFigureKeeper, type Kept } from './figureKeeper';
 
-/** The kept week and month buckets of the store's entries. */
-export function selectTallied(state: RootState): Tallied {
-  if (tallied?.results !== state.entries.results) {
-    tallied = tallyAfter(tallied, state.entries.results);
-  }
-  return tallied;
+// One keeper for the app: what it has counted stays while the pages come and go.
+const keeper = createFigureKeeper();
+
+/** The kept figures of the store's entries, once their first count is done. */
+export function useKeptFigures(): Kept {
+  const results = useSelector(selectors.entries.results);
+  // Before paint: a page opened again never shows the figures of the entries as they were.
+  useLayoutEffect(() => keeper.follow(results), [results]);
+  return useSyncExternalStore(keeper.subscribe, keeper.kept);
 }

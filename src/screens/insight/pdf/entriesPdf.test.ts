@@ -50,7 +50,10 @@ describe('makeEntriesPdf', () => {
     const words = flat(text);
     expect(words).toContain('<script>alert(1)</script> café');
     expect(words).toContain('rechtsover-ride links');
-    expect(words).toContain('gezin ? samen');
+    expect(words).toContain('gezin \u25CA samen');
+    expect(words).toContain(
+      'Tekens die deze PDF niet kan tonen, zoals emoji, staan er als \u25CA.',
+    );
     expect(words).toMatch(/dinsdag 3 november 2026 om \d\d:15 Schema 5G/);
     expect(words).toContain('Best wel bang, Heel erg blij');
     expect(words).toContain('Behoorlijk blij');

@@ -8,7 +8,8 @@ import type { Entry } from '@/core/worksheet/entry';
 import { showsBadge3G } from '@/core/worksheet/schema';
 import type { ChartModel } from '../figures/figureCharts';
 import { entryMomentText } from './entryMomentText';
-import { createPdfWriter, type PdfWriter } from './pdfWriter';
+import { compressedOffThread, takeCompressedFonts } from './compressedFonts';
+import { createPdfWriter, MISSING, type PdfWriter } from './pdfWriter';
 
 export type PdfFontBytes = { regular: Uint8Array; bold: Uint8Array };
 
@@ -20,7 +21,14 @@ export type EntriesPdfInput = {
   figures?: readonly ChartModel[];
   fonts: PdfFontBytes;
   madeAt: Date;
+  /** Lets the thread do other work for a moment; the PDF is made in steps between them. */
+  giveWay?: () => Promise<void>;
 };
+
+const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
+
+/** A step of the work takes about this long before the thread is given back. */
+const STEP_MS = 15;
 
 const day = new Intl.DateTimeFormat('nl-NL', { day: 'numeric', month: 'long', year: 'numeric' });
 
@@ -72,21 +80,40 @@ function writeEntry(writer: PdfWriter, entry: Entry) {
   writer.rule();
 }
 
-/** The chosen entries as a PDF, made here from the texts alone: nothing is fetched or sent. */
+/**
+ * The chosen entries as a PDF, made here from the texts alone: nothing is fetched or sent. Made
+ * in steps of about `STEP_MS`, so that the app stays responsive while a long PDF is made.
+ */
 export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array> {
+  const giveWay = input.giveWay ?? nextTask;
+  let stepStart = Date.now();
+  const maybeGiveWay = async () => {
+    if (Date.now() - stepStart < STEP_MS) return;
+    await giveWay();
+    stepStart = Date.now();
+  };
+  // Compressed while the pages are written; where that fails the library compresses them.
+  const fontBytes = [input.fonts.regular, input.fonts.bold];
+  const compressing = Promise.all(
+    fontBytes.map((bytes) => compressedOffThread(bytes).catch(() => undefined)),
+  );
+  // Apart from whatever ran before, such as loading this module.
+  await giveWay();
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
   // Whole fonts: the library's subsets of Ubuntu lose the regular face's outlines in viewers.
-  const fonts = {
-    regular: await doc.embedFont(input.fonts.regular),
-    bold: await doc.embedFont(input.fonts.bold),
-  };
+  const regular = await doc.embedFont(input.fonts.regular);
+  await giveWay();
+  const bold = await doc.embedFont(input.fonts.bold);
+  await giveWay();
+  const fonts = { regular, bold };
   doc.setTitle("Tavlo – mijn Tavlo's");
   doc.setCreator('Tavlo');
   doc.setProducer('Tavlo');
   doc.setCreationDate(input.madeAt);
   doc.setModificationDate(input.madeAt);
   const writer = createPdfWriter(doc, fonts);
+  await writer.prepare(giveWay);
   writer.text('Tavlo', { bold: true, size: 22 });
   writer.text(`Periode: ${input.periodText}`);
   writer.text(
@@ -95,6 +122,23 @@ export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array
   );
   writer.rule();
   if (input.figures && input.figures.length > 0) writeFigures(writer, input.figures);
-  for (const entry of input.entries) writeEntry(writer, entry);
-  return doc.save();
+  for (const entry of input.entries) {
+    await maybeGiveWay();
+    writeEntry(writer, entry);
+  }
+  if (writer.replacedAny()) {
+    writer.text(`Tekens die deze PDF niet kan tonen, zoals emoji, staan er als ${MISSING}.`, {
+      grey: true,
+    });
+  }
+  const compressed = new Map<Uint8Array, Uint8Array>();
+  (await compressing).forEach((packed, at) => packed && compressed.set(fontBytes[at], packed));
+  takeCompressedFonts(doc, compressed);
+  // Each font embedded in a step of its own, once every letter is written.
+  for (const font of [fonts.regular, fonts.bold]) {
+    await giveWay();
+    await font.embed();
+  }
+  await giveWay();
+  return doc.save({ objectsPerTick: 5 });
 }

@@ -22,6 +22,7 @@ export function pdfText(
   text: string,
   hasGlyph: (code: number) => boolean,
   missing: string,
+  onMissing: () => void = () => undefined,
 ): string {
   let out = '';
   let lacking = false;
@@ -38,6 +39,7 @@ export function pdfText(
     } else if (!lacking) {
       out += missing;
       lacking = true;
+      onMissing();
     }
   }
   return out;

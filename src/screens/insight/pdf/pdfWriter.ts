@@ -1,11 +1,24 @@
-import { rgb, type PDFDocument, type PDFFont, type PDFPage } from 'pdf-lib';
+import {
+  degrees,
+  drawText,
+  PDFHexString,
+  rgb,
+  type Color,
+  type PDFDocument,
+  type PDFFont,
+  type PDFName,
+  type PDFPage,
+} from 'pdf-lib';
 
 import { pdfText, wrapLine } from './pdfText';
 
 const A4: [number, number] = [595.28, 841.89];
 const MARGIN = 50;
-/** Stands for a run of characters the font has no letters for, such as an emoji. */
-const MISSING = '?';
+/**
+ * Stands for a run of characters the font has no letters for, such as an emoji: a mark of the
+ * font that a user's own "?" cannot be mistaken for.
+ */
+export const MISSING = '\u25CA';
 
 export type PdfFonts = { regular: PDFFont; bold: PDFFont };
 
@@ -14,36 +27,68 @@ type Style = { bold?: boolean; size?: number; grey?: boolean; indent?: number; g
 const ink = rgb(0.25, 0.27, 0.3);
 const grey = rgb(0.41, 0.46, 0.51);
 
-// Widths of words per font and size, kept across texts: the same words come back often.
-const widths = new WeakMap<PDFFont, Map<number, Map<string, number>>>();
-
-/** Widths of single words and characters in a font at a size; long words are not kept. */
-function measurer(font: PDFFont, size: number) {
-  let bySize = widths.get(font);
-  if (!bySize) {
-    bySize = new Map();
-    widths.set(font, bySize);
-  }
-  let known = bySize.get(size);
-  if (!known) {
-    known = new Map();
-    bySize.set(size, known);
-  }
-  const kept = known;
-  return (text: string) => {
-    let width = kept.get(text);
-    if (width === undefined) {
-      width = font.widthOfTextAtSize(text, size);
-      if (text.length <= 40) kept.set(text, width);
+/**
+ * A font's letters as the PDF codes them and their widths, kept per character. The library
+ * shapes every text it is handed (kerning, ligatures), which was most of the time a PDF took;
+ * our texts are set letter by letter, so that shaping is done once per character.
+ */
+function letterCoder(font: PDFFont) {
+  const codes = new Map<string, string>();
+  const widths = new Map<string, number>();
+  const codeOf = (character: string) => {
+    let code = codes.get(character);
+    if (code === undefined) {
+      code = font.encodeText(character).asString();
+      codes.set(character, code);
+    }
+    return code;
+  };
+  /** The width of a text at size 1; the widths of its letters added up. */
+  const widthOf = (text: string) => {
+    let width = 0;
+    for (const character of text) {
+      let known = widths.get(character);
+      if (known === undefined) {
+        known = font.widthOfTextAtSize(character, 1);
+        widths.set(character, known);
+      }
+      width += known;
     }
     return width;
   };
+  const encode = (text: string) => {
+    let hex = '';
+    for (const character of text) hex += codeOf(character);
+    return PDFHexString.of(hex);
+  };
+  return { widthOf, encode };
 }
+
+type LetterCoder = ReturnType<typeof letterCoder>;
 
 /** Writes lines of text down A4 pages, starting a new page when one is full. */
 export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
   let page: PDFPage = doc.addPage(A4);
   let y = A4[1] - MARGIN;
+  const coders = new Map<PDFFont, LetterCoder>();
+  const coderOf = (font: PDFFont) => {
+    let coder = coders.get(font);
+    if (!coder) {
+      coder = letterCoder(font);
+      coders.set(font, coder);
+    }
+    return coder;
+  };
+  // The name each font goes by on the current page.
+  let fontKeys = new Map<PDFFont, PDFName>();
+  const keyOf = (font: PDFFont) => {
+    let key = fontKeys.get(font);
+    if (!key) {
+      key = page.node.newFontDictionary(font.name, font.ref);
+      fontKeys.set(font, key);
+    }
+    return key;
+  };
   const glyphs = new Map<PDFFont, Set<number>>();
   const glyphsOf = (font: PDFFont) => {
     let set = glyphs.get(font);
@@ -53,10 +98,46 @@ export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
     }
     return set;
   };
+  let replaced = false;
+  /** Reads which letters the fonts have, a step of its own for a large font. */
+  const prepare = async (giveWay: () => Promise<void>) => {
+    for (const font of [fonts.regular, fonts.bold]) {
+      glyphsOf(font);
+      await giveWay();
+    }
+  };
+  const settable = (value: string, font: PDFFont) => {
+    const known = glyphsOf(font);
+    return pdfText(
+      value,
+      (code) => known.has(code),
+      MISSING,
+      () => {
+        replaced = true;
+      },
+    );
+  };
 
   const newPage = () => {
     page = doc.addPage(A4);
+    fontKeys = new Map();
     y = A4[1] - MARGIN;
+  };
+
+  /** One line, already settable in `font`, at a place on the page. */
+  const drawLine = (line: string, x: number, size: number, font: PDFFont, color: Color) => {
+    page.pushOperators(
+      ...drawText(coderOf(font).encode(line), {
+        x,
+        y,
+        size,
+        font: keyOf(font),
+        color,
+        rotate: degrees(0),
+        xSkew: degrees(0),
+        ySkew: degrees(0),
+      }),
+    );
   };
 
   /** A text, wrapped to the page's width; a line break in it starts a new line. */
@@ -66,22 +147,13 @@ export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
     const indent = style.indent ?? 0;
     const leading = size * 1.4;
     const width = A4[0] - 2 * MARGIN - indent;
-    const known = glyphsOf(font);
-    const clean = pdfText(value, (code) => known.has(code), MISSING);
-    const measure = measurer(font, size);
-    for (const paragraph of clean.split('\n')) {
+    const { widthOf } = coderOf(font);
+    const measure = (part: string) => widthOf(part) * size;
+    for (const paragraph of settable(value, font).split('\n')) {
       for (const line of wrapLine(paragraph, width, measure)) {
         if (y - leading < MARGIN) newPage();
         y -= leading;
-        if (line !== '') {
-          page.drawText(line, {
-            x: MARGIN + indent,
-            y,
-            size,
-            font,
-            color: style.grey ? grey : ink,
-          });
-        }
+        if (line !== '') drawLine(line, MARGIN + indent, size, font, style.grey ? grey : ink);
       }
     }
     y -= style.gapAfter ?? 0;
@@ -93,16 +165,7 @@ export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
     if (y - size * 1.6 < MARGIN) newPage();
     y -= size * 1.6;
     const labelWidth = 160;
-    page.drawText(
-      pdfText(label, (code) => glyphsOf(fonts.regular).has(code), MISSING),
-      {
-        x: MARGIN,
-        y,
-        size,
-        font: fonts.regular,
-        color: ink,
-      },
-    );
+    drawLine(settable(label, fonts.regular), MARGIN, size, fonts.regular, ink);
     const room = A4[0] - 2 * MARGIN - labelWidth - 40;
     if (share > 0) {
       page.drawRectangle({
@@ -113,13 +176,13 @@ export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
         color: rgb(0.1, 0.45, 0.91),
       });
     }
-    page.drawText(figure, {
-      x: MARGIN + labelWidth + room + 6,
-      y,
+    drawLine(
+      settable(figure, fonts.regular),
+      MARGIN + labelWidth + room + 6,
       size,
-      font: fonts.regular,
-      color: ink,
-    });
+      fonts.regular,
+      ink,
+    );
   };
 
   const rule = () => {
@@ -134,7 +197,10 @@ export function createPdfWriter(doc: PDFDocument, fonts: PdfFonts) {
     y -= 4;
   };
 
-  return { text, bar, rule, newPage };
+  /** Whether any text so far held characters that stand as `MISSING`. */
+  const replacedAny = () => replaced;
+
+  return { prepare, text, bar, rule, newPage, replacedAny };
 }
 
 export type PdfWriter = ReturnType<typeof createPdfWriter>;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -17,10 +17,11 @@ import {
   sparseState,
   wishChart,
 } from '../figures/figureCharts';
-import { selectTallied } from '../figures/insightFigures';
+import { useKeptFigures } from '../figures/insightFigures';
 import { periodFigures, type PeriodFigures } from '../figures/periodFigures';
 import type { PeriodKey } from '../figures/periods';
 import { PeriodChoice } from '../PeriodChoice';
+import { loadEntriesPdf } from './loadEntriesPdf';
 import { entriesOfPeriod, periodText } from './shareChoice';
 import { SHARE_FAILED, useSharePdf } from './useSharePdf';
 
@@ -44,21 +45,37 @@ const chartsOf = (figures: PeriodFigures) =>
 const count = (entries: number) =>
   entries === 1 ? 'Je deelt 1 Tavlo.' : `Je deelt ${entries} Tavlo's.`;
 
+/**
+ * Loads the PDF maker once the page is drawn: in the browser it is a bundle of its own whose
+ * loading is one long task, better spent while the user chooses than after "Delen".
+ */
+function usePdfMakerLoaded() {
+  useEffect(() => {
+    const timer = setTimeout(() => void loadEntriesPdf().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** "Delen" from the list: the entries of a period, or all, as a PDF. */
 export function SharePage() {
   const [period, setPeriod] = useState<PeriodKey>('all');
   const [withFigures, setWithFigures] = useState(false);
   const today = dayOf(useToday());
   const results = useSelector(selectors.entries.results);
-  const tallied = useSelector(selectTallied);
+  const kept = useKeptFigures();
+  const figuresPending = withFigures && !kept.ready;
   const entries = useMemo(() => entriesOfPeriod(results, period, today), [results, period, today]);
   const { share, status } = useSharePdf();
+  usePdfMakerLoaded();
 
   const start = () => {
     void share({
       entries,
       periodText: periodText(period, today),
-      figures: withFigures ? chartsOf(periodFigures(tallied, period, today)) : undefined,
+      figures:
+        withFigures && kept.ready
+          ? chartsOf(periodFigures(kept.tallied, period, today))
+          : undefined,
     });
   };
 
@@ -82,6 +99,9 @@ export function SharePage() {
             ? 'In deze periode zijn geen Tavlo\u2019s om te delen.'
             : count(entries.length)}
         </P>
+        {figuresPending ? (
+          <P testID="share-counting">Je Tavlo&apos;s worden geteld voor het Inzicht.</P>
+        ) : null}
         {status === 'failed' ? (
           <P color="error" testID="share-failed">
             {SHARE_FAILED}
@@ -89,7 +109,7 @@ export function SharePage() {
         ) : null}
         <Button
           onClick={start}
-          disabled={entries.length === 0 || status === 'busy'}
+          disabled={entries.length === 0 || status === 'busy' || figuresPending}
           testID="share-start"
         >
           {status === 'busy' ? 'Bezig…' : 'Delen'}
