@@ -46,7 +46,8 @@ const RESOLUTION = {
 const ENTRY_POINTS = [
   '^index\\.ts$',
   '\\.test\\.tsx?$',
-  '^e2e/(run|[^/]+\\.spec)\\.ts$',
+  '^playwright\\.config\\.ts$',
+  '^e2e/(globalSetup|[^/]+\\.spec)\\.ts$',
   '^bench/[^/]+\\.bench\\.ts$',
   // Bundled on their own for Hermes and for the browser page, and the bundle's stand-ins.
   '^bench/(hermesEntry|hermesPolyfills|browserSeed|insightHermesEntry)\\.ts$',

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -21,7 +20,8 @@ import {
   walkPairingScreens,
   type ScreenCheck,
 } from './screenWalk';
-import { artifactsDir, webApp, type WebApp } from './webApp';
+import { test } from './appTest';
+import { artifactsDir, type WebApp } from './webApp';
 
 /** Whether the element has the keyboard focus. */
 const isFocused = (locator: Locator) =>
@@ -49,13 +49,13 @@ async function waitForFocus(control: Locator) {
 
 const shown = (locator: Locator) => locator.locator('visible=true');
 
-describe('accessibility', () => {
+test.describe('accessibility', () => {
   /** Runs axe on every stop of a walk; the counts per screen go to the test artefacts. */
   const axeWalk = async (
+    app: WebApp,
     walk: (app: WebApp, check: ScreenCheck) => Promise<void>,
     artefact: string,
   ) => {
-    const app = await webApp();
     const findings: AxeFinding[] = [];
     await walk(app, async (page, screen) => {
       findings.push(await checkAccessibility(page, screen));
@@ -68,17 +68,16 @@ describe('accessibility', () => {
     );
   };
 
-  test('no critical or serious axe finding on the main screens', () =>
-    axeWalk(walkMainScreens, 'axe-findings.json'));
+  test('no critical or serious axe finding on the main screens', ({ app }) =>
+    axeWalk(app, walkMainScreens, 'axe-findings.json'));
 
-  test('no critical or serious axe finding on the pairing pages', () =>
-    axeWalk(walkPairingScreens, 'axe-findings-pairing.json'));
+  test('no critical or serious axe finding on the pairing pages', ({ app }) =>
+    axeWalk(app, walkPairingScreens, 'axe-findings-pairing.json'));
 
-  test('no critical or serious axe finding on the menu pages', () =>
-    axeWalk(walkMenuScreens, 'axe-findings-menu.json'));
+  test('no critical or serious axe finding on the menu pages', ({ app }) =>
+    axeWalk(app, walkMenuScreens, 'axe-findings-menu.json'));
 
-  test('the pages speak Dutch and name themselves', async () => {
-    const app = await webApp();
+  test('the pages speak Dutch and name themselves', async ({ app }) => {
     const page = await app.open('/');
     await page.getByRole('heading', { name: 'Welkom!', level: 1 }).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'nl');
@@ -86,8 +85,9 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
-  test('a keyboard alone sets the app up and saves an entry, with Space and with Enter', async () => {
-    const app = await webApp();
+  test('a keyboard alone sets the app up and saves an entry, with Space and with Enter', async ({
+    app,
+  }) => {
     const page = await app.open('/');
     const button = (name: string) => shown(page.getByRole('button', { name, exact: true }));
     const heading = (name: string) => shown(page.getByRole('heading', { name, exact: true }));
@@ -188,8 +188,10 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
-  test('Tab walks the rows past the actions under them; the detail deletes by keyboard', async (t) => {
-    const { page } = await openSetUpApp(t);
+  test('Tab walks the rows past the actions under them; the detail deletes by keyboard', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
     await addShortEntries(page, ['Onderste', 'Bovenste']);
     const rows = entryRows(page);
     const focusedLabel = () =>
@@ -214,8 +216,10 @@ describe('accessibility', () => {
     await page.getByRole('alertdialog', { name: 'Weet je het zeker?' }).waitFor();
   });
 
-  test('the arrow keys move along the tabs and show each; the bar is one Tab stop', async (t) => {
-    const { page } = await openSetUpApp(t);
+  test('the arrow keys move along the tabs and show each; the bar is one Tab stop', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
     const entries = tab(page, "Tavlo's");
     const menu = tab(page, 'Menu');
     /** The tab is selected and keeps the focus once its page has been drawn. */

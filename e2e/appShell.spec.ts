@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import {
   clearPincode,
   lockText,
@@ -12,16 +11,15 @@ import {
   waitForSavedState,
 } from './appSteps';
 
-import { webApp } from './webApp';
+import { test } from './appTest';
 
 /** A script that makes the page report the given visibility, as a switch of tabs does. */
 const SHOW_PAGE_AS = (state: 'hidden' | 'visible') =>
   `Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });` +
   `document.dispatchEvent(new Event('visibilitychange'));`;
 
-describe('app shell', () => {
-  test('first run, lock on reload, wrong and right codes, forgotten pincode', async () => {
-    const app = await webApp();
+test.describe('app shell', () => {
+  test('first run, lock on reload, wrong and right codes, forgotten pincode', async ({ app }) => {
     const page = await app.open('/');
 
     await page.getByText('Welkom!').waitFor();
@@ -82,8 +80,9 @@ describe('app shell', () => {
     assert.equal(await page.getByText(lockText).count(), 0);
   });
 
-  test('after two different codes the first pincode page takes the keyboard again', async () => {
-    const app = await webApp();
+  test('after two different codes the first pincode page takes the keyboard again', async ({
+    app,
+  }) => {
     const page = await app.open('/');
     await page.getByText('Stel mijn pincode in').click();
     await typePincode(page, '11111');
@@ -105,8 +104,9 @@ describe('app shell', () => {
     await page.getByText('De pincodes komen niet overeen').waitFor({ state: 'hidden' });
   });
 
-  test('behind the lock nothing is in the accessibility tree, focusable or selectable', async () => {
-    const app = await webApp();
+  test('behind the lock nothing is in the accessibility tree, focusable or selectable', async ({
+    app,
+  }) => {
     const page = await app.open('/');
     await setUp(page);
     await page.getByText('Je hebt nog geen invulmomenten!').waitFor();
@@ -130,8 +130,7 @@ describe('app shell', () => {
     assert.equal(await background.getAttribute('inert'), null);
   });
 
-  test('a deep link is followed behind the lock', async () => {
-    const app = await webApp();
+  test('a deep link is followed behind the lock', async ({ app }) => {
     const page = await app.open('/');
     await setUp(page);
     // A page load drops changes the app has not written yet.
@@ -143,8 +142,9 @@ describe('app shell', () => {
     await app.screenshot(page, 'deep-link-create');
   });
 
-  test('the page is titled "Tavlo" before the app names it, and its icon is served', async () => {
-    const app = await webApp();
+  test('the page is titled "Tavlo" before the app names it, and its icon is served', async ({
+    app,
+  }) => {
     const html = await (await fetch(app.baseUrl)).text();
     assert.match(html, /<title>Tavlo<\/title>/);
     const icon = /<link rel="icon" href="([^"]+)"/.exec(html)?.[1];

@@ -1,9 +1,8 @@
 /** Steps through the app that several browser tests take. */
 import assert from 'node:assert/strict';
-import type { TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { webApp, type WebApp } from './webApp';
+import type { WebApp } from './webApp';
 
 export const PINCODE = '24680';
 
@@ -67,13 +66,11 @@ export async function setUp(page: Page) {
   await tab(page, "Tavlo's").waitFor();
 }
 
-/** A page of its own (fresh cookies and storage), set up to the tabs; closed when the test ends. */
-export async function openSetUpApp(t: TestContext): Promise<{ app: WebApp; page: Page }> {
-  const app = await webApp();
+/** A page of its own (fresh cookies and storage), set up to the tabs. */
+export async function openSetUpApp(app: WebApp): Promise<Page> {
   const page = await app.open('/');
-  t.after(() => page.context().close());
   await setUp(page);
-  return { app, page };
+  return page;
 }
 
 export const lockText = 'Log in door je pincode in te typen.';

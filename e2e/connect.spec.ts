@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -16,6 +15,7 @@ import {
   unlock,
   waitForSavedState,
 } from './appSteps';
+import { test } from './appTest';
 import { chooseOrganization, logIn, platformEntries, visibleButton } from './pairingSteps';
 import type { WebApp } from './webApp';
 
@@ -40,9 +40,11 @@ const platformCalls = (app: WebApp, from: number) => {
 const entryIds = async (page: Page) =>
   entryRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
-describe('pairing from the menu', () => {
-  test('the entries made before go up in one batch; unpairing keeps every entry on the phone', async (t) => {
-    const { app, page } = await openSetUpApp(t);
+test.describe('pairing from the menu', () => {
+  test('the entries made before go up in one batch; unpairing keeps every entry on the phone', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
     await addShortEntries(page, MADE_BEFORE);
 
     await openMenu(page);

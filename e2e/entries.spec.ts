@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -29,6 +28,7 @@ import {
   waitForSavedState,
   type FullAnswers,
 } from './appSteps';
+import { test } from './appTest';
 
 const firstEntry: FullAnswers = {
   Gebeurtenis: 'Op het werk kreeg ik kritiek van mijn leidinggevende.',
@@ -61,9 +61,9 @@ const firstEntryDetail = (dayLine: string) => [
 const titles = async (page: Page) => (await listed(page)).map(([title]) => title);
 
 // Each test starts from a page of its own, set up afresh: none depends on another.
-describe('entries', () => {
-  test('leads through Explain and Example to the first questions', async (t) => {
-    const { app, page } = await openSetUpApp(t);
+test.describe('entries', () => {
+  test('leads through Explain and Example to the first questions', async ({ app }) => {
+    const page = await openSetUpApp(app);
     await page.getByText('Nieuw', { exact: true }).click();
     await page.getByText(EXPLAIN_TITLE).waitFor();
     assert.ok(await isDisabled(page, 'Vorige stap'), 'Explain is the first step');
@@ -79,8 +79,8 @@ describe('entries', () => {
     }
   });
 
-  test('holds back Opslaan until the follow-up question is answered', async (t) => {
-    const { page } = await openSetUpApp(t);
+  test('holds back Opslaan until the follow-up question is answered', async ({ app }) => {
+    const page = await openSetUpApp(app);
     await startEntry(page);
     await fillQuestion(page, 'Gebeurtenis', firstEntry.Gebeurtenis);
     await fillQuestion(page, 'Gedrag', firstEntry.Gedrag);
@@ -90,8 +90,8 @@ describe('entries', () => {
     await page.getByLabel('Gewenst gedrag', { exact: true }).waitFor();
   });
 
-  test('keeps every answer when going back to Example and forward again', async (t) => {
-    const { app, page } = await openSetUpApp(t);
+  test('keeps every answer when going back to Example and forward again', async ({ app }) => {
+    const page = await openSetUpApp(app);
     await startEntry(page);
     await answerAll(page, firstEntry);
     await stepButton(page, 'Vorige stap').click();
@@ -103,8 +103,8 @@ describe('entries', () => {
     await app.screenshot(page, 'entries-questions');
   });
 
-  test('creates a 3G entry and reads it back in the list and the detail', async (t) => {
-    const { app, page } = await openSetUpApp(t);
+  test('creates a 3G entry and reads it back in the list and the detail', async ({ app }) => {
+    const page = await openSetUpApp(app);
     await startEntry(page);
     await answerAll(page, firstEntry);
     const before = await browserTime(page);
@@ -128,8 +128,10 @@ describe('entries', () => {
     await tab(page, "Tavlo's").waitFor();
   });
 
-  test('skips the help steps once both boxes are ticked and an entry saved, until a reload', async (t) => {
-    const { page } = await openSetUpApp(t);
+  test('skips the help steps once both boxes are ticked and an entry saved, until a reload', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
     await startEntryTickingSkips(page);
     await saveShortEntry(page, 'Met beide vinkjes bewaard');
 
@@ -147,8 +149,8 @@ describe('entries', () => {
     await page.getByText(EXPLAIN_TITLE).waitFor();
   });
 
-  test('"Nee, ga terug" returns to the flow as it was', async (t) => {
-    const { page } = await openSetUpApp(t);
+  test('"Nee, ga terug" returns to the flow as it was', async ({ app }) => {
+    const page = await openSetUpApp(app);
     await startEntry(page);
     await fillQuestion(page, 'Gebeurtenis', 'Hier kom ik op terug');
     await page.getByText('Annuleren', { exact: true }).click();
@@ -161,8 +163,10 @@ describe('entries', () => {
     );
   });
 
-  test('cancels with "Ja stoppen", storing neither the answers nor the ticked boxes', async (t) => {
-    const { page } = await openSetUpApp(t);
+  test('cancels with "Ja stoppen", storing neither the answers nor the ticked boxes', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
     await page.getByText(NO_ENTRIES).waitFor();
     await startEntryTickingSkips(page);
     await fillQuestion(page, 'Gebeurtenis', 'Dit mag niet bewaard worden');
@@ -194,8 +198,8 @@ describe('entries', () => {
     assert.equal(await entryRows(page).count(), 0);
   });
 
-  test('lists entries newest first, below a single line', async (t) => {
-    const { app, page } = await openSetUpApp(t);
+  test('lists entries newest first, below a single line', async ({ app }) => {
+    const page = await openSetUpApp(app);
     await addShortEntries(page, ['Eerste', 'Tweede', 'Derde']);
     assert.deepEqual(await titles(page), ['Derde', 'Tweede', 'Eerste']);
     // One line under the header, not one per wrapper of the scrolling list.
@@ -212,8 +216,8 @@ describe('entries', () => {
     await app.screenshot(page, 'entries-list');
   });
 
-  test('deletes by drag, after confirming', async (t) => {
-    const { app, page } = await openSetUpApp(t);
+  test('deletes by drag, after confirming', async ({ app }) => {
+    const page = await openSetUpApp(app);
     await addShortEntries(page, ['Blijft onder', 'Weg met een veeg', 'Blijft boven']);
 
     // The middle row, dragged open with the mouse.
@@ -234,8 +238,10 @@ describe('entries', () => {
     assert.deepEqual(await titles(page), ['Blijft boven', 'Blijft onder']);
   });
 
-  test('deletes from the detail, after confirming; "Annuleren" keeps the entry', async (t) => {
-    const { page } = await openSetUpApp(t);
+  test('deletes from the detail, after confirming; "Annuleren" keeps the entry', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
     await addShortEntries(page, ['Blijft', 'Weg vanuit het detail']);
 
     await entryRows(page).first().click();
@@ -252,8 +258,8 @@ describe('entries', () => {
     assert.deepEqual(await titles(page), ['Blijft']);
   });
 
-  test('keeps entries, and leaves deleted ones out, across reload and unlock', async (t) => {
-    const { page } = await openSetUpApp(t);
+  test('keeps entries, and leaves deleted ones out, across reload and unlock', async ({ app }) => {
+    const page = await openSetUpApp(app);
     await startEntry(page);
     await answerAll(page, firstEntry);
     await stepButton(page, 'Opslaan').click();

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -15,6 +14,7 @@ import {
   unlock,
   waitForSavedState,
 } from './appSteps';
+import { test } from './appTest';
 import { chooseOrganization, logIn, visibleButton } from './pairingSteps';
 import type { WebApp } from './webApp';
 
@@ -68,9 +68,11 @@ const rowsWith = async (page: Page, texts: readonly string[]) => {
   return texts.map((text) => shown.filter((row) => row.includes(text)).length);
 };
 
-describe('entries reach the platform exactly once', () => {
-  test('an app ended between the tool choice and "Start de app!" keeps its entries and sends them at the next unlock', async (t) => {
-    const { app, page } = await openSetUpApp(t);
+test.describe('entries reach the platform exactly once', () => {
+  test('an app ended between the tool choice and "Start de app!" keeps its entries and sends them at the next unlock', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
     const made = ['Vóór het koppelen, eerste.', 'Vóór het koppelen, tweede.'];
     await addShortEntries(page, made);
     const onToolBefore = heldOnTool(app).length;
@@ -99,13 +101,13 @@ describe('entries reach the platform exactly once', () => {
     assert.equal(await page.getByText(NOT_YET_SENT).count(), 0, 'every entry sent');
     assert.equal(await entryRows(page).count(), onToolBefore + 2, 'entries on the phone after');
     assert.deepEqual(await rowsWith(page, made), [1, 1]);
-    t.diagnostic(
+    console.log(
       `phone 2 -> ${await entryRows(page).count()}; stand-in ${onToolBefore} -> ${heldOnTool(app).length}`,
     );
   });
 
-  test('two presses on "Start de app!" send one batch', async (t) => {
-    const { app, page } = await openSetUpApp(t);
+  test('two presses on "Start de app!" send one batch', async ({ app }) => {
+    const page = await openSetUpApp(app);
     const made = ['Eén keer versturen, eerste.', 'Eén keer versturen, tweede.'];
     await addShortEntries(page, made);
     await pairFromMenuAsAnna(page);
@@ -118,13 +120,13 @@ describe('entries reach the platform exactly once', () => {
     await entryRows(page).filter({ hasText: made[1] }).first().waitFor();
     assert.deepEqual(await rowsWith(page, made), [1, 1]);
     assert.equal(await entryRows(page).count(), onToolBefore + 2, 'entries on the phone after');
-    t.diagnostic(
+    console.log(
       `phone 2 -> ${await entryRows(page).count()}; stand-in ${onToolBefore} -> ${heldOnTool(app).length}`,
     );
   });
 
-  test('two presses on "Opslaan" of a paired entry save one', async (t) => {
-    const { app, page } = await openSetUpApp(t);
+  test('two presses on "Opslaan" of a paired entry save one', async ({ app }) => {
+    const page = await openSetUpApp(app);
     await pairFromMenuAsAnna(page);
     await page.getByText('Start de app!').locator('visible=true').click();
     await tab(page, "Tavlo's").waitFor();
@@ -146,7 +148,7 @@ describe('entries reach the platform exactly once', () => {
     assert.equal(textsOnTool(app).filter((text) => text === saved).length, 1);
     assert.equal(await entryRows(page).count(), phoneBefore + 1, 'entries on the phone after');
     assert.equal(busy, 'true', 'Opslaan showed it was busy');
-    t.diagnostic(
+    console.log(
       `phone ${phoneBefore} -> ${await entryRows(page).count()}; stand-in ${onToolBefore} -> ${heldOnTool(app).length}`,
     );
   });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { phoneViewport, webApp } from './webApp';
+import { test } from './appTest';
+import { phoneViewport, type WebApp } from './webApp';
 
-const openGallery = async (): Promise<Page> => {
-  const app = await webApp();
+const openGallery = async (app: WebApp): Promise<Page> => {
   const page = await app.open('/gallery');
   await page.getByTestId('gallery').waitFor();
   return page;
@@ -26,10 +25,9 @@ const fitWindowToContent = async (page: Page) => {
   return size;
 };
 
-describe('gallery', () => {
-  test('draws the kit in the Ubuntu faces and saves a screenshot', async () => {
-    const app = await webApp();
-    const page = await openGallery();
+test.describe('gallery', () => {
+  test('draws the kit in the Ubuntu faces and saves a screenshot', async ({ app }) => {
+    const page = await openGallery(app);
     await page.evaluate(() => document.fonts.ready);
     const loaded = await page.evaluate(() => {
       const families: string[] = [];
@@ -70,9 +68,10 @@ describe('gallery', () => {
     await page.context().close();
   });
 
-  test('the select opens on a search, marks the match and reports after closing', async () => {
-    const app = await webApp();
-    const page = await openGallery();
+  test('the select opens on a search, marks the match and reports after closing', async ({
+    app,
+  }) => {
+    const page = await openGallery(app);
     await page.getByTestId('gallery-select').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByTestId('select-search').fill('zorg');
@@ -92,9 +91,8 @@ describe('gallery', () => {
     await page.context().close();
   });
 
-  test('a row drags open with the mouse, reveals its action and closes again', async () => {
-    const app = await webApp();
-    const page = await openGallery();
+  test('a row drags open with the mouse, reveals its action and closes again', async ({ app }) => {
+    const page = await openGallery(app);
     const row = page.getByTestId('swipe-closed');
     await row.scrollIntoViewIfNeeded();
     const box = await row.boundingBox();

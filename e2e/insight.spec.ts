@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,7 +9,8 @@ import { bundle } from '../bench/bundle';
 import type { Entry } from '../src/core/worksheet/entry';
 import { menuRow, openMenu, setUp, tab, unlock, visibleText, waitForSavedState } from './appSteps';
 import { checkAccessibility } from './axe';
-import { artifactsDir, webApp } from './webApp';
+import { test } from './appTest';
+import { artifactsDir, type WebApp } from './webApp';
 
 /** Noon of the local day `back` days ago. */
 const daysAgo = (back: number) => {
@@ -99,10 +99,8 @@ const EMOTIONS = [
   ['sad', 'Verdrietig'],
 ] as const;
 
-async function seededApp(t: TestContext, entries: Fixture[]) {
-  const app = await webApp();
+async function seededApp(app: WebApp, entries: Fixture[]) {
   const page = await app.open('/');
-  t.after(() => page.context().close());
   await setUp(page);
   await waitForSavedState(page);
   await page.addScriptTag({
@@ -117,7 +115,7 @@ async function seededApp(t: TestContext, entries: Fixture[]) {
   );
   await page.reload();
   await unlock(page);
-  return { app, page };
+  return page;
 }
 
 async function openInsight(page: Page) {
@@ -144,9 +142,11 @@ async function tableRows(page: Page, key: string) {
   return cells;
 }
 
-describe('insight', () => {
-  test('shows the figures of both schemas over four weeks, as the fixture gives them', async (t) => {
-    const { app, page } = await seededApp(t, fixture);
+test.describe('insight', () => {
+  test('shows the figures of both schemas over four weeks, as the fixture gives them', async ({
+    app,
+  }) => {
+    const page = await seededApp(app, fixture);
     await openInsight(page);
     const weeks = weekStarts();
     const shown = fixture.filter(inFourWeeks);
@@ -215,8 +215,8 @@ describe('insight', () => {
       .waitFor();
   });
 
-  test('says calmly when there is nothing, no feeling, or one week to show', async (t) => {
-    const { app, page } = await seededApp(t, []);
+  test('says calmly when there is nothing, no feeling, or one week to show', async ({ app }) => {
+    const page = await seededApp(app, []);
     await openInsight(page);
     await page.getByTestId('insight-empty').waitFor();
     await app.screenshot(page, 'insight-empty');
@@ -225,20 +225,22 @@ describe('insight', () => {
       entry('X', 0, { schema: '3G', tevreden: true }),
       entry('Y', 0, { schema: '3G', tevreden: false }),
     ];
-    const second = await seededApp(t, threeOnly);
-    await openInsight(second.page);
-    await second.page.getByTestId('insight-no-feelings').waitFor();
-    await second.page.getByTestId('insight-one-week').waitFor();
-    assert.equal(await second.page.getByTestId('insight-emotions').count(), 0, 'no feelings drawn');
-    assert.deepEqual((await tableRows(second.page, 'entries')).at(-1), [
+    const second = await seededApp(app, threeOnly);
+    await openInsight(second);
+    await second.getByTestId('insight-no-feelings').waitFor();
+    await second.getByTestId('insight-one-week').waitFor();
+    assert.equal(await second.getByTestId('insight-emotions').count(), 0, 'no feelings drawn');
+    assert.deepEqual((await tableRows(second, 'entries')).at(-1), [
       weekLabel(weekStarts()[3]),
       '2',
     ]);
-    await second.app.screenshot(second.page, 'insight-sparse-3g');
+    await app.screenshot(second, 'insight-sparse-3g');
   });
 
-  test('"Delen" downloads a PDF that holds the chosen entries and nothing of the others', async (t) => {
-    const { app, page } = await seededApp(t, fixture);
+  test('"Delen" downloads a PDF that holds the chosen entries and nothing of the others', async ({
+    app,
+  }) => {
+    const page = await seededApp(app, fixture);
     await tab(page, "Tavlo's").click();
     await page.getByTestId('list-share').click();
     await page.getByTestId('share').locator('visible=true').waitFor();
@@ -283,11 +285,10 @@ describe('insight', () => {
       file,
       join(artifactsDir, 'shared-pdf-page'),
     ]);
-    void app;
   });
 
-  test('"Delen" in the detail downloads that one entry', async (t) => {
-    const { page } = await seededApp(t, fixture);
+  test('"Delen" in the detail downloads that one entry', async ({ app }) => {
+    const page = await seededApp(app, fixture);
     await tab(page, "Tavlo's").click();
     await page.getByText(String(fixture[0].gebeurtenis), { exact: true }).click();
     const [download] = await Promise.all([

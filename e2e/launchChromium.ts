@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
 /** Debian's Chromium: CHROMIUM_PATH when set, otherwise the one on PATH. */
 export const chromiumPath = (): string => {
@@ -21,5 +21,11 @@ const quietArgs = [
   '--disable-quic',
 ];
 
+/** Debian's Chromium, kept quiet; never a browser build of Playwright's own. */
+export const chromiumLaunchOptions = (extraArgs: string[] = []): LaunchOptions => ({
+  executablePath: chromiumPath(),
+  args: [...quietArgs, ...extraArgs],
+});
+
 export const launchChromium = (extraArgs: string[] = []): Promise<Browser> =>
-  chromium.launch({ executablePath: chromiumPath(), args: [...quietArgs, ...extraArgs] });
+  chromium.launch(chromiumLaunchOptions(extraArgs));

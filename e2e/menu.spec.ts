@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -19,7 +18,7 @@ import {
   waitForEmptyPincode,
   waitForSavedState,
 } from './appSteps';
-import { webApp } from './webApp';
+import { test } from './appTest';
 
 const MISMATCH = 'De pincodes komen niet overeen. Probeer opnieuw een pincode in te stellen.';
 
@@ -44,9 +43,8 @@ const answers = {
   'Gewenst gevolg': 'Op tijd op mijn werk.',
 };
 
-describe('menu', () => {
-  test('the 5G schema is chosen for new entries until the app starts again', async () => {
-    const app = await webApp();
+test.describe('menu', () => {
+  test('the 5G schema is chosen for new entries until the app starts again', async ({ app }) => {
     const page = await app.open('/');
     await setUp(page);
     await openMenu(page);
@@ -134,8 +132,9 @@ describe('menu', () => {
     await page.context().close();
   });
 
-  test('the pincode changes after the old one, and the new one unlocks after a reload', async () => {
-    const app = await webApp();
+  test('the pincode changes after the old one, and the new one unlocks after a reload', async ({
+    app,
+  }) => {
     const page = await app.open('/');
     await setUp(page);
     await openMenu(page);
@@ -174,8 +173,7 @@ describe('menu', () => {
     await page.context().close();
   });
 
-  test('the terms open over the tabs in a web page and close with "Sluiten"', async () => {
-    const app = await webApp();
+  test('the terms open over the tabs in a web page and close with "Sluiten"', async ({ app }) => {
     const page = await app.open('/');
     await setUp(page);
     await openMenu(page);
@@ -199,8 +197,7 @@ describe('menu', () => {
     await page.context().close();
   });
 
-  test('the information page tells the system and the app version', async () => {
-    const app = await webApp();
+  test('the information page tells the system and the app version', async ({ app }) => {
     const page = await app.open('/');
     await setUp(page);
     await openMenu(page);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 
 import {
   dialog,
@@ -21,14 +20,16 @@ import {
 } from './pairingSteps';
 import { browserWithQrCamera } from './fakeCamera';
 import { launchChromium } from './launchChromium';
-import { phoneViewport, webApp, type WebApp } from './webApp';
+import { test } from './appTest';
+import { phoneViewport, type WebApp } from './webApp';
 
 const WRONG_CREDENTIALS =
   'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.';
 
-describe('pairing', () => {
-  test('by login: organisation, a wrong and a right password, a tool, its entries', async () => {
-    const app = await webApp();
+test.describe('pairing', () => {
+  test('by login: organisation, a wrong and a right password, a tool, its entries', async ({
+    app,
+  }) => {
     const page = await app.open('/');
     await setUpToPairing(page);
     await visibleButton(page, 'Gebruikersnaam en wachtwoord').click();
@@ -100,8 +101,7 @@ describe('pairing', () => {
     await page.context().close();
   });
 
-  test('a user without tools sees where to make one, and goes back', async () => {
-    const app = await webApp();
+  test('a user without tools sees where to make one, and goes back', async ({ app }) => {
     const page = await app.open('/');
     await setUpToPairing(page);
     await visibleButton(page, 'Gebruikersnaam en wachtwoord').click();
@@ -127,8 +127,9 @@ describe('pairing', () => {
     return { page, wasm, close: () => camera.browser.close() };
   };
 
-  test('by QR code: the app registers, fetches the user and moves on by itself', async () => {
-    const app = await webApp();
+  test('by QR code: the app registers, fetches the user and moves on by itself', async ({
+    app,
+  }) => {
     const { page, wasm, close } = await scanning(
       app,
       JSON.stringify(app.platform.qrPayload('anna')),
@@ -147,8 +148,7 @@ describe('pairing', () => {
     }
   });
 
-  test('an expired QR code and one that is not JSON are told apart', async () => {
-    const app = await webApp();
+  test('an expired QR code and one that is not JSON are told apart', async ({ app }) => {
     const used = app.platform.qrPayload('bram');
     await registerOnce(used.register_url, app.platform);
     const expired = await scanning(app, JSON.stringify(used));
@@ -174,8 +174,7 @@ describe('pairing', () => {
     }
   });
 
-  test('a browser that refuses the camera is told how to allow it', async () => {
-    const app = await webApp();
+  test('a browser that refuses the camera is told how to allow it', async ({ app }) => {
     const browser = await launchChromium(['--use-fake-device-for-media-stream']);
     try {
       const context = await browser.newContext({ viewport: phoneViewport });

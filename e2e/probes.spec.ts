@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -14,7 +13,7 @@ import {
   visiblePincodeField,
   waitForSavedState,
 } from './appSteps';
-import { webApp } from './webApp';
+import { test } from './appTest';
 
 const WAIT_LINE = 'Je hebt te vaak een verkeerde pincode ingetypt.';
 const OPEN_ELSEWHERE = 'Tavlo is ergens anders open';
@@ -31,8 +30,11 @@ async function typeAt(page: Page, code: string, delay: number) {
 async function afterWrongCode(page: Page) {
   for (let tries = 0; tries < 60; tries += 1) {
     if (await page.getByText(WAIT_LINE).isVisible()) return;
-    const field = visiblePincodeField(page);
-    if ((await field.count()) > 0 && (await field.inputValue()) === '') return;
+    // Read without waiting: the control may give way to the wait between two reads.
+    const values = await visiblePincodeField(page).evaluateAll((fields) =>
+      fields.map((field) => (field as HTMLInputElement).value),
+    );
+    if (values.length > 0 && values[0] === '') return;
     await page.waitForTimeout(50);
   }
   assert.fail('the lock screen did not take a new code');
@@ -48,9 +50,9 @@ async function wrongCodesUntilWait(page: Page, delay: number) {
   return Infinity;
 }
 
-describe('probes of a hostile user and bad luck', () => {
-  test('an entry never enters the address, the history or the tab title', async (t) => {
-    const { page } = await openSetUpApp(t);
+test.describe('probes of a hostile user and bad luck', () => {
+  test('an entry never enters the address, the history or the tab title', async ({ app }) => {
+    const page = await openSetUpApp(app);
     const secret = 'Ruzie met mijn zus over de erfenis';
     await startEntryTickingSkips(page);
     await saveShortEntry(page, secret);
@@ -69,12 +71,10 @@ describe('probes of a hostile user and bad luck', () => {
     await page.getByRole('heading', { name: secret }).waitFor();
   });
 
-  test('the lock counts each wrong code once, pasted or typed at any speed', async (t) => {
-    const app = await webApp();
+  test('the lock counts each wrong code once, pasted or typed at any speed', async ({ app }) => {
     const figures: string[] = [];
     for (const delay of [0, 30, 60, 100, 130, 160, 200]) {
       const page = await app.open('/');
-      t.after(() => page.context().close());
       await setUp(page);
       await waitForSavedState(page);
       await page.reload();
@@ -89,8 +89,10 @@ describe('probes of a hostile user and bad luck', () => {
     );
   });
 
-  test('the longest answer the app takes, one word, is laid out in short pieces', async (t) => {
-    const { page } = await openSetUpApp(t);
+  test('the longest answer the app takes, one word, is laid out in short pieces', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
     await startEntryTickingSkips(page);
     const field = page.getByLabel('Gebeurtenis', { exact: true }).locator('visible=true');
     await field.fill('x'.repeat(10_000));
@@ -116,8 +118,8 @@ describe('probes of a hostile user and bad luck', () => {
     assert.equal(overflowing, 0, 'the long word runs out of the page');
   });
 
-  test('one tab at a time: a second takes over, with the same saved count', async (t) => {
-    const { page: first } = await openSetUpApp(t);
+  test('one tab at a time: a second takes over, with the same saved count', async ({ app }) => {
+    const first = await openSetUpApp(app);
     await startEntryTickingSkips(first);
     await saveShortEntry(first, 'Uit het eerste tabblad');
     await waitForSavedState(first);

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startPlatform } from '../server/createPlatformServer';
 import type { PlatformHandle } from '../server/platformHandle';
@@ -14,7 +14,8 @@ export const artifactsDir = join(__dirname, 'artifacts');
 /** A phone-sized window, so the screens look as they do on a phone. */
 export const phoneViewport = { width: 412, height: 915 };
 
-export type WebApp = {
+/** The web build served on loopback, with the stand-in it talks to. */
+export type Site = {
   baseUrl: string;
   platform: PlatformHandle;
   /**
@@ -22,6 +23,10 @@ export type WebApp = {
    * query names only, status and duration.
    */
   requests: () => readonly string[];
+  close: () => Promise<void>;
+};
+
+export type WebApp = Omit<Site, 'close'> & {
   /** A fresh page (own cookies and storage) opened at `path` of the app. */
   open: (path: string) => Promise<Page>;
   /** Saves a PNG of the window (or of `clip`) under e2e/artifacts and returns its path. */
@@ -30,11 +35,11 @@ export type WebApp = {
 
 export type Clip = { x: number; y: number; width: number; height: number };
 
-type Running = WebApp & { close: () => Promise<void> };
-
-let running: Promise<Running> | undefined;
-
-const start = async (): Promise<Running> => {
+/**
+ * Starts the stand-in, exports the web build for it (unless E2E_SKIP_BUILD=1 reuses the one in
+ * dist/web, with its stand-in on the port it was built for) and serves the build.
+ */
+export async function startSite(): Promise<Site> {
   const requests: string[] = [];
   // A free port unless a person set one, so that runs side by side do not meet.
   const reusedPort = reusedBuildPort(process.env);
@@ -49,27 +54,38 @@ const start = async (): Promise<Running> => {
       { cause: error },
     );
   });
-  let server: WebServer | undefined;
-  let browser: Browser;
+  let server: WebServer;
   try {
     if (reusedPort === undefined) await buildWeb(platform);
     server = await serveWeb(webOutputDir);
-    browser = await launchChromium();
   } catch (error) {
-    await server?.close();
     await platform.close();
     throw error;
   }
-  const web = server;
   mkdirSync(artifactsDir, { recursive: true });
   return {
-    baseUrl: web.url,
+    baseUrl: server.url,
     platform,
     requests: () => [...requests],
+    close: async () => {
+      await server.close();
+      await platform.close();
+    },
+  };
+}
+
+/** The site opened in `browser`: each page in a context of its own, all closed by `closePages`. */
+export function appIn(site: Site, browser: Browser): WebApp & { closePages: () => Promise<void> } {
+  const contexts: BrowserContext[] = [];
+  return {
+    baseUrl: site.baseUrl,
+    platform: site.platform,
+    requests: site.requests,
     open: async (path) => {
       const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2 });
+      contexts.push(context);
       const page = await context.newPage();
-      await page.goto(new URL(path, web.url).href);
+      await page.goto(new URL(path, site.baseUrl).href);
       return page;
     },
     screenshot: async (page, name, clip) => {
@@ -77,15 +93,37 @@ const start = async (): Promise<Running> => {
       await page.screenshot({ path, clip });
       return path;
     },
+    closePages: async () => {
+      await Promise.all(contexts.splice(0).map((context) => context.close()));
+    },
+  };
+}
+
+type Running = WebApp & { close: () => Promise<void> };
+
+let running: Promise<Running> | undefined;
+
+const start = async (): Promise<Running> => {
+  const site = await startSite();
+  let browser: Browser;
+  try {
+    browser = await launchChromium();
+  } catch (error) {
+    await site.close();
+    throw error;
+  }
+  const app = appIn(site, browser);
+  return {
+    ...app,
     close: async () => {
+      await app.closePages();
       await browser.close();
-      await web.close();
-      await platform.close();
+      await site.close();
     },
   };
 };
 
-/** The built app, served and with a browser, started once for all specs of a run. */
+/** For the benchmarks: the built app, served and with a browser, started once for a run. */
 export const webApp = (): Promise<WebApp> => (running ??= start());
 
 export const stopWebApp = async (): Promise<void> => {

@@ -4,6 +4,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-targets=(src server e2e bench scripts index.ts)
+targets=(src server e2e bench scripts index.ts playwright.config.ts)
 npx depcruise "${targets[@]}" --config .dependency-cruiser.cjs
 TAVLO_LAYERS_PLATFORM=web npx depcruise "${targets[@]}" --config .dependency-cruiser.cjs

@@ -23,4 +23,4 @@ npx expo export --platform android --platform ios --output-dir dist/phones >/dev
 echo "▸ native projects (expo prebuild into a scratch copy)"
 npx tsx scripts/checkPrebuild.ts
 echo "▸ browser tests"
-npx tsx e2e/run.ts
+npx playwright test
