@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -40,8 +40,16 @@ const renderSelect = (
 const pageIsOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 const shownOptions = () => screen.queryAllByTestId(/^option-/).map((row) => row.props.testID);
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('select-search'), text);
+/** Lets the tests' clock run on past every frame and timer a press can have started. */
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
 
 describe('Select', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [{ searchPlaceholder: 'Zoek je organisatie' }, 'Zoek je organisatie', 'Zoek je organisatie'],
     [{ label: 'Selecteer jouw Tavlo' }, 'Selecteer jouw Tavlo', 'Zoeken'],
@@ -69,7 +77,7 @@ describe('Select', () => {
     );
   });
 
-  it('closes the page first and reports the choice after, then opens with an empty search', async () => {
+  it('closes the page first and reports the choice after, once, then opens with an empty search', () => {
     const seenOpen: boolean[] = [];
     const onChange = jest.fn(() => seenOpen.push(pageIsOpen()));
     renderSelect(onChange);
@@ -78,7 +86,8 @@ describe('Select', () => {
     fireEvent.press(screen.getByTestId('option-h'));
     expect(onChange).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(onChange).toHaveBeenCalledWith('h'));
+    settle();
+    expect(onChange).toHaveBeenCalledWith('h');
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(seenOpen).toEqual([false]);
 
@@ -87,7 +96,7 @@ describe('Select', () => {
     expect(shownOptions()).toHaveLength(4);
   });
 
-  it('closes on the system back action without reporting', async () => {
+  it('closes on the system back action without reporting', () => {
     const onChange = jest.fn();
     renderSelect(onChange);
     fireEvent.press(screen.getByText('Kies'));
@@ -96,7 +105,7 @@ describe('Select', () => {
     expect(pageIsOpen()).toBe(false);
     fireEvent.press(screen.getByText('Kies'));
     expect(shownOptions()).toHaveLength(4);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    settle();
     expect(onChange).not.toHaveBeenCalled();
   });
 });
