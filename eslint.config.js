@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const featureImports = require('./eslint/featureImports');
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,9 +18,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Aliased imports find platform files too, as relative ones do (Metro picks .web or .native).
+    settings: { 'import/resolver': { typescript: { extensions: allExtensions } } },
+  },
+  {
+    plugins: { tavlo: { rules: { 'feature-imports': featureImports.rule } } },
+    rules: {
+      'tavlo/feature-imports': 'error',
+      // Packages first, then what lies elsewhere in src/ (`@/`), then the feature's own modules.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['eslint/**'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   {
     files: ['server/**', 'scripts/**', 'bench/**', 'e2e/**'],

@@ -5,9 +5,11 @@
  * write of the record to IndexedDB with the moment its transaction committed.
  */
 import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
+import { bundle } from './bundle';
+import { median } from './fixtures';
+import { measureLongestAnswer, type LongTextFigures } from './longTextBench';
 import {
   dialog,
   dragRowOpen,
@@ -18,9 +20,6 @@ import {
   unlock,
 } from '../e2e/appSteps';
 import { stopWebApp, webApp } from '../e2e/webApp';
-import { bundle } from './bundle';
-import { median } from './fixtures';
-import { measureLongestAnswer, type LongTextFigures } from './longTextBench';
 
 export type BrowserFigures = {
   coldStartLockMs: number;

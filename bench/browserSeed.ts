@@ -4,13 +4,13 @@
  */
 import { del, get, set } from 'idb-keyval';
 
+import { median, savedStateWith } from './fixtures';
 import { createPieceCipher } from '../src/core/persistence/pieceCipher';
 import { readSavedRecord } from '../src/core/persistence/savedRecord';
 import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { Credentials } from '../src/device/credentialStore/types';
 import { openIndexedDbStore } from '../src/device/keyValueStore/index.web';
-import { median, savedStateWith } from './fixtures';
 
 // The app's own store writes only while its tab holds the saved state; this script runs beside
 // that tab, which reloads right after.

@@ -1,6 +1,5 @@
-import { join } from 'node:path';
-
 import { build, type Platform } from 'esbuild';
+import { join } from 'node:path';
 
 // Outside the sources, so that neither the linter nor git sees the bundles.
 export const buildDir = join(__dirname, '..', 'node_modules', '.cache', 'tavlo-bench');

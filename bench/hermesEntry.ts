@@ -6,12 +6,12 @@
 // First, so that the modules below find what the phones' engine has built in.
 import './hermesPolyfills';
 
+import { median, savedStateWith, withEntry } from './fixtures';
 import type { PieceCipher } from '../src/core/persistence/pieceCipher';
 import { noSavedPieces } from '../src/core/persistence/savedPieces';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { SavedState } from '../src/core/state';
 import type { KeyValueStore } from '../src/device/keyValueStore/types';
-import { median, savedStateWith, withEntry } from './fixtures';
 
 declare const print: (text: string) => void;
 declare const SIZES: number[];

@@ -8,12 +8,11 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { bundle } from './bundle';
 import { entryRows, fillQuestion, setUp, tab, unlock } from '../e2e/appSteps';
 import { webApp } from '../e2e/webApp';
-import { bundle } from './bundle';
 
 const hermes = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 

@@ -7,6 +7,7 @@
 import './hermesPolyfills';
 import './intlStandIn';
 
+import { median, savedStateWith, withEntry } from './fixtures';
 import {
   contentChart,
   emotionCountChart,
@@ -17,7 +18,6 @@ import {
 import { createFigureKeeper } from '../src/screens/insight/figures/figureKeeper';
 import { tallyAfter, type Tallied } from '../src/screens/insight/figures/figureStore';
 import { periodFigures } from '../src/screens/insight/figures/periodFigures';
-import { median, savedStateWith, withEntry } from './fixtures';
 
 declare const print: (text: string) => void;
 declare const SIZES: number[];

@@ -4,9 +4,9 @@
  */
 import type { Page } from 'playwright-core';
 
+import { median } from './fixtures';
 import { entryRows, setUp } from '../e2e/appSteps';
 import type { WebApp } from '../e2e/webApp';
-import { median } from './fixtures';
 
 export type LongTextFigures = { longestTaskOpenDetailMs: number };
 

@@ -3,19 +3,18 @@
  * transform as redux-persist drives it and to Node's own AES-256-GCM over the same slices.
  */
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
-
 import type { Transform } from 'redux-persist';
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 
+import { median, savedStateWith, withEntry } from './fixtures';
 import { encodeBase64 } from '../src/core/base64';
 import { createPieceCipher } from '../src/core/persistence/pieceCipher';
-import { readSavedRecord } from '../src/core/persistence/savedRecord';
 import { noSavedPieces } from '../src/core/persistence/savedPieces';
+import { readSavedRecord } from '../src/core/persistence/savedRecord';
 import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import { SAVED_SLICES, type SavedState } from '../src/core/state';
 import { createMemoryKeyValueStore } from '../src/device/keyValueStore/memory';
-import { median, savedStateWith, withEntry } from './fixtures';
 
 export type Timings = { saveMs: number; saveAfterAddMs: number; restoreMs: number };
 export type NodeResults = Record<string, Record<string, Timings>>;

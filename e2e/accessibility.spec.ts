@@ -13,6 +13,7 @@ import {
   PINCODE,
   tab,
 } from './appSteps';
+import { test } from './appTest';
 import { checkAccessibility, type AxeFinding } from './axe';
 import {
   walkMainScreens,
@@ -20,7 +21,6 @@ import {
   walkPairingScreens,
   type ScreenCheck,
 } from './screenWalk';
-import { test } from './appTest';
 import { artifactsDir, type WebApp } from './webApp';
 
 /** Whether the element has the keyboard focus. */

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import {
   clearPincode,
   lockText,
@@ -10,7 +11,6 @@ import {
   waitForEmptyPincode,
   waitForSavedState,
 } from './appSteps';
-
 import { test } from './appTest';
 
 /** A script that makes the page report the given visibility, as a switch of tabs does. */

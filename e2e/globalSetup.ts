@@ -1,6 +1,6 @@
+import { buildWeb, reusedBuildPort } from './buildWeb';
 import { startPlatform } from '../server/createPlatformServer';
 import { standInPort } from '../server/portSetting';
-import { buildWeb, reusedBuildPort } from './buildWeb';
 
 /**
  * Exports the web build once per run, for a stand-in on a free port (or BRELVO_PORT), unless

@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { menuRow, openMenu, setUp, tab, unlock, visibleText, waitForSavedState } from './appSteps';
+import { test } from './appTest';
+import { checkAccessibility } from './axe';
+import { artifactsDir, type WebApp } from './webApp';
 import { bundle } from '../bench/bundle';
 import type { Entry } from '../src/core/worksheet/entry';
-import { menuRow, openMenu, setUp, tab, unlock, visibleText, waitForSavedState } from './appSteps';
-import { checkAccessibility } from './axe';
-import { test } from './appTest';
-import { artifactsDir, type WebApp } from './webApp';
 
 /** Noon of the local day `back` days ago. */
 const daysAgo = (back: number) => {

@@ -10,6 +10,9 @@ import {
   unlock,
   waitForSavedState,
 } from './appSteps';
+import { test } from './appTest';
+import { browserWithQrCamera } from './fakeCamera';
+import { launchChromium } from './launchChromium';
 import {
   chooseOrganization,
   registerOnce,
@@ -18,9 +21,6 @@ import {
   setUpToPairing,
   visibleButton,
 } from './pairingSteps';
-import { browserWithQrCamera } from './fakeCamera';
-import { launchChromium } from './launchChromium';
-import { test } from './appTest';
 import { phoneViewport, type WebApp } from './webApp';
 
 const WRONG_CREDENTIALS =

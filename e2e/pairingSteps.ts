@@ -1,9 +1,9 @@
 /** Steps of the pairing pages that the pairing browser tests take. */
 import type { Page } from 'playwright-core';
 
+import { setPincodeAtFirstRun, visibleText } from './appSteps';
 import { createLoopbackFetch } from '../server/loopbackFetch';
 import type { PlatformHandle } from '../server/platformHandle';
-import { setPincodeAtFirstRun, visibleText } from './appSteps';
 
 /** The first run up to the page that offers the two ways of pairing. */
 export async function setUpToPairing(page: Page) {

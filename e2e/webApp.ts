@@ -2,12 +2,12 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startPlatform } from '../server/createPlatformServer';
-import type { PlatformHandle } from '../server/platformHandle';
-import { standInPort } from '../server/portSetting';
 import { buildWeb, reusedBuildPort, webOutputDir } from './buildWeb';
 import { launchChromium } from './launchChromium';
 import { serveWeb, type WebServer } from './serveWeb';
+import { startPlatform } from '../server/createPlatformServer';
+import type { PlatformHandle } from '../server/platformHandle';
+import { standInPort } from '../server/portSetting';
 
 export const artifactsDir = join(__dirname, 'artifacts');
 

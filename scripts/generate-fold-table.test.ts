@@ -1,5 +1,5 @@
-import { foldTable } from '../src/ui/text/foldTable';
 import { buildFoldTable, renderFoldTable } from './generate-fold-table';
+import { foldTable } from '../src/ui/text/foldTable';
 
 describe('generate-fold-table', () => {
   it('makes the committed fold table', () => {

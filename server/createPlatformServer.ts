@@ -1,6 +1,5 @@
-import type { AddressInfo } from 'node:net';
-
 import Fastify, { type FastifyError, type FastifyReply } from 'fastify';
+import type { AddressInfo } from 'node:net';
 
 import { authenticate } from './authentication';
 import { directoryHost, organisationDomain } from './hosts';

@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
-
 import { errors, jwtVerify, SignJWT } from 'jose';
+import { randomBytes } from 'node:crypto';
 
 /** Environment setting that holds the signing secret; without it a fresh one is made per start. */
 export const SECRET_SETTING = 'BRELVO_JWT_SECRET';

@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import * as actions from '../core/actions';
-import * as selectors from '../core/selectors';
-import { AlertBanner } from '../screens/alerts/AlertBanner';
-import { MainContainer } from '../screens/main/MainContainer';
-import { Setup } from '../screens/setup/Setup';
+import * as actions from '@/core/actions';
+import * as selectors from '@/core/selectors';
+import { AlertBanner } from '@/screens/alerts/AlertBanner';
+import { MainContainer } from '@/screens/main/MainContainer';
+import { Setup } from '@/screens/setup/Setup';
+
 import { useSaveBeforeHandover } from './useSaveBeforeHandover';
 
 /** The alert banner over either the first-run setup or the configured app. */

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
-import { authentication, ENTRY, type Action } from '../core/actions';
-import { openStore, saved, type Machine } from '../core/testing/openStore';
-import { createMemoryServices } from '../device/memory';
-import { PHONES } from '../ui/testing/phones';
+import { authentication, ENTRY, type Action } from '@/core/actions';
+import { openStore, saved, type Machine } from '@/core/testing/openStore';
+import { createMemoryServices } from '@/device/memory';
+import { PHONES } from '@/ui/testing/phones';
+
 import { AppRoot } from './AppRoot';
 
 /** A phone whose saved record holds a pincode (and what else the actions store), as an earlier start left it. */

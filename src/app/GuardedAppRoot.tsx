@@ -1,4 +1,5 @@
-import { deviceServices } from '../device';
+import { deviceServices } from '@/device';
+
 import { AppRoot } from './AppRoot';
 import { OneTabGate } from './OneTabGate';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Stack } from '../ui/layout/Stack';
-import { H1, P } from '../ui/text/TextStyles';
-import { colors } from '../ui/theme/colors';
+import { Stack } from '@/ui/layout/Stack';
+import { H1, P } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 
 type NoticePageProps = { title: string; message: string; children: ReactNode };
 

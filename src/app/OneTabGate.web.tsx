@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { ClaimOutcome, TabClaim } from '../device/tabClaim/types';
-import { Button } from '../ui/controls/Button';
+import type { ClaimOutcome, TabClaim } from '@/device/tabClaim/types';
+import { Button } from '@/ui/controls/Button';
+
 import { NoticePage } from './NoticePage';
 
 export const OPEN_ELSEWHERE_TITLE = 'Tavlo is ergens anders open';

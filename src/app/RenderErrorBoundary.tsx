@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { Button } from '../ui/controls/Button';
+import { Button } from '@/ui/controls/Button';
+
 import { NoticePage } from './NoticePage';
 
 /**

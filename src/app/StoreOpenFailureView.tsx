@@ -1,7 +1,8 @@
-import type { StoreOpenFailure } from '../core/errors';
-import { recoveryChoices, type RecoveryChoice } from '../core/recovery';
-import type { ConfirmDialog } from '../device/confirmDialog/types';
-import { Button } from '../ui/controls/Button';
+import type { StoreOpenFailure } from '@/core/errors';
+import { recoveryChoices, type RecoveryChoice } from '@/core/recovery';
+import type { ConfirmDialog } from '@/device/confirmDialog/types';
+import { Button } from '@/ui/controls/Button';
+
 import { NoticePage } from './NoticePage';
 
 const EXPLANATIONS: Record<StoreOpenFailure, string> = {

@@ -1,5 +1,5 @@
-import { setDefaultFontFamily } from '../ui/text/defaultFont/setDefaultFontFamily';
-import { fontFamily } from '../ui/text/fonts';
+import { setDefaultFontFamily } from '@/ui/text/defaultFont/setDefaultFontFamily';
+import { fontFamily } from '@/ui/text/fonts';
 
 // The root module imports this first, so that libraries which take `Text` as they load (animated
 // texts) find the one with the app's family too.

@@ -1,4 +1,5 @@
-import { createMemoryDocumentDirectory } from '../device/legacyDatabase/memory';
+import { createMemoryDocumentDirectory } from '@/device/legacyDatabase/memory';
+
 import { decodeBase64, encodeBase64 } from './base64';
 import { createBackup, importLegacyState } from './legacyImport';
 

@@ -1,5 +1,6 @@
-import type { DocumentFiles } from '../device/documentFiles/types';
-import type { LegacyDatabase, LegacyDatabaseHandle } from '../device/legacyDatabase/types';
+import type { DocumentFiles } from '@/device/documentFiles/types';
+import type { LegacyDatabase, LegacyDatabaseHandle } from '@/device/legacyDatabase/types';
+
 import { decodeBase64 } from './base64';
 
 type LegacyServices = { os: string; documentFiles: DocumentFiles; legacyDatabase: LegacyDatabase };

@@ -1,5 +1,6 @@
-import { createMemoryKeyValueStore } from '../device/keyValueStore/memory';
-import { createMemoryDocumentDirectory } from '../device/legacyDatabase/memory';
+import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
+import { createMemoryDocumentDirectory } from '@/device/legacyDatabase/memory';
+
 import {
   recoveryChoices,
   setAsideName,

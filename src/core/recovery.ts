@@ -1,5 +1,6 @@
-import type { DocumentFiles } from '../device/documentFiles/types';
-import type { KeyValueStore } from '../device/keyValueStore/types';
+import type { DocumentFiles } from '@/device/documentFiles/types';
+import type { KeyValueStore } from '@/device/keyValueStore/types';
+
 import type { StoreOpenFailure } from './errors';
 import { createBackup } from './legacyImport';
 import { RECORD_NAME } from './persistence/recordForm';

@@ -1,4 +1,4 @@
-import { deviceServices } from '../device';
+import { deviceServices } from '@/device';
 
 /** Plain logging could carry entry texts or tokens: it is off for the whole run. */
 export function silencePlainLogging(target: Pick<Console, 'log'> = console): void {

@@ -1,5 +1,6 @@
-import { createMemoryCredentialStore } from '../device/credentialStore/memory';
-import { createMemoryRandomBytes } from '../device/randomBytes/memory';
+import { createMemoryCredentialStore } from '@/device/credentialStore/memory';
+import { createMemoryRandomBytes } from '@/device/randomBytes/memory';
+
 import { decodeBase64 } from './base64';
 import { get } from './storageKey';
 

@@ -1,5 +1,6 @@
-import type { CredentialStore } from '../device/credentialStore/types';
-import type { RandomBytes } from '../device/randomBytes/types';
+import type { CredentialStore } from '@/device/credentialStore/types';
+import type { RandomBytes } from '@/device/randomBytes/types';
+
 import { encodeBase64 } from './base64';
 
 export const STORAGE_KEY_USERNAME = 'tavlo';

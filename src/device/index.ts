@@ -14,9 +14,9 @@ import { fileSharing } from './fileSharing';
 import { keyValueStore } from './keyValueStore';
 import { legacyDatabase } from './legacyDatabase';
 import { monotonicClock } from './monotonicClock';
-import { tabClaim } from './tabClaim';
 import { randomBytes } from './randomBytes';
 import { reminders } from './reminders';
+import { tabClaim } from './tabClaim';
 import type { DeviceServices } from './types';
 
 export const deviceServices = {

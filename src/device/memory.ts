@@ -11,9 +11,9 @@ import { createMemoryFileSharing } from './fileSharing/memory';
 import { createMemoryKeyValueStore } from './keyValueStore/memory';
 import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
 import { createMonotonicClock } from './monotonicClock';
-import { createMemoryTabClaim } from './tabClaim/memory';
 import { createMemoryRandomBytes } from './randomBytes/memory';
 import { createMemoryReminders } from './reminders/memory';
+import { createMemoryTabClaim } from './tabClaim/memory';
 import type { DeviceServices } from './types';
 
 /** Every phone service in memory, for tests; pass the same parts again to simulate a restart. */

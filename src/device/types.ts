@@ -12,9 +12,9 @@ import type { FileSharing } from './fileSharing/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { LegacyDatabase } from './legacyDatabase/types';
 import type { MonotonicClock } from './monotonicClock';
-import type { TabClaim } from './tabClaim/types';
 import type { RandomBytes } from './randomBytes/types';
 import type { Reminders } from './reminders/types';
+import type { TabClaim } from './tabClaim/types';
 
 /** The phone services that start-up and the saved state need, handed in rather than imported. */
 export type StorageServices = {

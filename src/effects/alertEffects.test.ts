@@ -1,4 +1,5 @@
-import { ALERT, alerts } from '../core/actions';
+import { ALERT, alerts } from '@/core/actions';
+
 import { alertEffects } from './alertEffects';
 import { createManualDelay, startEffects } from './testing/startEffects';
 

@@ -1,11 +1,12 @@
-import { call, put, race, take, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { call, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { ALERT, alerts, isActionOf, type Action } from '../core/actions';
-import type { AlertRecord } from '../core/state';
-import { isPlainRecord } from '../core/wire/plainRecord';
-import { reportAndCarryOn } from './reportAndCarryOn';
+import { ALERT, alerts, isActionOf, type Action } from '@/core/actions';
+import type { AlertRecord } from '@/core/state';
+import { isPlainRecord } from '@/core/wire/plainRecord';
+
 import { contextOf } from './context';
+import { reportAndCarryOn } from './reportAndCarryOn';
 import { uniqueId } from './uniqueId';
 
 /**

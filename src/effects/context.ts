@@ -1,7 +1,8 @@
 import { getContext, type GetContextEffect } from 'redux-saga/effects';
 
-import { config, type AppConfig } from '../config';
-import type { DeviceServices } from '../device/types';
+import { config, type AppConfig } from '@/config';
+import type { DeviceServices } from '@/device/types';
+
 import type { NavigationService } from './navigationService';
 import type { PlatformClient } from './platform/client';
 import { wait } from './wait';

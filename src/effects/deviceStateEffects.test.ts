@@ -1,6 +1,7 @@
-import { ALERT, PERMISSONS } from '../core/actions';
-import { createMemoryCameraPermission } from '../device/cameraPermission/memory';
-import { createMemoryServices } from '../device/memory';
+import { ALERT, PERMISSONS } from '@/core/actions';
+import { createMemoryCameraPermission } from '@/device/cameraPermission/memory';
+import { createMemoryServices } from '@/device/memory';
+
 import { quiet, startEffects, until } from './testing/startEffects';
 
 const startDeviceState = (camera = createMemoryCameraPermission('granted')) =>

@@ -1,10 +1,11 @@
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
 import { all, call, put, take, takeEvery } from 'redux-saga/effects';
 
-import { APP_STATE, CONNECTION_INFO, alerts, app, type Action } from '../core/actions';
-import type { AlertRecord } from '../core/state';
-import { reportAndCarryOn } from './reportAndCarryOn';
+import { APP_STATE, CONNECTION_INFO, alerts, app, type Action } from '@/core/actions';
+import type { AlertRecord } from '@/core/state';
+
 import { contextOf } from './context';
+import { reportAndCarryOn } from './reportAndCarryOn';
 
 const OFFLINE_ALERT: AlertRecord = {
   type: 'warning',

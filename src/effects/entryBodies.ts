@@ -1,5 +1,5 @@
-import { separateKeys } from '../core/keyCasing';
-import type { Entry, EntryData, EntryWireRecord } from '../core/worksheet/entry';
+import { separateKeys } from '@/core/keyCasing';
+import type { Entry, EntryData, EntryWireRecord } from '@/core/worksheet/entry';
 
 /** Worksheet member names travel with "-" between words ("pre-gevoel"). */
 export const toWireData = (value: unknown) => separateKeys(value, '-');

@@ -1,9 +1,10 @@
 import { config } from '@/config';
-import { ENTRIES, ENTRY, app as appActions, authentication, entries, tool } from '../core/actions';
-import * as selectors from '../core/selectors';
-import type { EntryData } from '../core/worksheet/entry';
-import { alertEffects } from './alertEffects';
+import { ENTRIES, ENTRY, app as appActions, authentication, entries, tool } from '@/core/actions';
+import * as selectors from '@/core/selectors';
+import type { EntryData } from '@/core/worksheet/entry';
 import { createMemoryServices } from '@/device/memory';
+
+import { alertEffects } from './alertEffects';
 import { entryEffects, SAVE_WAIT_MS } from './entryEffects';
 import { pairingEffects } from './pairingEffects';
 import { createManualDelay, only, startEffects, until, type Started } from './testing/startEffects';

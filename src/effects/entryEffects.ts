@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import {
   call,
   put,
@@ -8,17 +9,16 @@ import {
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
 
-import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '../core/actions';
-import { awaitsSending, sameAnswers } from '../core/entries/platformHolding';
-import { saveNow } from '../core/persistence/saveNow';
-import { normalizeEntry } from '../core/reducers/normalizeEntry';
-import type { CallDescription } from '../core/apiResult';
-import * as selectors from '../core/selectors';
-import type { AuthenticationState, ToolState } from '../core/state';
-import type { Entry, EntryWireRecord } from '../core/worksheet/entry';
-import { reportAndCarryOn } from './reportAndCarryOn';
+import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '@/core/actions';
+import type { CallDescription } from '@/core/apiResult';
+import { awaitsSending, sameAnswers } from '@/core/entries/platformHolding';
+import { saveNow } from '@/core/persistence/saveNow';
+import { normalizeEntry } from '@/core/reducers/normalizeEntry';
+import * as selectors from '@/core/selectors';
+import type { AuthenticationState, ToolState } from '@/core/state';
+import type { Entry, EntryWireRecord } from '@/core/worksheet/entry';
+
 import { contextOf } from './context';
 import { localEntry, synchronizeBody, toWireData } from './entryBodies';
 import type { EffectRoute } from './navigationService';
@@ -39,6 +39,7 @@ import {
 import { PLATFORM_PATHS, authorization, entryTail, toolAddress } from './platform/endpoints';
 import { pushAlert } from './pushAlert';
 import { makeRegistrationId } from './registrationId';
+import { reportAndCarryOn } from './reportAndCarryOn';
 
 type Worker<A> = (action: A) => SagaIterator;
 

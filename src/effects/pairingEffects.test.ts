@@ -1,5 +1,6 @@
-import { config } from '../config';
-import { ALERT, DEVICE, USER, authentication } from '../core/actions';
+import { config } from '@/config';
+import { ALERT, DEVICE, USER, authentication } from '@/core/actions';
+
 import { alertEffects } from './alertEffects';
 import { pairingEffects } from './pairingEffects';
 import { createManualDelay, only, startEffects, until, type Started } from './testing/startEffects';

@@ -1,20 +1,21 @@
-import { all, call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { DEVICE, QR_CODE, USER, alerts, authentication } from '../core/actions';
-import * as selectors from '../core/selectors';
-import type { AlertRecord, AuthenticationState } from '../core/state';
-import type { DeviceDetails } from '../device/deviceInfo/types';
-import { reportAndCarryOn } from './reportAndCarryOn';
+import { DEVICE, QR_CODE, USER, alerts, authentication } from '@/core/actions';
+import * as selectors from '@/core/selectors';
+import type { AlertRecord, AuthenticationState } from '@/core/state';
+import type { DeviceDetails } from '@/device/deviceInfo/types';
+
 import { contextOf } from './context';
 import { isPlainHost } from './platform/address';
 import { LOGIN_FAILURE_ALERT, QR_FAILURE_ALERT, USER_FAILURE_ALERT } from './platform/alerts';
 import { readRegistration, readUser } from './platform/answers';
 import { createAPICallTo } from './platform/createAPICall';
 import { authorization, registrationAddress, userAddress } from './platform/endpoints';
-import { readQrText } from './qrCode';
 import { pushAlert } from './pushAlert';
+import { readQrText } from './qrCode';
 import { makeRegistrationId } from './registrationId';
+import { reportAndCarryOn } from './reportAndCarryOn';
 
 /** Of the reads that a scanner keeps sending while a code is in view, one per window counts. */
 const QR_READ_WINDOW_MS = 5000;

@@ -1,8 +1,8 @@
-import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
 
-import { alerts } from '../core/actions';
-import type { AlertRecord } from '../core/state';
+import { alerts } from '@/core/actions';
+import type { AlertRecord } from '@/core/state';
 
 /** A worker that raises one fixed alert, whatever action started it. */
 export const pushAlert = (alert: AlertRecord) =>

@@ -1,5 +1,6 @@
-import type { QrPayload } from '../core/actions';
-import { camelizeKeys } from '../core/keyCasing';
+import type { QrPayload } from '@/core/actions';
+import { camelizeKeys } from '@/core/keyCasing';
+
 import { isAllowedAddress } from './platform/address';
 
 /** What a scanned text asks for: nothing, a registration, or the unreadable-code alert. */

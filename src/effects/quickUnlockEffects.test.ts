@@ -1,5 +1,6 @@
-import { resetApp } from '../core/actions';
-import { createMemoryServices } from '../device/memory';
+import { resetApp } from '@/core/actions';
+import { createMemoryServices } from '@/device/memory';
+
 import { quickUnlockEffects } from './quickUnlockEffects';
 import { only, startEffects, until } from './testing/startEffects';
 

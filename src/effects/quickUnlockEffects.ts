@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
-import { APP } from '../core/actions';
-import { reportAndCarryOn } from './reportAndCarryOn';
+import { APP } from '@/core/actions';
+
 import { contextOf } from './context';
+import { reportAndCarryOn } from './reportAndCarryOn';
 
 /** A reset drops the quick unlock with the pincode: the secret behind the biometric goes too. */
 function* forgetSecret(): SagaIterator {

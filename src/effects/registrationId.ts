@@ -1,4 +1,4 @@
-import type { RandomBytes } from '../device/randomBytes/types';
+import type { RandomBytes } from '@/device/randomBytes/types';
 
 const GROUPS = [8, 4, 4, 4, 12];
 

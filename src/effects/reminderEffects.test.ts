@@ -1,8 +1,9 @@
-import { authentication, resetApp } from '../core/actions';
-import { createMemoryServices } from '../device/memory';
-import { createMemoryReminders, firingsBetween } from '../device/reminders/memory';
-import { only, startEffects, until, type Machine } from './testing/startEffects';
+import { authentication, resetApp } from '@/core/actions';
+import { createMemoryServices } from '@/device/memory';
+import { createMemoryReminders, firingsBetween } from '@/device/reminders/memory';
+
 import { reminderEffects } from './reminderEffects';
+import { only, startEffects, until, type Machine } from './testing/startEffects';
 
 const MONDAY_AND_THURSDAY = { hour: 8, minute: 30, days: [4, 1] };
 

@@ -1,11 +1,12 @@
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
 import { all, call, put, select, take, takeLatest } from 'redux-saga/effects';
 
-import { APP, APP_STATE, PHONE_SETTINGS, REMINDER, app } from '../core/actions';
-import { REMINDER_TEXT, weeklyTimes, type ReminderSetting } from '../core/reminder/reminderSetting';
-import * as selectors from '../core/selectors';
-import { reportAndCarryOn } from './reportAndCarryOn';
+import { APP, APP_STATE, PHONE_SETTINGS, REMINDER, app } from '@/core/actions';
+import { REMINDER_TEXT, weeklyTimes, type ReminderSetting } from '@/core/reminder/reminderSetting';
+import * as selectors from '@/core/selectors';
+
 import { contextOf } from './context';
+import { reportAndCarryOn } from './reportAndCarryOn';
 
 /** The route of a new worksheet, as the navigation service names it. */
 export const NEW_WORKSHEET_ROUTE = 'Create';

@@ -1,5 +1,5 @@
-import { all, call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
 
 import { alertEffects } from './alertEffects';
 import { deviceStateEffects } from './deviceStateEffects';

@@ -1,7 +1,8 @@
-import type { QuickUnlock } from '../lock/quickUnlock';
-import type { ReminderSetting } from '../reminder/reminderSetting';
-import type { AlertRecord, SettingsState } from '../state';
-import type { EntryData } from '../worksheet/entry';
+import type { QuickUnlock } from '@/core/lock/quickUnlock';
+import type { ReminderSetting } from '@/core/reminder/reminderSetting';
+import type { AlertRecord, SettingsState } from '@/core/state';
+import type { EntryData } from '@/core/worksheet/entry';
+
 import {
   ALERT,
   APP,

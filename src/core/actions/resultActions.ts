@@ -1,5 +1,6 @@
-import type { ApiFailurePayload, ApiSuccessPayload } from '../apiResult';
-import type { EntryData, EntryWireRecord } from '../worksheet/entry';
+import type { ApiFailurePayload, ApiSuccessPayload } from '@/core/apiResult';
+import type { EntryData, EntryWireRecord } from '@/core/worksheet/entry';
+
 import type { DEVICE, ENTRIES, ENTRY, USER } from './actionTypes';
 import type { Action, PayloadAction } from './setAction';
 

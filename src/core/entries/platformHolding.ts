@@ -1,5 +1,5 @@
-import type { AuthenticationState, ToolState } from '../state';
-import type { Entry, EntryData } from '../worksheet/entry';
+import type { AuthenticationState, ToolState } from '@/core/state';
+import type { Entry, EntryData } from '@/core/worksheet/entry';
 
 /**
  * The worksheet members that make an entry what it is: the time of saving and every answer. Two

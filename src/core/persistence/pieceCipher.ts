@@ -1,7 +1,7 @@
 import { aesDecryptAsync, aesEncryptAsync, AESEncryptionKey } from 'expo-crypto';
 
-import { UnreadableRecordError, type SealingKey } from './sealing';
 import { sealedToText, textToSealed } from './sealedText';
+import { UnreadableRecordError, type SealingKey } from './sealing';
 
 /** A sealed piece as the record holds it, and its tag, by which the header names it. */
 export type SealedPiece = { text: string; tag: string };

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { EntriesState } from '../state';
+import type { EntriesState } from '@/core/state';
 
 /**
  * The saved record: a JSON map whose first member is the sealed header and whose other members

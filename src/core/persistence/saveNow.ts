@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { isPlainRecord } from '../wire/plainRecord';
+import { isPlainRecord } from '@/core/wire/plainRecord';
 
 /**
  * Save, then tell: `dispatch(saveNow())` writes what the store holds now, without waiting for

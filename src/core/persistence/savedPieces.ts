@@ -1,5 +1,6 @@
-import { SAVED_SLICES, type EntriesState, type SavedState } from '../state';
-import type { Entry } from '../worksheet/entry';
+import { SAVED_SLICES, type EntriesState, type SavedState } from '@/core/state';
+import type { Entry } from '@/core/worksheet/entry';
+
 import type { SealedPiece } from './pieceCipher';
 import { ENTRY_GROUPS, entriesRest, groupOf, groupPiece } from './recordForm';
 

@@ -1,11 +1,12 @@
 import * as fc from 'fast-check';
 
+import { authentication, ENTRIES, ENTRY, tool } from '@/core/actions';
+import type { StoreOpenFailure } from '@/core/errors';
+import { openingOn, openStore, saved } from '@/core/testing/openStore';
+import { settledAsClockStands, startTestClock } from '@/core/testing/testClock';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/device/keyValueStore/memory';
 import { createMemoryServices } from '@/device/memory';
-import { authentication, ENTRIES, ENTRY, tool } from '../actions';
-import type { StoreOpenFailure } from '../errors';
-import { openingOn, openStore, saved } from '../testing/openStore';
-import { settledAsClockStands, startTestClock } from '../testing/testClock';
+
 import { RECORD_NAME } from './recordForm';
 import { savedSlicesOf } from './savedStateSchema';
 

@@ -1,11 +1,12 @@
+import type { SavedState } from '@/core/state';
+import type { Entry } from '@/core/worksheet/entry';
 import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
-import type { SavedState } from '../state';
-import type { Entry } from '../worksheet/entry';
+
 import earlier from './fixtures/recordBeforeGroups.json';
 import { createPieceCipher } from './pieceCipher';
 import { groupOf, groupPiece, HEADER, RECORD_NAME, splitRecord } from './recordForm';
-import { readSavedRecord } from './savedRecord';
 import { noSavedPieces, type SavedPieces } from './savedPieces';
+import { readSavedRecord } from './savedRecord';
 import { deriveSealingKey, UnreadableRecordError } from './sealing';
 import { writeRecord } from './writeRecord';
 

@@ -1,8 +1,9 @@
 import * as v from 'valibot';
 
+import { isPlainRecord } from '@/core/wire/plainRecord';
+import type { Entry } from '@/core/worksheet/entry';
 import type { KeyValueStore } from '@/device/keyValueStore/types';
-import { isPlainRecord } from '../wire/plainRecord';
-import type { Entry } from '../worksheet/entry';
+
 import type { PieceCipher } from './pieceCipher';
 import {
   groupOf,

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
-import { isPlainRecord, plainRecord } from '../wire/plainRecord';
-import type { Entry } from '../worksheet/entry';
+import { isPlainRecord, plainRecord } from '@/core/wire/plainRecord';
+import type { Entry } from '@/core/worksheet/entry';
+
 import { UnreadableRecordError } from './sealing';
 
 /**

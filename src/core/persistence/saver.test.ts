@@ -1,8 +1,9 @@
+import type { SavedState } from '@/core/state';
 import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
-import type { SavedState } from '../state';
+
 import { createPieceCipher } from './pieceCipher';
-import { readSavedRecord } from './savedRecord';
 import { noSavedPieces } from './savedPieces';
+import { readSavedRecord } from './savedRecord';
 import { createSaver } from './saver';
 import { deriveSealingKey } from './sealing';
 

@@ -1,5 +1,6 @@
+import type { SavedState } from '@/core/state';
 import type { KeyValueStore } from '@/device/keyValueStore/types';
-import type { SavedState } from '../state';
+
 import type { PieceCipher } from './pieceCipher';
 import type { SavedPieces } from './savedPieces';
 import { writeRecord } from './writeRecord';

@@ -1,6 +1,6 @@
 import { AESSealedData } from 'expo-crypto';
 
-import { canonicalBase64 } from '../base64';
+import { canonicalBase64 } from '@/core/base64';
 
 // On the phones the native side encodes: base64 in an engine without a JIT costs more than AES.
 

@@ -1,6 +1,6 @@
 import { AESSealedData } from 'expo-crypto';
 
-import { decodeCanonicalBase64, encodeBase64 } from '../base64';
+import { decodeCanonicalBase64, encodeBase64 } from '@/core/base64';
 
 // In the browser expo-crypto's own base64 is about a hundred times slower than ours.
 

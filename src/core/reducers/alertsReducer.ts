@@ -1,5 +1,6 @@
-import { ALERT, type AlertsAction } from '../actions';
-import type { AlertsState } from '../state';
+import { ALERT, type AlertsAction } from '@/core/actions';
+import type { AlertsState } from '@/core/state';
+
 import { initialAlerts } from './initialState';
 import { withOwnMember, withoutOwnMember } from './ownMembers';
 

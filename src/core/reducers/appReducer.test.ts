@@ -1,5 +1,6 @@
-import { app, type AppSliceAction } from '../actions';
-import type { AppSliceState } from '../state';
+import { app, type AppSliceAction } from '@/core/actions';
+import type { AppSliceState } from '@/core/state';
+
 import { createAppReducer } from './appReducer';
 import { initialApp } from './initialState';
 import { rootReducer } from './rootReducer';

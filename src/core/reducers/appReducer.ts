@@ -9,8 +9,9 @@ import {
   PINCODE,
   type AppSliceAction,
   type EntriesAction,
-} from '../actions';
-import type { AppSliceState } from '../state';
+} from '@/core/actions';
+import type { AppSliceState } from '@/core/state';
+
 import { initialApp } from './initialState';
 import { lowerCaseWords } from './lowerCaseWords';
 

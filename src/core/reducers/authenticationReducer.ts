@@ -7,8 +7,9 @@ import {
   type AuthenticationAction,
   type UserAnswer,
   app,
-} from '../actions';
-import type { AuthenticationState, User } from '../state';
+} from '@/core/actions';
+import type { AuthenticationState, User } from '@/core/state';
+
 import { initialAuthentication } from './initialState';
 
 const USER_MEMBERS = ['displayName', 'username', 'avatar'] as const;

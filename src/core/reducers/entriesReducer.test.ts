@@ -1,6 +1,7 @@
-import type { ApiFailurePayload, ApiSuccessPayload } from '../apiResult';
-import { ENTRIES, ENTRY, entries, setAction, type EntriesAction } from '../actions';
-import type { EntriesState } from '../state';
+import { ENTRIES, ENTRY, entries, setAction, type EntriesAction } from '@/core/actions';
+import type { ApiFailurePayload, ApiSuccessPayload } from '@/core/apiResult';
+import type { EntriesState } from '@/core/state';
+
 import { entriesReducer } from './entriesReducer';
 
 const request = { url: 'https://zorg.example/anna/tools/3/tavlo/entries/', method: 'GET' as const };

@@ -1,7 +1,8 @@
-import { ENTRIES, ENTRY, type EntriesAction } from '../actions';
-import { withToolList } from '../entries/platformHolding';
-import type { EntriesState } from '../state';
-import type { EntryWireRecord } from '../worksheet/entry';
+import { ENTRIES, ENTRY, type EntriesAction } from '@/core/actions';
+import { withToolList } from '@/core/entries/platformHolding';
+import type { EntriesState } from '@/core/state';
+import type { EntryWireRecord } from '@/core/worksheet/entry';
+
 import { initialEntries } from './initialState';
 import { normalizeEntry } from './normalizeEntry';
 import { withOwnMember, withoutOwnMember } from './ownMembers';

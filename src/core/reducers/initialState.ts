@@ -6,8 +6,8 @@ import type {
   RootState,
   SettingsState,
   ToolState,
-} from '../state';
-import { DEFAULT_SCHEMA } from '../worksheet/schema';
+} from '@/core/state';
+import { DEFAULT_SCHEMA } from '@/core/worksheet/schema';
 
 export const initialAuthentication: AuthenticationState = {
   setupMode: false,

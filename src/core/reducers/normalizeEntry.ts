@@ -1,5 +1,5 @@
-import { camelizeKeys } from '../keyCasing';
-import type { Entry, EntryWireRecord } from '../worksheet/entry';
+import { camelizeKeys } from '@/core/keyCasing';
+import type { Entry, EntryWireRecord } from '@/core/worksheet/entry';
 
 /** Turns a platform (or locally made) wire record into a stored entry. */
 export function normalizeEntry(raw: EntryWireRecord | EntryWireRecord[]): Entry {

@@ -1,4 +1,4 @@
-import { defineMember } from '../defineMember';
+import { defineMember } from '@/core/defineMember';
 
 // Spread and rest compile to copies by assignment, which turn an own "__proto__" member into the
 // prototype, so these copy member by member. Through Object.keys rather than Object.entries: at

@@ -1,4 +1,5 @@
-import { app, authentication, resetApp, settings } from '../actions';
+import { app, authentication, resetApp, settings } from '@/core/actions';
+
 import { rootReducer } from './rootReducer';
 
 describe('root reducer', () => {

@@ -1,7 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { APP, type Action } from '../actions';
-import type { RootState } from '../state';
+import { APP, type Action } from '@/core/actions';
+import type { RootState } from '@/core/state';
+
 import { alertsReducer } from './alertsReducer';
 import { appReducer } from './appReducer';
 import { authenticationReducer } from './authenticationReducer';

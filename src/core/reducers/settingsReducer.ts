@@ -1,5 +1,6 @@
-import { SETTINGS, type SettingsAction } from '../actions';
-import type { SettingsState } from '../state';
+import { SETTINGS, type SettingsAction } from '@/core/actions';
+import type { SettingsState } from '@/core/state';
+
 import { initialSettings } from './initialState';
 
 const changesAnything = (state: SettingsState, changes: Partial<SettingsState>) =>

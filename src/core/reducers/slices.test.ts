@@ -1,4 +1,3 @@
-import type { ApiFailurePayload, ApiSuccessPayload } from '../apiResult';
 import {
   alerts,
   authentication,
@@ -8,7 +7,9 @@ import {
   tool,
   USER,
   type AuthenticationAction,
-} from '../actions';
+} from '@/core/actions';
+import type { ApiFailurePayload, ApiSuccessPayload } from '@/core/apiResult';
+
 import { alertsReducer } from './alertsReducer';
 import { authenticationReducer } from './authenticationReducer';
 import { settingsReducer } from './settingsReducer';

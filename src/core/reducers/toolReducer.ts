@@ -1,5 +1,6 @@
-import { TOOL, type ToolAction } from '../actions';
-import type { ToolState } from '../state';
+import { TOOL, type ToolAction } from '@/core/actions';
+import type { ToolState } from '@/core/state';
+
 import { initialTool } from './initialState';
 
 export function toolReducer(state: ToolState = initialTool, action: ToolAction): ToolState {

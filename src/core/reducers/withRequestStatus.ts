@@ -1,5 +1,5 @@
-import { createActionTypes, REQUEST_STATES, type Action, type FailureAction } from '../actions';
-import type { RequestStatus } from '../state';
+import { createActionTypes, REQUEST_STATES, type Action, type FailureAction } from '@/core/actions';
+import type { RequestStatus } from '@/core/state';
 
 type WithStatus = { status: RequestStatus };
 

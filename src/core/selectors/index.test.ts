@@ -1,6 +1,7 @@
-import { rootReducer } from '../reducers/rootReducer';
-import type { RootState } from '../state';
-import type { Entry } from '../worksheet/entry';
+import { rootReducer } from '@/core/reducers/rootReducer';
+import type { RootState } from '@/core/state';
+import type { Entry } from '@/core/worksheet/entry';
+
 import * as selectors from './index';
 import { listEntries, listEntriesAfter, type Listed } from './listedEntries';
 import { dayKey, relativeDateLabel } from './relativeDate';

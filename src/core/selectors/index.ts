@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
-import { awaitsSending, toolOrigin } from '../entries/platformHolding';
-import type { RootState } from '../state';
+import { awaitsSending, toolOrigin } from '@/core/entries/platformHolding';
+import type { RootState } from '@/core/state';
+
 import { listEntriesAfter, type Listed } from './listedEntries';
 import { dayKey } from './relativeDate';
 

@@ -1,5 +1,6 @@
-import type { RootState } from '../state';
-import type { Entry, ListedEntry } from '../worksheet/entry';
+import type { RootState } from '@/core/state';
+import type { Entry, ListedEntry } from '@/core/worksheet/entry';
+
 import { dayAndTime, dayLabeller } from './relativeDate';
 
 type Derived = { sortKey: string; day: string; time: string };

@@ -1,4 +1,5 @@
-import { parseIsoTime } from '../isoTime';
+import { parseIsoTime } from '@/core/isoTime';
+
 import { dutchMonthNames, engineDateFormat } from './dutchMonthNames';
 
 const NAMED_DAYS = ['Vandaag', 'Gisteren', 'Eergisteren'] as const;

@@ -9,9 +9,9 @@ import {
   type EntriesState,
   type SavedSliceName,
   type SavedState,
-} from '../persistence/savedStateSchema';
-import { storedEntrySchema } from '../wire/entrySchemas';
-import { isPathSegment } from '../wire/pathSegment';
+} from '@/core/persistence/savedStateSchema';
+import { storedEntrySchema } from '@/core/wire/entrySchemas';
+import { isPathSegment } from '@/core/wire/pathSegment';
 
 /** The slice of that name, if the state holds one; one of another form is refused. */
 function slice<S extends v.GenericSchema>(

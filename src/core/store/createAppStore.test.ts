@@ -1,15 +1,16 @@
 import { getContext, select } from 'redux-saga/effects';
 
+import { authentication, ENTRY, settings } from '@/core/actions';
+import { decodeBase64 } from '@/core/base64';
+import earlier from '@/core/persistence/fixtures/recordBeforeGroups.json';
+import { createPieceCipher } from '@/core/persistence/pieceCipher';
+import { deriveSealingKey } from '@/core/persistence/sealing';
+import * as selectors from '@/core/selectors';
+import type { RootState } from '@/core/state';
+import { openingOn, openStore, saved, type Machine } from '@/core/testing/openStore';
+import { settledAsClockStands, untilAsClockStands, startTestClock } from '@/core/testing/testClock';
 import { createMemoryServices } from '@/device/memory';
-import { authentication, ENTRY, settings } from '../actions';
-import { decodeBase64 } from '../base64';
-import earlier from '../persistence/fixtures/recordBeforeGroups.json';
-import { createPieceCipher } from '../persistence/pieceCipher';
-import { deriveSealingKey } from '../persistence/sealing';
-import * as selectors from '../selectors';
-import type { RootState } from '../state';
-import { openingOn, openStore, saved, type Machine } from '../testing/openStore';
-import { settledAsClockStands, untilAsClockStands, startTestClock } from '../testing/testClock';
+
 import { SAVE_DELAY_MS } from './createAppStore';
 
 const entryWire = (pk: string, gebeurtenis: string) => ({

@@ -1,19 +1,20 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { StoreOpenError, type StoreOpenFailure } from '@/core/errors';
+import { createBackup, importLegacyState } from '@/core/legacyImport';
+import { createPieceCipher } from '@/core/persistence/pieceCipher';
+import { noSavedPieces } from '@/core/persistence/savedPieces';
+import { readSavedRecord, type OpenedRecord } from '@/core/persistence/savedRecord';
+import { savedSlicesOf, type SavedState } from '@/core/persistence/savedStateSchema';
+import { saveNowMiddleware } from '@/core/persistence/saveNow';
+import { createSaver, type Saver } from '@/core/persistence/saver';
+import { deriveSealingKey } from '@/core/persistence/sealing';
+import { initialApp, initialState } from '@/core/reducers/initialState';
+import { rootReducer } from '@/core/reducers/rootReducer';
+import { get as getStorageKey } from '@/core/storageKey';
 import type { DeviceServices } from '@/device/types';
-import { StoreOpenError, type StoreOpenFailure } from '../errors';
-import { createBackup, importLegacyState } from '../legacyImport';
-import { createPieceCipher } from '../persistence/pieceCipher';
-import { readSavedRecord, type OpenedRecord } from '../persistence/savedRecord';
-import { noSavedPieces } from '../persistence/savedPieces';
-import { savedSlicesOf, type SavedState } from '../persistence/savedStateSchema';
-import { saveNowMiddleware } from '../persistence/saveNow';
-import { createSaver, type Saver } from '../persistence/saver';
-import { deriveSealingKey } from '../persistence/sealing';
-import { initialApp, initialState } from '../reducers/initialState';
-import { rootReducer } from '../reducers/rootReducer';
-import { get as getStorageKey } from '../storageKey';
+
 import { checkRestoredState } from './checkRestoredState';
 
 /** Saves start at most once in this time; a burst of dispatches gives one write. */

@@ -1,6 +1,6 @@
+import { saveNow } from '@/core/persistence/saveNow';
+import { createAppStore, type AppEffects, type AppStore } from '@/core/store/createAppStore';
 import { createMemoryServices } from '@/device/memory';
-import { saveNow } from '../persistence/saveNow';
-import { createAppStore, type AppEffects, type AppStore } from '../store/createAppStore';
 
 export type Machine = ReturnType<typeof createMemoryServices>;
 

@@ -1,9 +1,9 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { ALERT, isActionOf, type Action } from '../actions';
-import { saveNowMiddleware } from '../persistence/saveNow';
-import { rootReducer } from '../reducers/rootReducer';
-import type { RootState } from '../state';
+import { ALERT, isActionOf, type Action } from '@/core/actions';
+import { saveNowMiddleware } from '@/core/persistence/saveNow';
+import { rootReducer } from '@/core/reducers/rootReducer';
+import type { RootState } from '@/core/state';
 
 /**
  * A store with the real reducers that keeps every dispatched action, for screen tests;

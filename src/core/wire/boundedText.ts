@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ANSWER_LENGTH, boundedLine } from '../worksheet/answers';
+import { ANSWER_LENGTH, boundedLine } from '@/core/worksheet/answers';
 
 /** Characters of a name or title from the platform that the app keeps: far beyond any real one. */
 export const NAME_LENGTH = 200;

@@ -1,11 +1,12 @@
 import * as v from 'valibot';
 
-import { parseIsoTime } from '../isoTime';
-import { EMOTION_IDS } from '../worksheet/emotions';
+import { parseIsoTime } from '@/core/isoTime';
+import { EMOTION_IDS } from '@/core/worksheet/emotions';
+
+import { answerText } from './boundedText';
 import { pathSegmentText } from './pathSegment';
 import { plainRecord } from './plainRecord';
 import type { WireMembers } from './wireNames';
-import { answerText } from './boundedText';
 
 /** The form of the identifiers that the phone gives the entries it makes itself. */
 const LOCAL_ID = /^tavlo-[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/;

@@ -1,5 +1,5 @@
-import type { EmotionValues } from './entry';
 import { isEmotionId, type EmotionId } from './emotions';
+import type { EmotionValues } from './entry';
 
 /** The value map and the selection list of one feeling question. */
 export type EmotionChoice = { values: EmotionValues; selection: string[] };

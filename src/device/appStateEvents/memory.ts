@@ -1,4 +1,5 @@
-import { createMemoryEvents } from '../memoryEvents';
+import { createMemoryEvents } from '@/device/memoryEvents';
+
 import type { AppStateEvents } from './types';
 
 export const createMemoryAppStateEvents = () =>

@@ -1,4 +1,5 @@
-import { createMemoryEvents } from '../memoryEvents';
+import { createMemoryEvents } from '@/device/memoryEvents';
+
 import type { Connectivity } from './types';
 
 export const createMemoryConnectivity = () => createMemoryEvents<string>() satisfies Connectivity;

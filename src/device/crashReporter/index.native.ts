@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { config } from '@/config';
+
 import type { CrashReporter } from './types';
 
 export const crashReporter = {

@@ -1,8 +1,8 @@
 import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { excludeFromBackup } from '../../../modules/backup-exclusion';
 import { createFileKeyValueStore, type FileOperations } from './fileKeyValueStore';
+import { excludeFromBackup } from '../../../modules/backup-exclusion';
 
 const directory = `${FileSystem.documentDirectory}state/`;
 

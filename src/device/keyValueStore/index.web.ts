@@ -1,6 +1,7 @@
 import { del, get, set } from 'idb-keyval';
 
-import { tabClaim } from '../tabClaim';
+import { tabClaim } from '@/device/tabClaim';
+
 import { joinedValue, type KeyValueStore } from './types';
 
 /** A tab that has handed the state to another must not write over what that one saves. */

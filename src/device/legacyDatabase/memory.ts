@@ -1,4 +1,5 @@
-import type { DocumentFiles } from '../documentFiles/types';
+import type { DocumentFiles } from '@/device/documentFiles/types';
+
 import type { LegacyDatabase, LegacyReduxRecord } from './types';
 
 type DatabaseFile = { key: string; objects: LegacyReduxRecord[] };

@@ -1,4 +1,4 @@
-import { isPathSegment } from '../../core/wire/pathSegment';
+import { isPathSegment } from '@/core/wire/pathSegment';
 
 /**
  * Which addresses the app sends to. Platforms are reached over https; only a loopback host may

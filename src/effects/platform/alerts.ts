@@ -1,4 +1,4 @@
-import type { AlertRecord } from '../../core/state';
+import type { AlertRecord } from '@/core/state';
 
 /*
  * What the user is told when a platform operation fails: one alert per condition, under a key

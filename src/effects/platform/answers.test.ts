@@ -1,13 +1,14 @@
 import * as fc from 'fast-check';
 import * as v from 'valibot';
 
-import { ENTRIES, USER, DEVICE } from '../../core/actions';
-import { camelizeKeys } from '../../core/keyCasing';
-import { rootReducer } from '../../core/reducers/rootReducer';
-import * as selectors from '../../core/selectors';
-import { storedEntrySchema } from '../../core/wire/entrySchemas';
-import { WIRE_NAMES } from '../../core/wire/wireNames';
-import { EMOTION_IDS } from '../../core/worksheet/emotions';
+import { ENTRIES, USER, DEVICE } from '@/core/actions';
+import { camelizeKeys } from '@/core/keyCasing';
+import { rootReducer } from '@/core/reducers/rootReducer';
+import * as selectors from '@/core/selectors';
+import { storedEntrySchema } from '@/core/wire/entrySchemas';
+import { WIRE_NAMES } from '@/core/wire/wireNames';
+import { EMOTION_IDS } from '@/core/worksheet/emotions';
+
 import {
   readCreatedEntry,
   readEntryList,

@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 
-import { nameText } from '../../core/wire/boundedText';
-import { platformId, wireEntrySchema } from '../../core/wire/entrySchemas';
-import { pathSegmentText } from '../../core/wire/pathSegment';
-import { plainRecord } from '../../core/wire/plainRecord';
-import type { WireMembers } from '../../core/wire/wireNames';
+import { nameText } from '@/core/wire/boundedText';
+import { platformId, wireEntrySchema } from '@/core/wire/entrySchemas';
+import { pathSegmentText } from '@/core/wire/pathSegment';
+import { plainRecord } from '@/core/wire/plainRecord';
+import type { WireMembers } from '@/core/wire/wireNames';
+
 import { isPlainHost } from './address';
 
 /**

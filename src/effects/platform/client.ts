@@ -1,5 +1,6 @@
-import type { AppConfig } from '../../config';
-import type { CallDescription } from '../../core/apiResult';
+import type { AppConfig } from '@/config';
+import type { CallDescription } from '@/core/apiResult';
+
 import type { Organization } from './answers';
 import { logoAddress, type Pairing } from './endpoints';
 import {

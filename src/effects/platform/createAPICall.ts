@@ -1,9 +1,10 @@
-import { call, cancelled, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, put } from 'redux-saga/effects';
 
-import { setAction } from '../../core/actions';
-import type { ApiFailurePayload, ApiSuccessPayload, CallDescription } from '../../core/apiResult';
-import { contextOf } from '../context';
+import { setAction } from '@/core/actions';
+import type { ApiFailurePayload, ApiSuccessPayload, CallDescription } from '@/core/apiResult';
+import { contextOf } from '@/effects/context';
+
 import type { AnswerReader } from './answers';
 import type { RequestOutcome } from './request';
 

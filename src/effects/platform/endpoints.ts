@@ -1,4 +1,5 @@
-import type { AuthenticationState, ToolState } from '../../core/state';
+import type { AuthenticationState, ToolState } from '@/core/state';
+
 import { isAllowedAddress, pathSegment, platformAddress } from './address';
 
 /**

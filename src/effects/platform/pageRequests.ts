@@ -1,5 +1,6 @@
-import type { AppConfig } from '../../config';
-import { camelizeKeys } from '../../core/keyCasing';
+import type { AppConfig } from '@/config';
+import { camelizeKeys } from '@/core/keyCasing';
+
 import { platformAddress } from './address';
 import {
   readDirectory,

@@ -1,4 +1,5 @@
-import type { CallDescription } from '../../core/apiResult';
+import type { CallDescription } from '@/core/apiResult';
+
 import { request, type RequestOutcome } from './request';
 
 type Sent = { address: string; init: RequestInit };

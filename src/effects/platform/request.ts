@@ -1,6 +1,7 @@
-import type { CallDescription } from '../../core/apiResult';
-import { camelizeKeys, separateKeys, toSeparatedLowerCase } from '../../core/keyCasing';
-import { PLATFORM_TIME_LIMIT_MS } from '../../config';
+import { PLATFORM_TIME_LIMIT_MS } from '@/config';
+import type { CallDescription } from '@/core/apiResult';
+import { camelizeKeys, separateKeys, toSeparatedLowerCase } from '@/core/keyCasing';
+
 import { isSuccess, messageOf, parseJson, send, type SendLimits } from './send';
 
 /** Sent with every platform exchange, unless the caller gives its own. */

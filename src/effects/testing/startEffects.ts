@@ -1,15 +1,15 @@
-import { all, call, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { config } from '@/config';
 import { isActionOf, type Action, type StoreAction } from '@/core/actions';
 import type { RootState } from '@/core/state';
 import { openStore, type Machine } from '@/core/testing/openStore';
 import { createMemoryServices } from '@/device/memory';
-import { createEffectsContext, type EffectsContext } from '../context';
-import type { NavigationService, ReportedRoute } from '../navigationService';
-import { createPlatformClient } from '../platform/client';
-import { rootEffects } from '../rootEffects';
+import { createEffectsContext, type EffectsContext } from '@/effects/context';
+import type { NavigationService, ReportedRoute } from '@/effects/navigationService';
+import { createPlatformClient } from '@/effects/platform/client';
+import { rootEffects } from '@/effects/rootEffects';
 
 export type { Machine };
 

@@ -1,6 +1,7 @@
-import { startTestPlatform } from '../../../server/startTestPlatform';
 import { authentication } from '@/core/actions';
+
 import { quiet, type Started, until } from './startEffects';
+import { startTestPlatform } from '../../../server/startTestPlatform';
 
 /** A request as it left the app. */
 export type SentRequest = {

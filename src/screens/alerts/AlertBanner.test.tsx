@@ -3,6 +3,7 @@ import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import type { StoredAlert } from '@/core/state';
 import { colors } from '@/ui/theme/colors';
+
 import { AlertBanner } from './AlertBanner';
 import { AlertMessage } from './AlertMessage';
 import { alertLook, statusStripColor } from './alertPresets';

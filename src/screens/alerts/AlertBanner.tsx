@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { StoredAlert } from '@/core/state';
+
 import { alertAnnouncements, type Announced } from './alertAnnouncements';
 import { AlertMessage } from './AlertMessage';
 import { statusStripColor } from './alertPresets';

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import type { AlertType } from '@/core/state';
 import { Text } from '@/ui/text/TextStyles';
+
 import { alertUrgency } from './alertAnnouncements';
 import { alertLook } from './alertPresets';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { AlertType } from '@/core/state';
-import { CheckIcon, CloseIcon, InfoIcon, WarningIcon } from '@/ui/icons/icons';
 import type { IconProps } from '@/ui/icons/Icon';
+import { CheckIcon, CloseIcon, InfoIcon, WarningIcon } from '@/ui/icons/icons';
 import type { RoleColor } from '@/ui/text/textRules';
 import { colors } from '@/ui/theme/colors';
 

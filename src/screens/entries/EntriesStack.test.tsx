@@ -7,9 +7,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator } from 'react-native';
 
 import { ENTRIES, ENTRY, SETTINGS, settings } from '@/core/actions';
-import type { EntriesParamList } from '../navigationTypes';
-import { createEntriesTestStore } from './testing/createEntriesTestStore';
+import type { EntriesParamList } from '@/screens/navigationTypes';
+
 import { EntriesStack } from './EntriesStack';
+import { createEntriesTestStore } from './testing/createEntriesTestStore';
 
 const settle = () =>
   act(() => {

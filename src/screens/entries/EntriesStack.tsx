@@ -4,16 +4,17 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { BackLink } from '@/screens/BackLink';
+import { detailHeaderStyle, headerStyle, Left, Right, Title } from '@/screens/header/header';
+import { noHeaderTitle } from '@/screens/header/noHeaderTitle';
+import { ShareEntryAction } from '@/screens/insight/share/ShareEntryAction';
+import { SharePage } from '@/screens/insight/share/SharePage';
+import type { EntriesParamList } from '@/screens/navigationTypes';
 import { Link } from '@/ui/controls/Link';
 import { Stack as Row } from '@/ui/layout/Stack';
 import { H1 } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { BackLink } from '../BackLink';
-import { detailHeaderStyle, headerStyle, Left, Right, Title } from '../header/header';
-import { ShareEntryAction } from '../insight/share/ShareEntryAction';
-import { SharePage } from '../insight/share/SharePage';
-import { noHeaderTitle } from '../header/noHeaderTitle';
-import type { EntriesParamList } from '../navigationTypes';
+
 import { CancelCreateLink } from './create/CancelCreateLink';
 import { Create } from './create/Create';
 import { DetailScreen } from './detail/DetailScreen';

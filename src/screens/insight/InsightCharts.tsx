@@ -1,8 +1,9 @@
+import { isEmotionId } from '@/core/worksheet/emotions';
+import { emotionPictures } from '@/screens/entries/pictures/emotionIcons';
 import { BarChart } from '@/ui/charts/BarChart';
 import { ChartFrame } from '@/ui/charts/ChartFrame';
 import { LineChart } from '@/ui/charts/LineChart';
-import { emotionPictures } from '../entries/pictures/emotionIcons';
-import { isEmotionId } from '@/core/worksheet/emotions';
+
 import {
   contentChart,
   emotionCountChart,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { EntryData } from '@/core/worksheet/entry';
+import { createEntriesTestStore } from '@/screens/entries/testing/createEntriesTestStore';
 
-import { createEntriesTestStore } from '../entries/testing/createEntriesTestStore';
 import { InsightPage } from './InsightPage';
 
 const daysAgo = (days: number) => {

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useToday } from '@/screens/entries/list/useToday';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { useToday } from '../entries/list/useToday';
+
 import { sparseState } from './figures/figureCharts';
 import type { Tallied } from './figures/figureStore';
 import { useKeptFigures } from './figures/insightFigures';

@@ -1,6 +1,7 @@
+import { Stack } from '@/ui/layout/Stack';
 import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { RadioOption } from '@/ui/radio/RadioOption';
-import { Stack } from '@/ui/layout/Stack';
+
 import { PERIODS, type PeriodKey } from './figures/periods';
 
 const isPeriod = (value: string): value is PeriodKey =>

@@ -6,10 +6,11 @@ import * as actions from '@/core/actions';
 import { waitLine } from '@/core/lock/pincodeThrottle';
 import * as selectors from '@/core/selectors';
 import { useDialogShown } from '@/device/confirmDialog/useDialogShown';
+import { AlertBanner } from '@/screens/alerts/AlertBanner';
 import { KeyboardAware } from '@/ui/keyboard/KeyboardAware';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { colors } from '@/ui/theme/colors';
-import { AlertBanner } from '../alerts/AlertBanner';
+
 import { UnlockScreen } from './UnlockScreen';
 import { useLockCheck } from './useLockCheck';
 

@@ -3,14 +3,14 @@ import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
 import { useServices } from '@/device/ServicesContext';
+import { PincodeInput } from '@/screens/pincode/PincodeInput';
+import { SetupPage } from '@/screens/setup/SetupPage';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { Link } from '@/ui/controls/Link';
 import { LockIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { PincodeInput } from '../pincode/PincodeInput';
-import { SetupPage } from '../setup/SetupPage';
 
 export const FORGOTTEN_PINCODE_TITLE = 'Pincode vergeten';
 

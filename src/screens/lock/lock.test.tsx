@@ -3,16 +3,17 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ALERT, authentication, tool } from '@/core/actions';
+import { initialAuthentication } from '@/core/reducers/initialState';
 import {
   createRecordingStore,
   pushedAlerts,
   type RecordingStore,
 } from '@/core/testing/recordingStore';
 import { createMemoryServices } from '@/device/memory';
-import { initialAuthentication } from '@/core/reducers/initialState';
 import { ServicesProvider } from '@/device/ServicesContext';
 import { getCurrentRoute } from '@/effects/navigationService';
-import { MainContainer } from '../main/MainContainer';
+import { MainContainer } from '@/screens/main/MainContainer';
+
 import { judgePincode } from './usePincodeGuard';
 
 /** Lets timers run out and pending promises (the navigation's initial state among them) resolve. */

@@ -7,10 +7,11 @@ import { alerts, authentication } from '@/core/actions';
 import { createRecordingStore } from '@/core/testing/recordingStore';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
+import { MainContainer } from '@/screens/main/MainContainer';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { leastEdgeDistance } from '@/ui/testing/edgeDistance';
 import { PHONES } from '@/ui/testing/phones';
-import { MainContainer } from '../main/MainContainer';
+
 import { LOCK_SCREEN_NAME } from './LockLayer';
 import { WRONG_PINCODE_ALERT } from './useLockCheck';
 

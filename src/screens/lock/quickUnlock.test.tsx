@@ -8,7 +8,7 @@ import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStor
 import { createMemoryBiometrics } from '@/device/biometrics/memory';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
-import { MainContainer } from '../main/MainContainer';
+import { MainContainer } from '@/screens/main/MainContainer';
 
 const SECRET = 'a secret kept behind the biometric';
 const WAIT_TEXT = /Je hebt te vaak een verkeerde pincode ingetypt/;

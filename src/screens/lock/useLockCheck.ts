@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
+
 import { usePincodeGuard, usePushAlert } from './usePincodeGuard';
 import { useQuickUnlock } from './useQuickUnlock';
 

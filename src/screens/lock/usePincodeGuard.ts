@@ -7,7 +7,8 @@ import { useSaveNow } from '@/core/persistence/useSaveNow';
 import * as selectors from '@/core/selectors';
 import type { AlertRecord, RootState } from '@/core/state';
 import { useServices } from '@/device/ServicesContext';
-import { isComplete } from '../pincode/pincodeDigits';
+import { isComplete } from '@/screens/pincode/pincodeDigits';
+
 import { usePincodeWait, waitLeft } from './usePincodeWait';
 
 /** The outcome of a typed code; shorter codes only clear the wrong flag. */

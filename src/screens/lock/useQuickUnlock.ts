@@ -7,6 +7,7 @@ import { biometricName, matchesCheck } from '@/core/lock/quickUnlock';
 import * as selectors from '@/core/selectors';
 import type { RootState } from '@/core/state';
 import { useServices } from '@/device/ServicesContext';
+
 import { QUICK_UNLOCK_OFF_ALERT, UNLOCK_PROMPT } from './quickUnlockTexts';
 import { useEnrolledKind } from './useEnrolledKind';
 

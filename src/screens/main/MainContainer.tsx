@@ -6,14 +6,15 @@ import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
 import { setNavigator } from '@/effects/navigationService';
+import { headerStyle } from '@/screens/header/header';
+import { LockedBackground } from '@/screens/lock/LockedBackground';
+import { LockLayer } from '@/screens/lock/LockLayer';
+import { WebViewScreen, webViewOptions } from '@/screens/menu/webPage/webViewScreen';
+import type { MainParamList } from '@/screens/navigationTypes';
+import { documentTitle } from '@/screens/pageTitles';
 import { KeyboardAware } from '@/ui/keyboard/KeyboardAware';
 import { colors } from '@/ui/theme/colors';
-import { headerStyle } from '../header/header';
-import { LockedBackground } from '../lock/LockedBackground';
-import { LockLayer } from '../lock/LockLayer';
-import { WebViewScreen, webViewOptions } from '../menu/webPage/webViewScreen';
-import type { MainParamList } from '../navigationTypes';
-import { documentTitle } from '../pageTitles';
+
 import { focusNewPage } from './focusNewPage';
 import { createLinking } from './linking';
 import { mainNavigator } from './mainNavigator';

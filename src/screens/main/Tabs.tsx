@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
+import { EntriesStack } from '@/screens/entries/EntriesStack';
+import { MenuStack } from '@/screens/menu/MenuStack';
+import type { TabsParamList } from '@/screens/navigationTypes';
 import { BarsIcon, LogoMark } from '@/ui/icons/icons';
 import { colors } from '@/ui/theme/colors';
-import { EntriesStack } from '../entries/EntriesStack';
-import { MenuStack } from '../menu/MenuStack';
-import type { TabsParamList } from '../navigationTypes';
+
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

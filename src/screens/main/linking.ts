@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { MainParamList } from '../navigationTypes';
+import type { MainParamList } from '@/screens/navigationTypes';
 
 /** Android links carry the app's name after the scheme; iOS links start with the path. */
 export const linkingPrefixes = (os: string): string[] =>

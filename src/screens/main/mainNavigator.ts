@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { EffectRoute, Navigator } from '@/effects/navigationService';
-import type { MainParamList } from '../navigationTypes';
+import type { MainParamList } from '@/screens/navigationTypes';
 
 type Target = (params?: object) => [screen: keyof MainParamList, params?: object];
 

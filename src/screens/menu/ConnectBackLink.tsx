@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
-import { BackLink } from '../BackLink';
+import { BackLink } from '@/screens/BackLink';
 
 /**
  * Leaves the pairing flow from whichever of its steps is showing. A tool chosen on the way is

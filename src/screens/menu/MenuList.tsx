@@ -17,6 +17,7 @@ import {
 import { Separator } from '@/ui/rows/Separator';
 import { Strong } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+
 import { MenuItem } from './MenuItem';
 import type { MenuNavigation } from './menuTypes';
 import { privacyStatementUrl } from './privacyStatement';

@@ -6,8 +6,8 @@ import { app, authentication, settings, tool, TOOL, USER } from '@/core/actions'
 import { createRecordingStore } from '@/core/testing/recordingStore';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
+import { MainContainer } from '@/screens/main/MainContainer';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
-import { MainContainer } from '../main/MainContainer';
 
 const settle = () =>
   act(() => {

@@ -4,16 +4,17 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { BackLink } from '@/screens/BackLink';
+import { headerStyle, Left, Title } from '@/screens/header/header';
+import { noHeaderTitle } from '@/screens/header/noHeaderTitle';
+import { InsightPage } from '@/screens/insight/InsightPage';
+import type { MenuParamList } from '@/screens/navigationTypes';
 import { H1 } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { headerStyle, Left, Title } from '../header/header';
-import { noHeaderTitle } from '../header/noHeaderTitle';
-import type { MenuParamList } from '../navigationTypes';
-import { BackLink } from '../BackLink';
+
 import { ConnectFlow } from './connect/ConnectFlow';
 import { ConnectBackLink } from './ConnectBackLink';
 import { DisconnectPage } from './disconnect/DisconnectPage';
-import { InsightPage } from '../insight/InsightPage';
 import { InformationPage } from './information/InformationPage';
 import { MenuList } from './MenuList';
 import { ResetPincode } from './resetPincode/ResetPincode';

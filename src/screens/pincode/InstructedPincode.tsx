@@ -1,6 +1,7 @@
 import { useId } from 'react';
 
 import { P } from '@/ui/text/TextStyles';
+
 import { PincodeInput, type PincodeInputProps } from './PincodeInput';
 
 /** A page's instruction with the pincode control it describes. */

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Stack } from '@/ui/layout/Stack';
+
 import { DigitIndicator } from './DigitIndicator';
 import { filledIndicators, PINCODE_LENGTH, pincodeDigits, pincodeProgress } from './pincodeDigits';
 import { pincodeFieldDescription, PincodeProgress } from './PincodeProgress';

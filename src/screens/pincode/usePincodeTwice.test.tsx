@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStore';
-import type { FlowNavigator } from '../flow/useFlowNavigation';
+import type { FlowNavigator } from '@/screens/flow/useFlowNavigation';
+
 import { usePincodeTwice } from './usePincodeTwice';
 
 type Route = 'PincodeFirstEntry' | 'PincodeSecondEntry' | 'Done';

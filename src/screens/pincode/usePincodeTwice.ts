@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import type { AlertRecord } from '@/core/state';
-import type { FlowNavigator } from '../flow/useFlowNavigation';
+import type { FlowNavigator } from '@/screens/flow/useFlowNavigation';
+
 import { isComplete } from './pincodeDigits';
 
 /**

@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { config } from '@/config';
 import { ALERT, DEVICE, USER } from '@/core/actions';
 import {
   createRecordingStore,
   pushedAlerts,
   type RecordingStore,
 } from '@/core/testing/recordingStore';
-import { config } from '@/config';
-import { DIRECTORY_FAILED_TEXT } from './pairing/OrganizationSelect';
 import { createPlatformClient } from '@/effects/platform/client';
 import { PlatformClientProvider } from '@/effects/platform/PlatformClientContext';
+
+import { DIRECTORY_FAILED_TEXT } from './pairing/OrganizationSelect';
 import { Setup } from './Setup';
 
 const settle = () =>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardViews';
 
+import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardViews';
 import { colors } from '@/ui/theme/colors';
 
 /** A finished element, or one made from the page's other inputs. */

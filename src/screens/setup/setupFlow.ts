@@ -1,4 +1,5 @@
-import { createFlowContext } from '../flow/flowContext';
+import { createFlowContext } from '@/screens/flow/flowContext';
+
 import type { SetupSharedProps } from './setupTypes';
 
 /** What the first-run flow hands its own pages. */

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { BackLink } from '@/screens/BackLink';
+import { InstructedPincode } from '@/screens/pincode/InstructedPincode';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import type { IconProps } from '@/ui/icons/Icon';
@@ -7,11 +9,10 @@ import { CheckIcon, LockIcon, LogoMark } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { BackLink } from '../BackLink';
+
 import { createPage } from './createPage';
 import { Illustration } from './Illustration';
 import { PairingMethods } from './PairingMethods';
-import { InstructedPincode } from '../pincode/InstructedPincode';
 import { SetupPage, type SetupPageProps } from './SetupPage';
 import type { SetupPageInputs } from './setupTypes';
 

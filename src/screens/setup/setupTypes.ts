@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { User } from '@/core/state';
-import type { PairingParamList, SetupParamList } from '../navigationTypes';
+import type { PairingParamList, SetupParamList } from '@/screens/navigationTypes';
 
 /** What every pairing page receives beside its navigation handle, in either flow. */
 export type PairingSharedProps = {

@@ -1,7 +1,8 @@
 import { G, Line, Text as SvgText } from 'react-native-svg';
 
-import { fontFamily } from '../text/fonts';
-import { colors } from '../theme/colors';
+import { fontFamily } from '@/ui/text/fonts';
+import { colors } from '@/ui/theme/colors';
+
 import { chartHeight, chartPadding, formatNumber, plotArea, showsLabel } from './chartLayout';
 import { slotCentre } from './scale';
 

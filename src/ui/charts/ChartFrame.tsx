@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Link } from '../controls/Link';
-import { Stack } from '../layout/Stack';
-import { H2, Meta, P } from '../text/TextStyles';
+import { Link } from '@/ui/controls/Link';
+import { Stack } from '@/ui/layout/Stack';
+import { H2, Meta, P } from '@/ui/text/TextStyles';
+
 import type { FigureTableData, Series } from './chartTypes';
 import { FigureTable } from './FigureTable';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Meta, Text } from '../text/TextStyles';
-import { colors } from '../theme/colors';
+import { Meta, Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
+
 import type { FigureTableData } from './chartTypes';
 
 /** The figures of a picture as a table with headed columns. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText } from 'react-native';
 
-import { typeface } from '../text/fonts';
-import { colors } from '../theme/colors';
+import { typeface } from '@/ui/text/fonts';
+import { colors } from '@/ui/theme/colors';
+
 import { controlAccessibility } from './accessibility';
 import { actionBackground, type ButtonType } from './buttonPresets';
 import { FadePressable } from './FadePressable';

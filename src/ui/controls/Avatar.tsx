@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { appDesignTokens } from '../designSystem/appCopy/appDesignTokens';
+import { appDesignTokens } from '@/ui/designSystem/appCopy/appDesignTokens';
 
 export type AvatarSize = 'small' | 'medium' | 'large';
 

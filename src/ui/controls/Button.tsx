@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Text as PlatformText } from 'react-native';
 
-import { IconLabel } from '../layout/IconLabel';
-import { typeface } from '../text/fonts';
+import { IconLabel } from '@/ui/layout/IconLabel';
+import { typeface } from '@/ui/text/fonts';
+
 import { controlAccessibility } from './accessibility';
 import { buttonLook, type ButtonType } from './buttonPresets';
 import { FadePressable } from './FadePressable';

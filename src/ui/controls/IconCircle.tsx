@@ -1,8 +1,8 @@
 import { cloneElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { IconProps } from '../icons/Icon';
-import { colors } from '../theme/colors';
+import type { IconProps } from '@/ui/icons/Icon';
+import { colors } from '@/ui/theme/colors';
 
 export type IconCircleProps = {
   icon: ReactElement<IconProps>;

@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { IconLabel } from '../layout/IconLabel';
-import { Strong } from '../text/TextStyles';
+import { IconLabel } from '@/ui/layout/IconLabel';
+import { Strong } from '@/ui/text/TextStyles';
+
 import { controlAccessibility } from './accessibility';
 import { FadePressable } from './FadePressable';
 

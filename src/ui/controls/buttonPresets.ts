@@ -1,5 +1,5 @@
-import { colors } from '../theme/colors';
-import { paletteColors } from '../theme/paletteColors';
+import { colors } from '@/ui/theme/colors';
+import { paletteColors } from '@/ui/theme/paletteColors';
 
 export type ButtonType = 'primary' | 'secondary' | 'approve' | 'decline';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { ChevronLeftIcon, LockIcon } from '../icons/icons';
+import { ChevronLeftIcon, LockIcon } from '@/ui/icons/icons';
+
 import { Action } from './Action';
 import { Avatar, avatarDiameter } from './Avatar';
 import { Button } from './Button';

@@ -1,4 +1,5 @@
-import { createThemeProvider } from '../theme/createThemeProvider';
+import { createThemeProvider } from '@/ui/theme/createThemeProvider';
+
 import { designTokens, type DesignTokens } from './designTokens';
 
 const provider = createThemeProvider<DesignTokens>(designTokens);

@@ -2,10 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SafeAreaColumn } from '../layout/SafeAreaColumn';
-import { leastEdgeDistance } from '../testing/edgeDistance';
-import { PHONES } from '../testing/phones';
-import { colors } from '../theme/colors';
+import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
+import { leastEdgeDistance } from '@/ui/testing/edgeDistance';
+import { PHONES } from '@/ui/testing/phones';
+import { colors } from '@/ui/theme/colors';
+
 import { ConfirmDialogView } from './ConfirmDialogView';
 
 describe('ConfirmDialogView', () => {

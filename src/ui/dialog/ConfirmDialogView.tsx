@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { SafeAreaColumn } from '../layout/SafeAreaColumn';
-import { H2, P, Strong } from '../text/TextStyles';
-import { colors } from '../theme/colors';
+import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
+import { H2, P, Strong } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 
 export type ConfirmDialogButton = { text: string; style?: 'default' | 'cancel' | 'destructive' };
 

@@ -1,8 +1,9 @@
-import { BarChart } from '../charts/BarChart';
-import { ChartFrame } from '../charts/ChartFrame';
-import type { Series, SlotValues } from '../charts/chartTypes';
-import { LineChart } from '../charts/LineChart';
-import { paletteColors } from '../theme/paletteColors';
+import { BarChart } from '@/ui/charts/BarChart';
+import { ChartFrame } from '@/ui/charts/ChartFrame';
+import type { Series, SlotValues } from '@/ui/charts/chartTypes';
+import { LineChart } from '@/ui/charts/LineChart';
+import { paletteColors } from '@/ui/theme/paletteColors';
+
 import { GallerySection, Specimen } from './GallerySection';
 
 const WIDTH = 320;

@@ -1,9 +1,9 @@
-import { Action } from '../controls/Action';
-import { Avatar } from '../controls/Avatar';
-import { Button } from '../controls/Button';
-import { IconCircle } from '../controls/IconCircle';
-import { Link } from '../controls/Link';
-import type { ButtonType } from '../controls/buttonPresets';
+import { Action } from '@/ui/controls/Action';
+import { Avatar } from '@/ui/controls/Avatar';
+import { Button } from '@/ui/controls/Button';
+import type { ButtonType } from '@/ui/controls/buttonPresets';
+import { IconCircle } from '@/ui/controls/IconCircle';
+import { Link } from '@/ui/controls/Link';
 import {
   CheckIcon,
   ChevronLeftIcon,
@@ -11,9 +11,10 @@ import {
   LinkIcon,
   LockIcon,
   LogoMark,
-} from '../icons/icons';
-import { Stack } from '../layout/Stack';
-import { colors } from '../theme/colors';
+} from '@/ui/icons/icons';
+import { Stack } from '@/ui/layout/Stack';
+import { colors } from '@/ui/theme/colors';
+
 import { samplePortrait } from './galleryFixtures';
 import { GallerySection, Specimen } from './GallerySection';
 

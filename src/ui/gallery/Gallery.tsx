@@ -2,10 +2,11 @@ import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { fontFaces } from '../text/fonts';
-import { H1, Meta } from '../text/TextStyles';
-import { colors } from '../theme/colors';
-import { Theme } from '../theme/Theme';
+import { fontFaces } from '@/ui/text/fonts';
+import { H1, Meta } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
+import { Theme } from '@/ui/theme/Theme';
+
 import { ChartsSection } from './ChartsSection';
 import { ControlsSection } from './ControlsSection';
 import { IconsSection } from './IconsSection';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Stack } from '../layout/Stack';
-import { SectionHeader } from '../rows/SectionHeader';
-import { Meta } from '../text/TextStyles';
-import { colors } from '../theme/colors';
+import { Stack } from '@/ui/layout/Stack';
+import { SectionHeader } from '@/ui/rows/SectionHeader';
+import { Meta } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
 
 export const GallerySection = ({ title, children }: { title: string; children?: ReactNode }) => (
   <View>

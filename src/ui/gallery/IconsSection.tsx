@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import * as icons from '../icons/icons';
-import { Stack } from '../layout/Stack';
-import { Meta } from '../text/TextStyles';
-import { colors } from '../theme/colors';
+import * as icons from '@/ui/icons/icons';
+import { Stack } from '@/ui/layout/Stack';
+import { Meta } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
+
 import { GallerySection, Specimen } from './GallerySection';
 
 const entries = Object.entries(icons);

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { Field } from '../layout/Field';
-import { IconLabel } from '../layout/IconLabel';
-import { Stack } from '../layout/Stack';
-import { LockIcon } from '../icons/icons';
-import { TextField } from '../select/TextField';
-import { Text } from '../text/TextStyles';
-import { colors } from '../theme/colors';
+import { LockIcon } from '@/ui/icons/icons';
+import { Field } from '@/ui/layout/Field';
+import { IconLabel } from '@/ui/layout/IconLabel';
+import { Stack } from '@/ui/layout/Stack';
+import { TextField } from '@/ui/select/TextField';
+import { Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
+
 import { GallerySection, Specimen } from './GallerySection';
 
 const Block = ({ label }: { label: string }) => (

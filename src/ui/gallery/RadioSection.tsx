@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { Stack } from '../layout/Stack';
-import { RadioGroup } from '../radio/RadioGroup';
-import { RadioOption } from '../radio/RadioOption';
-import { P } from '../text/TextStyles';
+import { Stack } from '@/ui/layout/Stack';
+import { RadioGroup } from '@/ui/radio/RadioGroup';
+import { RadioOption } from '@/ui/radio/RadioOption';
+import { P } from '@/ui/text/TextStyles';
+
 import { GallerySection, Specimen } from './GallerySection';
 
 const tempos = [

@@ -1,14 +1,15 @@
 import { ActivityIndicator } from 'react-native';
 
-import { ChevronRightIcon, LockIcon, TrashIcon, CheckIcon } from '../icons/icons';
-import { Cell } from '../rows/Cell';
-import { QuickAction } from '../rows/QuickAction';
-import { Row } from '../rows/Row';
-import { SectionHeader } from '../rows/SectionHeader';
-import { Separator } from '../rows/Separator';
-import { SwipeableRow } from '../rows/SwipeableRow';
-import { Meta, Text } from '../text/TextStyles';
-import { colors } from '../theme/colors';
+import { ChevronRightIcon, LockIcon, TrashIcon, CheckIcon } from '@/ui/icons/icons';
+import { Cell } from '@/ui/rows/Cell';
+import { QuickAction } from '@/ui/rows/QuickAction';
+import { Row } from '@/ui/rows/Row';
+import { SectionHeader } from '@/ui/rows/SectionHeader';
+import { Separator } from '@/ui/rows/Separator';
+import { SwipeableRow } from '@/ui/rows/SwipeableRow';
+import { Meta, Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
+
 import { GallerySection, Specimen } from './GallerySection';
 
 type Report = (what: string) => void;

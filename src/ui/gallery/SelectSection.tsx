@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ChevronDownIcon } from '../icons/icons';
-import { Row } from '../rows/Row';
-import { Cell } from '../rows/Cell';
-import { defaultFilter } from '../select/defaultFilter';
-import { Select } from '../select/Select';
-import { SelectPage, type RenderSelectItem } from '../select/SelectPage';
-import { TextField } from '../select/TextField';
-import { Text } from '../text/TextStyles';
-import { colors } from '../theme/colors';
+import { ChevronDownIcon } from '@/ui/icons/icons';
+import { Cell } from '@/ui/rows/Cell';
+import { Row } from '@/ui/rows/Row';
+import { defaultFilter } from '@/ui/select/defaultFilter';
+import { Select } from '@/ui/select/Select';
+import { SelectPage, type RenderSelectItem } from '@/ui/select/SelectPage';
+import { TextField } from '@/ui/select/TextField';
+import { Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
+
 import { sampleOrganisations, type SampleOrganisation } from './galleryFixtures';
 import { GallerySection, Specimen } from './GallerySection';
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { H1, H2, H3, Italic, Label, Meta, P, Strong, Text } from '../text/TextStyles';
-import { paletteColors } from '../theme/paletteColors';
+import { H1, H2, H3, Italic, Label, Meta, P, Strong, Text } from '@/ui/text/TextStyles';
+import { paletteColors } from '@/ui/theme/paletteColors';
+
 import { longSentence } from './galleryFixtures';
 import { GallerySection, Specimen } from './GallerySection';
 

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { Stack } from '../layout/Stack';
-import { Meta } from '../text/TextStyles';
-import { colors } from '../theme/colors';
-import { paletteColors } from '../theme/paletteColors';
+import { Stack } from '@/ui/layout/Stack';
+import { Meta } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
+import { paletteColors } from '@/ui/theme/paletteColors';
+
 import { GallerySection, Specimen } from './GallerySection';
 
 const Swatch = ({ color }: { color: string }) => (

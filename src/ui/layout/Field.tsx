@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { View, type HostInstance } from 'react-native';
 
-import { Label, Meta } from '../text/TextStyles';
+import { Label, Meta } from '@/ui/text/TextStyles';
+
 import { Stack } from './Stack';
 import type { StackAlign, StackDirection } from './stackLayout';
 

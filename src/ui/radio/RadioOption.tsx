@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { controlAccessibility } from '../controls/accessibility';
-import { sameContent } from '../controls/sameContent';
-import { Meta, Text } from '../text/TextStyles';
-import { useTheme } from '../theme/Theme';
+import { controlAccessibility } from '@/ui/controls/accessibility';
+import { sameContent } from '@/ui/controls/sameContent';
+import { Meta, Text } from '@/ui/text/TextStyles';
+import { useTheme } from '@/ui/theme/Theme';
+
 import type { RadioRegister } from './RadioGroup';
 
 type Flags = { checked: boolean; disabled: boolean };

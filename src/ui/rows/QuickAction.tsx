@@ -1,9 +1,10 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { IconProps } from '../icons/Icon';
-import { Text } from '../text/TextStyles';
-import { colors } from '../theme/colors';
+import type { IconProps } from '@/ui/icons/Icon';
+import { Text } from '@/ui/text/TextStyles';
+import { colors } from '@/ui/theme/colors';
+
 import { RowPressable } from './RowPressable';
 import { quickActionWidth } from './swipeMath';
 

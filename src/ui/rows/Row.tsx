@@ -1,7 +1,8 @@
 import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View, type ColorValue, type Role } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
+
 import type { QuickActionProps } from './QuickAction';
 import { RowPressable } from './RowPressable';
 import { SwipeableRow } from './SwipeableRow';

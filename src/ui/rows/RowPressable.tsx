@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
-import { controlAccessibility } from '../controls/accessibility';
-import { keyboardPress } from '../controls/keyboardPress';
+import { controlAccessibility } from '@/ui/controls/accessibility';
+import { keyboardPress } from '@/ui/controls/keyboardPress';
+
 import { highlightOpacity, highlightUnderlay, ripple, usesRipple } from './pressFeedback';
 
 export type RowPressableProps = {

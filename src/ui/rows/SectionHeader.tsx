@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { H3 } from '../text/TextStyles';
-import { useTheme } from '../theme/Theme';
+import { H3 } from '@/ui/text/TextStyles';
+import { useTheme } from '@/ui/theme/Theme';
 
 export type SectionHeaderProps = { title: string };
 

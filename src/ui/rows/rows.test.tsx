@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { TrashIcon } from '../icons/icons';
+import { TrashIcon } from '@/ui/icons/icons';
+
 import { Cell } from './Cell';
 import { QuickAction, revealQuickAction } from './QuickAction';
 import { Row } from './Row';

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SafeAreaColumn } from '../layout/SafeAreaColumn';
-import { Row } from '../rows/Row';
-import { leastEdgeDistance } from '../testing/edgeDistance';
-import { PHONES } from '../testing/phones';
+import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
+import { Row } from '@/ui/rows/Row';
+import { leastEdgeDistance } from '@/ui/testing/edgeDistance';
+import { PHONES } from '@/ui/testing/phones';
+
 import { Select } from './Select';
 import { selectTopSpace } from './selectTopSpace';
 

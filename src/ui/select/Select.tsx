@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { FadePressable } from '../controls/FadePressable';
+import { FadePressable } from '@/ui/controls/FadePressable';
+
 import { afterInteractions } from './afterInteractions';
 import { defaultFilter, type Option } from './defaultFilter';
 import { SelectPage, type RenderSelectItem } from './SelectPage';

@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Platform, Text as PlatformText, View } from 'react-native';
 
-import { useScreenInsets } from '../layout/SafeAreaColumn';
-import { Separator } from '../rows/Separator';
-import { highlight } from '../text/highlight';
-import { colors } from '../theme/colors';
+import { useScreenInsets } from '@/ui/layout/SafeAreaColumn';
+import { Separator } from '@/ui/rows/Separator';
+import { highlight } from '@/ui/text/highlight';
+import { colors } from '@/ui/theme/colors';
+
 import type { Option } from './defaultFilter';
 import { selectTopSpace } from './selectTopSpace';
 import { TextField } from './TextField';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronDownIcon } from '../icons/icons';
-import { Stack } from '../layout/Stack';
-import { colors } from '../theme/colors';
+import { ChevronDownIcon } from '@/ui/icons/icons';
+import { Stack } from '@/ui/layout/Stack';
+import { colors } from '@/ui/theme/colors';
 
 /** A closed select drawn as a field: what is chosen, or the prompt, beside the arrow that opens it. */
 export function SelectTrigger({ children }: { children: ReactNode }) {

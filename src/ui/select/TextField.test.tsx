@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { SearchIcon } from '../icons/icons';
-import { fieldBoxStyle, inputWidth } from './textFieldLayout';
+import { SearchIcon } from '@/ui/icons/icons';
+
 import { TextField } from './TextField';
+import { fieldBoxStyle, inputWidth } from './textFieldLayout';
 
 describe('TextField', () => {
   it.each([

@@ -9,9 +9,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { CloseIcon, SearchIcon } from '../icons/icons';
-import { fontFamily } from '../text/fonts';
-import { colors } from '../theme/colors';
+import { CloseIcon, SearchIcon } from '@/ui/icons/icons';
+import { fontFamily } from '@/ui/text/fonts';
+import { colors } from '@/ui/theme/colors';
+
 import { fieldBoxStyle, inputWidth, type TextFieldType } from './textFieldLayout';
 
 export type TextFieldProps = {

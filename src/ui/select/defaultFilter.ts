@@ -1,4 +1,4 @@
-import { replaceDiacritics } from '../text/replaceDiacritics';
+import { replaceDiacritics } from '@/ui/text/replaceDiacritics';
 
 export type Option = { key: string | number; value: string };
 

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Theme } from '../theme/Theme';
+import { Theme } from '@/ui/theme/Theme';
+
 import { H1, H2, H3, Italic, Label, Meta, P, Strong, Text } from './TextStyles';
 
 const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);

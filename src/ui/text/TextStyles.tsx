@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText } from 'react-native';
 
-import { useTheme } from '../theme/Theme';
+import { useTheme } from '@/ui/theme/Theme';
+
 import type { HeadingLevel } from './headingLevel';
 import { headingRole } from './headingRole';
 import type { TextStyleProps, TextVariant } from './textPresets';

@@ -1,4 +1,5 @@
-import type { TypeStep } from '../theme/typography';
+import type { TypeStep } from '@/ui/theme/typography';
+
 import type { FontWeight } from './fonts';
 import type { TextAlign, TextColor, TextSize } from './textRules';
 

@@ -1,4 +1,5 @@
-import { theme } from '../theme/theme';
+import { theme } from '@/ui/theme/theme';
+
 import {
   getAlignment,
   getColor,

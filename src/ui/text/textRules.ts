@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { paletteColors } from '../theme/paletteColors';
-import type { AppTheme } from '../theme/theme';
-import type { TypeStep } from '../theme/typography';
+import { paletteColors } from '@/ui/theme/paletteColors';
+import type { AppTheme } from '@/ui/theme/theme';
+import type { TypeStep } from '@/ui/theme/typography';
 
 export type TextSize = TypeStep | 'inherit';
 export type RoleColor =

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import type { AppTheme } from '../theme/theme';
+import type { AppTheme } from '@/ui/theme/theme';
+
 import { typeface } from './fonts';
 import { textPresets, type TextStyleProps, type TextVariant } from './textPresets';
 import {

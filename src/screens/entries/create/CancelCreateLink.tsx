@@ -1,4 +1,5 @@
 import { Link } from '@/ui/controls/Link';
+
 import { useLeaveConfirmation } from './leaveConfirmation';
 
 /** The create header's way out, behind a confirmation. */

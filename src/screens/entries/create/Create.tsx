@@ -5,10 +5,11 @@ import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import type { SettingsState } from '@/core/state';
 import { newForm, toEntry, updateField, type Form, type FormField } from '@/core/worksheet/form';
+
 import { useConfirmBackOut } from './leaveConfirmation';
 import { chooseRouter, isFirstStep, nextStep, routers, type StepName } from './stepOrders';
-import { StepRouter } from './StepRouter';
 import type { StepTools } from './stepProps';
+import { StepRouter } from './StepRouter';
 import { StepToolsContext } from './StepToolsContext';
 
 /**

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardViews';
 
 import { Button } from '@/ui/controls/Button';
 import type { ButtonType } from '@/ui/controls/buttonPresets';
 import { CheckIcon, ChevronLeftIcon, ChevronRightIcon } from '@/ui/icons/icons';
+import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardViews';
 import { colors } from '@/ui/theme/colors';
 
 export type StepButton = {

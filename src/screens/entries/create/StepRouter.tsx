@@ -5,12 +5,13 @@ import {
 import type { ComponentType } from 'react';
 
 import { colors } from '@/ui/theme/colors';
-import { ExampleStep } from '../help/ExampleStep';
-import { ExplainStep } from '../help/ExplainStep';
-import { QuestionsStep } from '../questions/QuestionsStep';
+
 import { routers, type RouterName, type StepName } from './stepOrders';
 import type { StepProps, StepsParamList } from './stepProps';
 import { useStepTools } from './StepToolsContext';
+import { ExampleStep } from '../help/ExampleStep';
+import { ExplainStep } from '../help/ExplainStep';
+import { QuestionsStep } from '../questions/QuestionsStep';
 
 const steps: Record<StepName, ComponentType<StepProps>> = {
   Explain: ExplainStep,

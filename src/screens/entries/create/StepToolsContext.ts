@@ -1,4 +1,5 @@
-import { createFlowContext } from '../../flow/flowContext';
+import { createFlowContext } from '@/screens/flow/flowContext';
+
 import type { StepTools } from './stepProps';
 
 /** Carries the flow's form and operations to the step screens of whichever order is shown. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { DialogButton } from '@/device/confirmDialog/types';
 import { useServices } from '@/device/ServicesContext';
+
 import { CONFIRM_TITLE } from '../confirmTitle';
 
 export const LEAVE_MESSAGE =

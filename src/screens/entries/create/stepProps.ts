@@ -1,5 +1,6 @@
 import type { SettingsState } from '@/core/state';
 import type { Form, FormField } from '@/core/worksheet/form';
+
 import type { StepName } from './stepOrders';
 
 export type StepsParamList = { Explain: undefined; Example: undefined; Questions: undefined };

@@ -3,10 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
+import type { EntriesParamList } from '@/screens/navigationTypes';
 import { Stack } from '@/ui/layout/Stack';
 import { H2, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import type { EntriesParamList } from '@/screens/navigationTypes';
+
 import { detailEntry } from './detailEntry';
 import { EntryDetail } from './EntryDetail';
 

@@ -4,8 +4,9 @@ import { knownEmotions } from '@/core/worksheet/emotionValues';
 import type { EmotionValues } from '@/core/worksheet/entry';
 import { Stack } from '@/ui/layout/Stack';
 import { Italic, Strong } from '@/ui/text/TextStyles';
-import { emotionIcons } from '../pictures/emotionIcons';
+
 import { EmotionLine } from './EmotionLine';
+import { emotionIcons } from '../pictures/emotionIcons';
 
 /** The emotions of one feeling question with their intensities; unknown ids are skipped. */
 export function EmotionList({ label, list }: { label: string; list: EmotionValues }) {

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { exampleEntry } from '@/core/worksheet/exampleEntry';
 import type { ShownEntry } from '@/core/worksheet/entry';
+import { exampleEntry } from '@/core/worksheet/exampleEntry';
+
 import { EntryDetail } from './EntryDetail';
 
 const NOT_FILLED_IN = '- Je hebt niks ingevuld';

@@ -5,10 +5,11 @@ import type { ShownEntry } from '@/core/worksheet/entry';
 import { Stack } from '@/ui/layout/Stack';
 import { H1 } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { SchemaBadge } from '../pictures/SchemaBadge';
+
 import { DetailPage, pageInset } from './DetailPage';
 import { EmotionList } from './EmotionList';
 import { QuestionAnswer } from './QuestionAnswer';
+import { SchemaBadge } from '../pictures/SchemaBadge';
 
 /** One entry read back: exactly the record it is given, in two sections. */
 export function EntryDetail({ data }: { data: ShownEntry }) {

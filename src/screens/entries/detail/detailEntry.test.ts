@@ -1,4 +1,5 @@
 import type { ListedEntry } from '@/core/worksheet/entry';
+
 import { detailEntry } from './detailEntry';
 
 const listed = (id: string, gebeurtenis: string): ListedEntry => ({

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { exampleEntry } from '@/core/worksheet/exampleEntry';
 import { H2, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { goForward, type StepProps } from '../create/stepProps';
+
+import { exampleIntro } from './helpTexts';
 import { StepPage } from '../create/StepPage';
+import { goForward, type StepProps } from '../create/stepProps';
 import { EntryDetail } from '../detail/EntryDetail';
 import { Checkbox } from '../questions/Checkbox';
-import { exampleIntro } from './helpTexts';
 
 /** A filled-in worksheet of the form's own schema. */
 export function ExampleStep(props: StepProps) {

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { goForward, type StepProps } from '../create/stepProps';
+
+import { explainTitle } from './helpTexts';
 import { StepPage } from '../create/StepPage';
+import { goForward, type StepProps } from '../create/stepProps';
 import { DetailPage } from '../detail/DetailPage';
 import { Checkbox } from '../questions/Checkbox';
-import { explainTitle } from './helpTexts';
 
 /** Why one fills in the worksheet, with the stored schema code in its title. */
 export function ExplainStep(props: StepProps) {

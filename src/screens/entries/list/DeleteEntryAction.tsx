@@ -2,10 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
+import type { EntriesParamList } from '@/screens/navigationTypes';
 import { Link } from '@/ui/controls/Link';
 import { TrashIcon } from '@/ui/icons/icons';
 import { colors } from '@/ui/theme/colors';
-import type { EntriesParamList } from '@/screens/navigationTypes';
+
 import { useDeleteConfirmation } from './deleteConfirmation';
 
 /** The detail header's delete link, only for an entry the store holds under the route's id. */

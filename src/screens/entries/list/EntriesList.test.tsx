@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ENTRIES, ENTRY, setAction, tool, USER } from '@/core/actions';
 import * as selectors from '@/core/selectors';
-import { createEntriesTestStore } from '../testing/createEntriesTestStore';
+
 import { EntriesList } from './EntriesList';
 import { NOT_YET_SENT_TEXT } from './EntryRow';
 import { notYetSentText } from './NotYetSentNotice';
+import { createEntriesTestStore } from '../testing/createEntriesTestStore';
 
 const DATE = '2026-12-01T09:30:00.000Z';
 

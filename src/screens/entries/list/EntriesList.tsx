@@ -7,9 +7,10 @@ import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import type { RootState } from '@/core/state';
 import type { ListedEntry } from '@/core/worksheet/entry';
+import type { EntriesParamList } from '@/screens/navigationTypes';
 import { afterInteractions } from '@/ui/select/afterInteractions';
 import { colors } from '@/ui/theme/colors';
-import type { EntriesParamList } from '@/screens/navigationTypes';
+
 import { useDeleteConfirmation } from './deleteConfirmation';
 import { EntriesListItem } from './EntriesListItem';
 import { NoEntries } from './NoEntries';

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { ListedEntry } from '@/core/worksheet/entry';
+import { sameContent } from '@/ui/controls/sameContent';
 import { TrashIcon } from '@/ui/icons/icons';
 import { QuickAction } from '@/ui/rows/QuickAction';
 import { colors } from '@/ui/theme/colors';
-import { sameContent } from '@/ui/controls/sameContent';
+
 import { EntryRow } from './EntryRow';
 
 type EntriesListItemProps = {

@@ -9,6 +9,7 @@ import type { QuickActionProps } from '@/ui/rows/QuickAction';
 import { Row } from '@/ui/rows/Row';
 import { H3, Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+
 import { SchemaBadge } from '../pictures/SchemaBadge';
 
 export type EntryRowProps = Pick<

@@ -2,6 +2,7 @@ import { IconCircle } from '@/ui/controls/IconCircle';
 import { LogoMark } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H2, P } from '@/ui/text/TextStyles';
+
 import { EmptyState } from './EmptyState';
 
 /** What the list shows before the first entry; its pull never shows an indicator. */

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import * as actions from '@/core/actions';
 import type { DialogButton } from '@/device/confirmDialog/types';
 import { useServices } from '@/device/ServicesContext';
+
 import { CONFIRM_TITLE } from '../confirmTitle';
 
 export const DELETE_MESSAGE = 'Als je dit schema verwijderd, kun je het niet meer terughalen.';

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { showsBadge3G } from '@/core/worksheet/schema';
+
 import type { PictureProps } from './pictureProps';
 
 const stroke = {

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { iconSize, type EmotionId } from '@/core/worksheet/emotions';
+
 import { AfraidFace, AngryFace, AshamedFace, HappyFace, SadFace } from './faces';
 import type { PictureProps } from './pictureProps';
 

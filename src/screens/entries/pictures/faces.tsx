@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
+
 import type { PictureProps } from './pictureProps';
 
 const brown = '#664e27';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlAccessibility } from '@/ui/controls/accessibility';
 import { keyboardPress } from '@/ui/controls/keyboardPress';
+import { sameContent } from '@/ui/controls/sameContent';
 import { CheckIcon } from '@/ui/icons/icons';
 import { fontFamily } from '@/ui/text/fonts';
 import { colors } from '@/ui/theme/colors';
-import { sameContent } from '@/ui/controls/sameContent';
 
 export type CheckboxProps = {
   checked?: boolean;

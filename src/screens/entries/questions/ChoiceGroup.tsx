@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { choiceGroupKeys } from '@/ui/controls/choiceKeys';
+
 import type { ChoiceAlign, ChoiceDirection } from './choiceLayout';
 import { OptionButton, type OptionButtonProps } from './OptionButton';
 

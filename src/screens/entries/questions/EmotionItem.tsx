@@ -13,6 +13,7 @@ import { Cell } from '@/ui/rows/Cell';
 import { Row } from '@/ui/rows/Row';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+
 import { Checkbox } from './Checkbox';
 import { ChoiceGroup, type ChoiceOption } from './ChoiceGroup';
 

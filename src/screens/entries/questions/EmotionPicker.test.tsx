@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { emotions } from '@/core/worksheet/emotions';
 import type { EmotionValues } from '@/core/worksheet/entry';
+
 import { EmotionPicker } from './EmotionPicker';
 
 /** The picker with its map and list held outside, as the form holds them; every hand-over kept. */

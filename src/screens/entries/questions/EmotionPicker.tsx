@@ -4,8 +4,9 @@ import { emotions, type EmotionId } from '@/core/worksheet/emotions';
 import { isActive, toggleEmotion, withIntensity } from '@/core/worksheet/emotionValues';
 import type { EmotionValues } from '@/core/worksheet/entry';
 import { Separator } from '@/ui/rows/Separator';
-import { emotionIcons } from '../pictures/emotionIcons';
+
 import { EmotionItem, type RenderLabel } from './EmotionItem';
+import { emotionIcons } from '../pictures/emotionIcons';
 
 export type EmotionPickerProps = {
   values: EmotionValues;

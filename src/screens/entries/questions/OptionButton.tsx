@@ -6,6 +6,7 @@ import { choiceTabStop } from '@/ui/controls/choiceKeys';
 import { keyboardPress } from '@/ui/controls/keyboardPress';
 import { fontFamily } from '@/ui/text/fonts';
 import { colors } from '@/ui/theme/colors';
+
 import type { ChoiceAlign, ChoiceDirection } from './choiceLayout';
 
 export type OptionButtonProps = {

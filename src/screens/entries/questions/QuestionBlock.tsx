@@ -8,9 +8,10 @@ import { FOLLOW_UP_CHOICES, TEXT_PLACEHOLDER, type Question } from '@/core/works
 import { Field } from '@/ui/layout/Field';
 import { TextField } from '@/ui/select/TextField';
 import { P } from '@/ui/text/TextStyles';
-import type { StepTools } from '../create/stepProps';
+
 import { ChoiceGroup } from './ChoiceGroup';
 import { EmotionPicker } from './EmotionPicker';
+import type { StepTools } from '../create/stepProps';
 
 const followUpOptions = FOLLOW_UP_CHOICES.map(({ label, value }) => ({ key: value, value: label }));
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { newForm, updateField, type Form } from '@/core/worksheet/form';
 import { initialSettings } from '@/core/reducers/initialState';
-import type { StepProps } from '../create/stepProps';
+import { newForm, updateField, type Form } from '@/core/worksheet/form';
+
 import { QuestionsStep } from './QuestionsStep';
+import type { StepProps } from '../create/stepProps';
 
 /** The step with a form held the way the create flow holds it. */
 function renderQuestions(schema: string, overrides: Partial<StepProps> = {}) {

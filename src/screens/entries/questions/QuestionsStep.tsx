@@ -2,9 +2,10 @@ import { canSave } from '@/core/worksheet/form';
 import { visibleQuestions } from '@/core/worksheet/questions';
 import { usesFiveQuestions } from '@/core/worksheet/schema';
 import { Stack } from '@/ui/layout/Stack';
-import type { StepProps } from '../create/stepProps';
-import { StepPage } from '../create/StepPage';
+
 import { QuestionBlock } from './QuestionBlock';
+import { StepPage } from '../create/StepPage';
+import type { StepProps } from '../create/stepProps';
 
 /** The worksheet itself: the questions of the form's schema, follow-ups only after "Ja". */
 export function QuestionsStep({

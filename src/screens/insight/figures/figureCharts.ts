@@ -2,6 +2,7 @@ import { EMOTION_IDS, emotions } from '@/core/worksheet/emotions';
 import { formatNumber } from '@/ui/charts/chartLayout';
 import type { FigureTableData, Series, SlotValues } from '@/ui/charts/chartTypes';
 import { paletteColors } from '@/ui/theme/paletteColors';
+
 import { emotionColours } from '../emotionColours';
 import { meanOf, percentOf, type PeriodFigures } from './periodFigures';
 import { periodLabel } from './periods';

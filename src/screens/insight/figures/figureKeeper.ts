@@ -1,4 +1,5 @@
 import type { Entry } from '@/core/worksheet/entry';
+
 import { countEntry, emptyTallied, tallyAfter, type Tallied } from './figureStore';
 
 type Results = Readonly<Record<string, Entry>>;

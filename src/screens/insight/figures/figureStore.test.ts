@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { Entry } from '@/core/worksheet/entry';
+
 import { createFigureKeeper } from './figureKeeper';
 import { tallyAll, type Tallied } from './figureStore';
 import { periodFigures } from './periodFigures';

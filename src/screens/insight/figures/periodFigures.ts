@@ -1,4 +1,5 @@
 import { EMOTION_IDS, type EmotionId } from '@/core/worksheet/emotions';
+
 import { emptyBucket, weekOf, type Bucket, type Tally } from './buckets';
 import type { Tallied } from './figureStore';
 import {

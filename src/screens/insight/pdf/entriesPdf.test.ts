@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Entry } from '@/core/worksheet/entry';
+
 import { makeEntriesPdf } from './entriesPdf';
 
 const fontFile = (face: string) =>

@@ -2,14 +2,15 @@ import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument } from 'pdf-lib';
 
 import { detailSections, NOT_FILLED_IN } from '@/core/worksheet/answers';
-import { knownEmotions } from '@/core/worksheet/emotionValues';
 import { emotions, emotionText } from '@/core/worksheet/emotions';
+import { knownEmotions } from '@/core/worksheet/emotionValues';
 import type { Entry } from '@/core/worksheet/entry';
 import { showsBadge3G } from '@/core/worksheet/schema';
-import type { ChartModel } from '../figures/figureCharts';
-import { entryMomentText } from './entryMomentText';
+
 import { compressedOffThread, takeCompressedFonts } from './compressedFonts';
+import { entryMomentText } from './entryMomentText';
 import { createPdfWriter, MISSING, type PdfWriter } from './pdfWriter';
+import type { ChartModel } from '../figures/figureCharts';
 
 export type PdfFontBytes = { regular: Uint8Array; bold: Uint8Array };
 

@@ -2,8 +2,9 @@ import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
 import { Link } from '@/ui/controls/Link';
-import { entryMomentText } from '../pdf/entryMomentText';
+
 import { useSharePdf } from './useSharePdf';
+import { entryMomentText } from '../pdf/entryMomentText';
 
 /** The detail header's "Delen": this one entry as a PDF, only for an entry the store holds. */
 export function ShareEntryAction({ id }: { id: string | number }) {

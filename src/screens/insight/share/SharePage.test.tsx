@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { createMemoryAssetBytes } from '@/device/assetBytes/memory';
 import { createMemoryFileSharing } from '@/device/fileSharing/memory';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
+
 import { SharePage } from './SharePage';
 
 const font = new Uint8Array(

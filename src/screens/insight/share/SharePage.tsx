@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
+import { useToday } from '@/screens/entries/list/useToday';
+import { Checkbox } from '@/screens/entries/questions/Checkbox';
 import { Button } from '@/ui/controls/Button';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { Checkbox } from '../../entries/questions/Checkbox';
-import { useToday } from '../../entries/list/useToday';
+
 import {
   contentChart,
   emotionCountChart,

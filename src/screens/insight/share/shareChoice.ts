@@ -1,4 +1,5 @@
 import type { Entry } from '@/core/worksheet/entry';
+
 import { entryDay } from '../figures/buckets';
 import {
   dayLabel,

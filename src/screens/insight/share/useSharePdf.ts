@@ -4,9 +4,10 @@ import { useDispatch } from 'react-redux';
 import * as actions from '@/core/actions';
 import { useServices } from '@/device/ServicesContext';
 import { fontFaces, fontFamily } from '@/ui/text/fonts';
-import type { EntriesPdfInput } from '../pdf/entriesPdf';
+
 import { loadEntriesPdf } from './loadEntriesPdf';
 import { pdfName } from './shareChoice';
+import type { EntriesPdfInput } from '../pdf/entriesPdf';
 
 export type ShareRequest = Omit<EntriesPdfInput, 'fonts' | 'madeAt'>;
 

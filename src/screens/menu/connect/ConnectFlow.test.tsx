@@ -7,9 +7,10 @@ import { Provider } from 'react-redux';
 import { config } from '@/config';
 import { app, authentication, ENTRIES, TOOL, USER } from '@/core/actions';
 import { createRecordingStore } from '@/core/testing/recordingStore';
-import { startRecordedPlatform, type RecordedPlatform } from '@/effects/testing/testPlatform';
 import { createPlatformClient } from '@/effects/platform/client';
 import { PlatformClientProvider } from '@/effects/platform/PlatformClientContext';
+import { startRecordedPlatform, type RecordedPlatform } from '@/effects/testing/testPlatform';
+
 import { ConnectBackLink } from '../ConnectBackLink';
 import { ConnectFlow } from './ConnectFlow';
 

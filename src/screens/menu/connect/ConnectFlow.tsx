@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
-import { colors } from '@/ui/theme/colors';
 import { flowScreen } from '@/screens/flow/flowScreen';
 import { useFlowNavigation } from '@/screens/flow/useFlowNavigation';
 import type { ConnectParamList } from '@/screens/navigationTypes';
@@ -15,6 +14,8 @@ import { pairingFlow } from '@/screens/setup/pairing/pairingFlow';
 import { pairingPages } from '@/screens/setup/pairing/pairingPages';
 import { useDisplayNameArrival } from '@/screens/setup/pairing/useDisplayNameArrival';
 import type { PairingSharedProps } from '@/screens/setup/setupTypes';
+import { colors } from '@/ui/theme/colors';
+
 import { Detail, PairInstructions } from './connectPages';
 import type { ConnectPageInputs } from './connectTypes';
 

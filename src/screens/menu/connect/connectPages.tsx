@@ -1,11 +1,12 @@
+import { createPage } from '@/screens/setup/createPage';
+import { PairingMethods } from '@/screens/setup/PairingMethods';
+import { SetupPage, type SetupPageProps } from '@/screens/setup/SetupPage';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { LinkIcon, LogoMark } from '@/ui/icons/icons';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { createPage } from '@/screens/setup/createPage';
-import { PairingMethods } from '@/screens/setup/PairingMethods';
-import { SetupPage, type SetupPageProps } from '@/screens/setup/SetupPage';
+
 import type { ConnectPageInputs } from './connectTypes';
 
 type PageContent = Pick<SetupPageProps<ConnectPageInputs>, 'icon' | 'content' | 'callToAction'>;

@@ -2,14 +2,15 @@ import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import { useServices } from '@/device/ServicesContext';
+import { CONFIRM_TITLE } from '@/screens/entries/confirmTitle';
+import { SetupPage } from '@/screens/setup/SetupPage';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { UnlinkIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { CONFIRM_TITLE } from '@/screens/entries/confirmTitle';
-import { SetupPage } from '@/screens/setup/SetupPage';
+
 import { DISCONNECT_MESSAGE, disconnectButtons } from './disconnectConfirmation';
 
 /**

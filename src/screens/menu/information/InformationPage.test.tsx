@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createMemoryDeviceInfo } from '@/device/deviceInfo/memory';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
+
 import { InformationPage } from './InformationPage';
 
 const android = {

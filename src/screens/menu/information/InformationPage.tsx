@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
+import { SetupPage } from '@/screens/setup/SetupPage';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { InfoIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, Meta, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { SetupPage } from '@/screens/setup/SetupPage';
+
 import { informationLines } from './informationLines';
 import { useDeviceDetails } from './useDeviceDetails';
 

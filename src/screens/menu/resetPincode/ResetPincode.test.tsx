@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ALERT, authentication } from '@/core/actions';
-import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStore';
 import { initialAuthentication } from '@/core/reducers/initialState';
+import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStore';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
+
 import { ResetPincode } from './ResetPincode';
 
 const settle = () =>

@@ -7,14 +7,15 @@ import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import { waitLine } from '@/core/lock/pincodeThrottle';
-import { flowScreen } from '@/screens/flow/flowScreen';
 import { createFlowContext } from '@/screens/flow/flowContext';
+import { flowScreen } from '@/screens/flow/flowScreen';
 import { useFlowNavigation } from '@/screens/flow/useFlowNavigation';
 import { usePincodeGuard, usePushAlert } from '@/screens/lock/usePincodeGuard';
 import type { ResetPincodeParamList } from '@/screens/navigationTypes';
 import { PINCODE_MISMATCH } from '@/screens/pincode/pincodeDigits';
 import { usePincodeTwice } from '@/screens/pincode/usePincodeTwice';
 import { colors } from '@/ui/theme/colors';
+
 import {
   PincodeFirstEntry,
   PincodeResetSuccess,

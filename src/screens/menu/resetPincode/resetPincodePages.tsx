@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 
+import { PincodeInput } from '@/screens/pincode/PincodeInput';
+import { createPage } from '@/screens/setup/createPage';
+import { SetupPage, type SetupPageProps } from '@/screens/setup/SetupPage';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import type { IconProps } from '@/ui/icons/Icon';
 import { CheckIcon, LockIcon } from '@/ui/icons/icons';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { createPage } from '@/screens/setup/createPage';
-import { PincodeInput } from '@/screens/pincode/PincodeInput';
-import { SetupPage, type SetupPageProps } from '@/screens/setup/SetupPage';
+
 import type { ResetPincodePageInputs } from './resetPincodeTypes';
 
 type Frame = SetupPageProps<ResetPincodePageInputs>;

@@ -7,11 +7,12 @@ import { waitLine } from '@/core/lock/pincodeThrottle';
 import { quickUnlockLabel, SECRET_BYTES, secretCheck } from '@/core/lock/quickUnlock';
 import * as selectors from '@/core/selectors';
 import { useServices } from '@/device/ServicesContext';
-import { Stack } from '@/ui/layout/Stack';
-import { P } from '@/ui/text/TextStyles';
 import { useEnrolledKind } from '@/screens/lock/useEnrolledKind';
 import { usePincodeGuard, usePushAlert } from '@/screens/lock/usePincodeGuard';
 import { PincodeInput } from '@/screens/pincode/PincodeInput';
+import { Stack } from '@/ui/layout/Stack';
+import { P } from '@/ui/text/TextStyles';
+
 import { SettingSwitch } from './SettingSwitch';
 
 export const QUICK_UNLOCK_WRONG_PINCODE_ALERT = {

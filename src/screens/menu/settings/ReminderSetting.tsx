@@ -16,6 +16,7 @@ import { useServices } from '@/device/ServicesContext';
 import { Button } from '@/ui/controls/Button';
 import { Stack } from '@/ui/layout/Stack';
 import { P, Strong } from '@/ui/text/TextStyles';
+
 import {
   PERMISSION_REFUSED,
   PERMISSION_REFUSED_TITLE,

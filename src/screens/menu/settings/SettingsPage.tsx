@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import type { SchemaCode } from '@/core/worksheet/schema';
+import { SetupPage } from '@/screens/setup/SetupPage';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { LogoMark } from '@/ui/icons/icons';
@@ -11,7 +12,7 @@ import { Stack } from '@/ui/layout/Stack';
 import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { RadioOption } from '@/ui/radio/RadioOption';
 import { H2, P } from '@/ui/text/TextStyles';
-import { SetupPage } from '@/screens/setup/SetupPage';
+
 import { QuickUnlockSetting } from './QuickUnlockSetting';
 import { ReminderSetting } from './ReminderSetting';
 

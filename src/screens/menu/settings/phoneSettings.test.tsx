@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 import { secretCheck } from '@/core/lock/quickUnlock';
 import { initialAuthentication } from '@/core/reducers/initialState';
 import { createRecordingStore } from '@/core/testing/recordingStore';
-import type { BiometricKind } from '@/device/biometrics/types';
 import { createMemoryBiometrics } from '@/device/biometrics/memory';
+import type { BiometricKind } from '@/device/biometrics/types';
 import { createMemoryServices } from '@/device/memory';
 import { createMemoryReminders } from '@/device/reminders/memory';
 import type { ReminderPermission } from '@/device/reminders/types';
 import { ServicesProvider } from '@/device/ServicesContext';
+
 import { SettingsPage } from './SettingsPage';
 
 const settle = () =>

@@ -4,6 +4,7 @@ import { CloseIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+
 import { pageStateStyles } from './PageLoading';
 
 /** Shown in place of a page that could not be loaded. */

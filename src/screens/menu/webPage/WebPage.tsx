@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
 import { colors } from '@/ui/theme/colors';
+
 import { getSource, type WebPageParams } from './getSource';
 import { PageError } from './PageError';
 import { PageFrame } from './PageFrame';

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
-import { Provider } from 'react-redux';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { Provider } from 'react-redux';
 
 import { createRecordingStore } from '@/core/testing/recordingStore';
+
 import { frameNavigation } from './frameNavigation';
 import { getSource } from './getSource';
 import { PageFrame as BrowserFrame } from './PageFrame.web';

@@ -1,9 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { Left, Right } from '@/screens/header/header';
+import { noHeaderTitle } from '@/screens/header/noHeaderTitle';
 import { Link } from '@/ui/controls/Link';
 import { Strong } from '@/ui/text/TextStyles';
-import { Left, Right } from '../../header/header';
-import { noHeaderTitle } from '../../header/noHeaderTitle';
+
 import type { WebPageParams } from './getSource';
 import { WebPage } from './WebPage';
 

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Organization } from '@/effects/platform/answers';
+import { usePlatformClient } from '@/effects/platform/PlatformClientContext';
 import { Avatar } from '@/ui/controls/Avatar';
 import { Link } from '@/ui/controls/Link';
 import { Stack } from '@/ui/layout/Stack';
 import { Cell } from '@/ui/rows/Cell';
 import { Row } from '@/ui/rows/Row';
 import { Select } from '@/ui/select/Select';
-import { SelectTrigger } from '@/ui/select/SelectTrigger';
 import type { RenderSelectItem } from '@/ui/select/SelectPage';
+import { SelectTrigger } from '@/ui/select/SelectTrigger';
 import { P, Text } from '@/ui/text/TextStyles';
-import type { Organization } from '@/effects/platform/answers';
-import { usePlatformClient } from '@/effects/platform/PlatformClientContext';
+
 import { usePageRequests } from './usePageRequests';
 
 type OrganizationOption = { key: number; value: string; domain: string };

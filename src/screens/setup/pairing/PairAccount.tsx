@@ -4,16 +4,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
+import { refusedLoginAlert } from '@/effects/platform/alerts';
+import { usePlatformClient } from '@/effects/platform/PlatformClientContext';
+import { BackLink } from '@/screens/BackLink';
+import type { PairingParamList } from '@/screens/navigationTypes';
 import { Button } from '@/ui/controls/Button';
 import { Field } from '@/ui/layout/Field';
 import { Stack } from '@/ui/layout/Stack';
 import { TextField } from '@/ui/select/TextField';
-import type { PairingParamList } from '@/screens/navigationTypes';
-import { BackLink } from '@/screens/BackLink';
+
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
-import { refusedLoginAlert } from '@/effects/platform/alerts';
-import { usePlatformClient } from '@/effects/platform/PlatformClientContext';
 import { usePageRequests } from './usePageRequests';
 
 /** Logging in at the chosen organisation's platform; the token it gives pairs the app. */

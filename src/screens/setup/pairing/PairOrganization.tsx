@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
+import type { Organization } from '@/effects/platform/answers';
+import { BackLink } from '@/screens/BackLink';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
-import { BackLink } from '@/screens/BackLink';
+
 import { Illustration } from '../Illustration';
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
-import type { Organization } from '@/effects/platform/answers';
 import { OrganizationSelect } from './OrganizationSelect';
 
 /** Choosing the care organisation at whose platform the user will log in. */

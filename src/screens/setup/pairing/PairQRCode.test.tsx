@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PERMISSONS } from '@/core/actions';
 import { createRecordingStore } from '@/core/testing/recordingStore';
 import type { PairingParamList } from '@/screens/navigationTypes';
+
 import type { PairingPageInputs } from '../setupTypes';
 import { PairQRCode } from './PairQRCode';
 

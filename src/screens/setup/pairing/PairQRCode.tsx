@@ -5,11 +5,12 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
+import { BackLink } from '@/screens/BackLink';
 import { InfoIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { BackLink } from '@/screens/BackLink';
+
 import type { PairingPageInputs } from '../setupTypes';
 import { CameraRefused } from './CameraRefused';
 import { prepareQrReader } from './prepareQrReader';

@@ -2,9 +2,9 @@ import { Image, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
-
 import { Button } from '@/ui/controls/Button';
 import { H1, P } from '@/ui/text/TextStyles';
+
 import { createPage } from '../createPage';
 import { SetupPage, type SetupPageProps } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';

@@ -5,19 +5,20 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
+import { useReportError } from '@/device/ServicesContext';
+import type { ToolItem } from '@/effects/platform/pageRequests';
+import { usePlatformClient } from '@/effects/platform/PlatformClientContext';
+import { AlertMessage } from '@/screens/alerts/AlertMessage';
+import { BackLink } from '@/screens/BackLink';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { LogoMark } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
-import { AlertMessage } from '@/screens/alerts/AlertMessage';
-import { BackLink } from '@/screens/BackLink';
+
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
-import { useReportError } from '@/device/ServicesContext';
-import type { ToolItem } from '@/effects/platform/pageRequests';
-import { usePlatformClient } from '@/effects/platform/PlatformClientContext';
 import { ToolSelect } from './ToolSelect';
 import { usePageRequests } from './usePageRequests';
 

@@ -1,12 +1,12 @@
+import type { ToolItem } from '@/effects/platform/pageRequests';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { LogoMark } from '@/ui/icons/icons';
 import { Cell } from '@/ui/rows/Cell';
 import { Row } from '@/ui/rows/Row';
 import { Select } from '@/ui/select/Select';
-import { SelectTrigger } from '@/ui/select/SelectTrigger';
 import type { RenderSelectItem } from '@/ui/select/SelectPage';
+import { SelectTrigger } from '@/ui/select/SelectTrigger';
 import { Text } from '@/ui/text/TextStyles';
-import type { ToolItem } from '@/effects/platform/pageRequests';
 
 /** The up to three lines that describe a tool in the list. */
 export function toolLines({ location, count }: ToolItem) {

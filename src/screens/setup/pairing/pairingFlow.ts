@@ -1,4 +1,5 @@
 import { createFlowContext } from '@/screens/flow/flowContext';
+
 import type { PairingSharedProps } from '../setupTypes';
 
 /** What either flow that holds the pairing pages hands them. */

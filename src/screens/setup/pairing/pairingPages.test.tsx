@@ -6,16 +6,17 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
-import { createMemoryServices } from '@/device/memory';
-import { ServicesProvider } from '@/device/ServicesContext';
 import { TOOL, USER } from '@/core/actions';
 import { createRecordingStore, pushedAlerts } from '@/core/testing/recordingStore';
+import { createMemoryServices } from '@/device/memory';
+import { ServicesProvider } from '@/device/ServicesContext';
 import type { Organization } from '@/effects/platform/answers';
 import { createPlatformClient, type PlatformClient } from '@/effects/platform/client';
 import { PlatformClientProvider } from '@/effects/platform/PlatformClientContext';
 import { quiet } from '@/effects/testing/startEffects';
 import { startRecordedPlatform, type RecordedPlatform } from '@/effects/testing/testPlatform';
 import type { PairingParamList } from '@/screens/navigationTypes';
+
 import type { PairingPageInputs } from '../setupTypes';
 import { OrganizationSelect } from './OrganizationSelect';
 import { PairAccount } from './PairAccount';

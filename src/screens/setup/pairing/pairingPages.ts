@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { flowScreen } from '@/screens/flow/flowScreen';
 import type { PairingParamList } from '@/screens/navigationTypes';
+
 import type { PairingPageInputs, PairingSharedProps } from '../setupTypes';
 import { PairAccount } from './PairAccount';
 import { pairingFlow } from './pairingFlow';

@@ -1,6 +1,5 @@
 import { setZXingModuleOverrides } from 'barcode-detector';
 import { Asset } from 'expo-asset';
-
 // Bundled as an asset (see metro.config.js), so the reader never loads its wasm from a CDN.
 import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm';
 

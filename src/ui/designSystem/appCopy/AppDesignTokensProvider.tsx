@@ -1,4 +1,5 @@
 import { createThemeProvider } from '@/ui/theme/createThemeProvider';
+
 import { designTokens } from '../designTokens';
 
 const { metrics: _metrics, ...withoutMetrics } = designTokens;
