@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import type { AlertType } from '@/core/state';
 import { Text } from '@/ui/text/TextStyles';
+import { spacing } from '@/ui/theme/spacing';
 
 import { alertUrgency } from './alertAnnouncements';
 import { alertLook } from './alertPresets';
@@ -88,9 +89,9 @@ const RunningBar = ({ duration, color }: { duration: number; color: string }) =>
 
 const styles = StyleSheet.create({
   box: { zIndex: 1 },
-  body: { flexDirection: 'row', padding: 15 },
+  body: { flexDirection: 'row', padding: spacing.m },
   icon: { marginTop: 3, marginRight: 8 },
   message: { flex: 1 },
   bar: { height: 3, opacity: 0.75 },
-  action: { padding: 10, backgroundColor: 'rgba(0, 0, 0, 0.035)' },
+  action: { padding: spacing.s, backgroundColor: 'rgba(0, 0, 0, 0.035)' },
 });

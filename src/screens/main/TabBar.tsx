@@ -5,6 +5,7 @@ import { controlAccessibility } from '@/ui/controls/accessibility';
 import { choiceGroupKeys, choiceTabStop } from '@/ui/controls/choiceKeys';
 import { keyboardPress } from '@/ui/controls/keyboardPress';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type TabOptions = Pick<
   BottomTabNavigationOptions,
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,
   },
-  item: { flex: 1, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, padding: spacing.s, alignItems: 'center', justifyContent: 'center' },
 });

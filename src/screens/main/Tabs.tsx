@@ -38,7 +38,7 @@ export function Tabs() {
         options={{
           tabBarAccessibilityLabel: "Tavlo's",
           tabBarIcon: ({ focused }) => (
-            <LogoMark size={22} color={focused ? '#53697A' : colors.grey.grey} />
+            <LogoMark size={22} color={focused ? colors.icon.logo : colors.grey.grey} />
           ),
         }}
       />

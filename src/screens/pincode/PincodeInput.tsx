@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Stack } from '@/ui/layout/Stack';
+import { spacing } from '@/ui/theme/spacing';
 
 import { DigitIndicator } from './DigitIndicator';
 import { filledIndicators, PINCODE_LENGTH, pincodeDigits, pincodeProgress } from './pincodeDigits';
@@ -130,7 +131,7 @@ export const PincodeInput = ({ onInput, invalid, describedBy }: PincodeInputProp
 const styles = StyleSheet.create({
   area: {
     height: 30,
-    marginTop: 20,
+    marginTop: spacing.l,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardViews';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 /** A finished element, or one made from the page's other inputs. */
 export type PageSlot<Inputs> = ReactElement | ((inputs: Inputs) => ReactElement);
@@ -36,8 +37,8 @@ export function SetupPage<Inputs extends object>(inputs: SetupPageProps<Inputs>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.typography.white },
-  column: { flexGrow: 1, padding: 30, backgroundColor: colors.typography.white },
-  icon: { alignItems: 'center', flexShrink: 1, marginBottom: 30 },
+  column: { flexGrow: 1, padding: spacing.xxl, backgroundColor: colors.typography.white },
+  icon: { alignItems: 'center', flexShrink: 1, marginBottom: spacing.xxl },
   content: { flexGrow: 1 },
-  callToAction: { marginTop: 10 },
+  callToAction: { marginTop: spacing.s },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { H2, P, Strong } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export type ConfirmDialogButton = { text: string; style?: 'default' | 'cancel' | 'destructive' };
 
@@ -68,7 +69,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background.overlay,
   },
-  dialog: { width: 300, padding: 20, borderRadius: 8, backgroundColor: colors.typography.white },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  dialog: {
+    width: 300,
+    padding: spacing.l,
+    borderRadius: 8,
+    backgroundColor: colors.typography.white,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.s },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
 });

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { fontFaces } from '@/ui/text/fonts';
 import { H1, Meta } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 import { Theme } from '@/ui/theme/Theme';
 
 import { ChartsSection } from './ChartsSection';
@@ -28,9 +29,9 @@ export const Gallery = () => {
         testID="gallery"
         role="main"
         style={{ flex: 1, backgroundColor: colors.grey.lightest }}
-        contentContainerStyle={{ paddingBottom: 40 }}
+        contentContainerStyle={{ paddingBottom: spacing.xxxl }}
       >
-        <View style={{ padding: 15, backgroundColor: colors.typography.white }}>
+        <View style={{ padding: spacing.m, backgroundColor: colors.typography.white }}>
           <H1 condensed>Tavlo UI-kit</H1>
           <Meta testID="gallery-last-event">Laatste gebeurtenis: {lastEvent}</Meta>
         </View>

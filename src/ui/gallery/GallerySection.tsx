@@ -5,11 +5,12 @@ import { Stack } from '@/ui/layout/Stack';
 import { SectionHeader } from '@/ui/rows/SectionHeader';
 import { Meta } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const GallerySection = ({ title, children }: { title: string; children?: ReactNode }) => (
   <View>
     <SectionHeader title={title} />
-    <View style={{ padding: 15, backgroundColor: colors.typography.white }}>
+    <View style={{ padding: spacing.m, backgroundColor: colors.typography.white }}>
       <Stack direction="vertical" spacing="wide">
         {children}
       </Stack>

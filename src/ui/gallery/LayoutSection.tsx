@@ -7,12 +7,17 @@ import { Stack } from '@/ui/layout/Stack';
 import { TextField } from '@/ui/select/TextField';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import { GallerySection, Specimen } from './GallerySection';
 
 const Block = ({ label }: { label: string }) => (
   <View
-    style={{ backgroundColor: colors.background.info, paddingHorizontal: 10, paddingVertical: 4 }}
+    style={{
+      backgroundColor: colors.background.info,
+      paddingHorizontal: spacing.s,
+      paddingVertical: 4,
+    }}
   >
     <Text size="small">{label}</Text>
   </View>

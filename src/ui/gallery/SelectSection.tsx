@@ -10,6 +10,7 @@ import { SelectPage, type RenderSelectItem } from '@/ui/select/SelectPage';
 import { TextField } from '@/ui/select/TextField';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import { sampleOrganisations, type SampleOrganisation } from './galleryFixtures';
 import { GallerySection, Specimen } from './GallerySection';
@@ -31,7 +32,7 @@ const Trigger = ({ value }: { value?: string }) => (
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      padding: 10,
+      padding: spacing.s,
       borderWidth: 1,
       borderColor: colors.grey.lighter,
       borderRadius: 3,

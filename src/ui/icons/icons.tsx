@@ -1,3 +1,5 @@
+import { colors } from '@/ui/theme/colors';
+
 import { Icon, type IconProps } from './Icon';
 import type { IconName } from './iconRegistry';
 
@@ -23,7 +25,7 @@ export const UnlinkIcon = icon('UnlinkIcon');
 export const ExternalLinkIcon = icon('ExternalLinkIcon');
 export const GavelIcon = icon('GavelIcon');
 
-const logoDefaults = { size: 86, color: '#53697A' };
+const logoDefaults = { size: 86, color: colors.icon.logo };
 
 /** The app's logo glyph: larger and slate blue unless told otherwise. */
 export const LogoMark = (props: IconProps) => (

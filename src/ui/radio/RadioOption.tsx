@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { controlAccessibility } from '@/ui/controls/accessibility';
 import { sameContent } from '@/ui/controls/sameContent';
 import { Meta, Text } from '@/ui/text/TextStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { useTheme } from '@/ui/theme/Theme';
 
 import type { RadioRegister } from './RadioGroup';
@@ -114,7 +115,7 @@ function RadioOptionView({
     >
       <Ring {...flags} />
       {/* Two thin stack gaps apart; the texts take the width that is left and wrap in it. */}
-      <View style={{ flex: 1, marginLeft: 10 }}>
+      <View style={{ flex: 1, marginLeft: spacing.s }}>
         {typeof shownLabel === 'string' ? (
           // "default" is no palette path, so the theme's text colour applies.
           <Text color={disabled ? 'grey' : 'default'}>{shownLabel}</Text>

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { IconProps } from '@/ui/icons/Icon';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import { RowPressable } from './RowPressable';
 import { quickActionWidth } from './swipeMath';
@@ -55,7 +56,7 @@ export const QuickAction = ({ icon, label, onPress, color, covered = false }: Qu
     }}
   >
     {sizedIcon(icon)}
-    <View style={{ marginTop: 5 }}>
+    <View style={{ marginTop: spacing.xs }}>
       <Text size="small" align="center" color="white">
         {label}
       </Text>

@@ -2,6 +2,7 @@ import { Children, Fragment, isValidElement, type ReactElement, type ReactNode }
 import { View, type ColorValue, type Role } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import type { QuickActionProps } from './QuickAction';
 import { RowPressable } from './RowPressable';
@@ -48,7 +49,7 @@ export const Row = ({
       checked={checked}
       style={{
         flexDirection: 'row',
-        padding: 15,
+        padding: spacing.m,
         backgroundColor: selected ? colors.background.info : colors.typography.white,
       }}
     >

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { H3 } from '@/ui/text/TextStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { useTheme } from '@/ui/theme/Theme';
 
 export type SectionHeaderProps = { title: string };
@@ -11,7 +12,7 @@ export const SectionHeader = ({ title }: SectionHeaderProps) => {
     <View
       style={{
         backgroundColor: theme.colors.typography.white,
-        padding: 15,
+        padding: spacing.m,
         borderBottomWidth: 1,
         borderBottomColor: theme.colors.divider.primary,
       }}

@@ -5,6 +5,7 @@ import { useScreenInsets } from '@/ui/layout/SafeAreaColumn';
 import { Separator } from '@/ui/rows/Separator';
 import { highlight } from '@/ui/text/highlight';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import type { Option } from './defaultFilter';
 import { selectTopSpace } from './selectTopSpace';
@@ -51,8 +52,8 @@ export const SelectPage = <O extends Option, C>({
       <View
         style={{
           paddingTop: selectTopSpace(Platform.OS, top),
-          paddingHorizontal: 15,
-          paddingBottom: 15,
+          paddingHorizontal: spacing.m,
+          paddingBottom: spacing.m,
         }}
         testID="select-top"
       >

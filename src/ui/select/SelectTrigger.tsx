@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChevronDownIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 /** A closed select drawn as a field: what is chosen, or the prompt, beside the arrow that opens it. */
 export function SelectTrigger({ children }: { children: ReactNode }) {
@@ -19,7 +20,7 @@ export function SelectTrigger({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   trigger: {
-    padding: 15,
+    padding: spacing.m,
     backgroundColor: colors.field.background,
     borderWidth: 1,
     borderColor: colors.field.border,

@@ -12,6 +12,7 @@ import {
 import { CloseIcon, SearchIcon } from '@/ui/icons/icons';
 import { fontFamily } from '@/ui/text/fonts';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import { fieldBoxStyle, inputWidth, type TextFieldType } from './textFieldLayout';
 
@@ -71,7 +72,7 @@ export const TextField = ({
       ]}
     >
       {type === 'text' ? null : (
-        <View style={{ marginRight: 10 }}>
+        <View style={{ marginRight: spacing.s }}>
           {type === 'search' ? <SearchIcon color={placeholderColor} /> : null}
         </View>
       )}
@@ -102,7 +103,7 @@ export const TextField = ({
       />
       {clearable ? (
         <Pressable onPress={clear} hitSlop={5} role="button" aria-label="Wissen">
-          <View style={{ marginRight: 10 }}>
+          <View style={{ marginRight: spacing.s }}>
             <CloseIcon color={placeholderColor} />
           </View>
         </Pressable>

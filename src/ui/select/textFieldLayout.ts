@@ -1,5 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
+import { spacing } from '@/ui/theme/spacing';
+
 export type TextFieldType = 'text' | 'search' | (string & {});
 
 /** The input's share of the box: search fields leave room for their icon and clear button. */
@@ -14,7 +16,7 @@ export const fieldBoxStyle = (os: typeof Platform.OS = Platform.OS): ViewStyle =
   justifyContent: 'space-between',
   paddingTop: os === 'android' ? 5 : 8,
   paddingBottom: 8,
-  paddingHorizontal: 10,
+  paddingHorizontal: spacing.s,
   borderWidth: 1,
   borderStyle: 'solid',
   borderRadius: 3,

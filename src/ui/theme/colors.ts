@@ -52,6 +52,7 @@ export const colors = {
   },
   icon: {
     exclamation: { error: '#fbdeda' },
+    logo: '#53697A',
   },
 } as const;
 

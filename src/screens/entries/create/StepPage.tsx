@@ -6,6 +6,7 @@ import type { ButtonType } from '@/ui/controls/buttonPresets';
 import { CheckIcon, ChevronLeftIcon, ChevronRightIcon } from '@/ui/icons/icons';
 import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardViews';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export type StepButton = {
   type: ButtonType;
@@ -71,7 +72,12 @@ export function StepPage({ content, navigateLeft, navigateRight, clipped = false
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.typography.white },
   content: { flexGrow: 1 },
-  inset: { paddingTop: 25, paddingLeft: 25, paddingRight: 25 },
-  buttons: { flexDirection: 'row', gap: 15, paddingHorizontal: 15, paddingBottom: 15 },
+  inset: { paddingTop: spacing.xl, paddingLeft: spacing.xl, paddingRight: spacing.xl },
+  buttons: {
+    flexDirection: 'row',
+    gap: spacing.m,
+    paddingHorizontal: spacing.m,
+    paddingBottom: spacing.m,
+  },
   button: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { H3, Meta } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export type DetailPageInputs = {
   icon?: Slot;
@@ -41,7 +42,7 @@ export const pageInset = 15;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.typography.white, padding: pageInset },
-  header: { flexDirection: 'row', marginBottom: 5 },
-  icon: { justifyContent: 'center', marginRight: 15 },
-  text: { flex: 1, justifyContent: 'center', marginBottom: 15 },
+  header: { flexDirection: 'row', marginBottom: spacing.xs },
+  icon: { justifyContent: 'center', marginRight: spacing.m },
+  text: { flex: 1, justifyContent: 'center', marginBottom: spacing.m },
 });

@@ -7,6 +7,7 @@ import type { EntriesParamList } from '@/screens/navigationTypes';
 import { Stack } from '@/ui/layout/Stack';
 import { H2, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import { detailEntry } from './detailEntry';
 import { EntryDetail } from './EntryDetail';
@@ -39,5 +40,5 @@ const EntryNotFound = () => (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.typography.white },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
 });

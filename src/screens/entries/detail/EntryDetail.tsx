@@ -5,6 +5,7 @@ import type { ShownEntry } from '@/core/worksheet/entry';
 import { Stack } from '@/ui/layout/Stack';
 import { H1 } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import { DetailPage, pageInset } from './DetailPage';
 import { EmotionList } from './EmotionList';
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: colors.divider.primary,
     marginHorizontal: -pageInset,
-    marginBottom: 15,
+    marginBottom: spacing.m,
   },
 });

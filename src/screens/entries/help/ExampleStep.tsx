@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { exampleEntry } from '@/core/worksheet/exampleEntry';
 import { H2, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import { exampleIntro } from './helpTexts';
 import { StepPage } from '../create/StepPage';
@@ -49,5 +50,5 @@ export function ExampleStep(props: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: colors.typography.white, padding: 15 },
+  area: { backgroundColor: colors.typography.white, padding: spacing.m },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import { explainTitle } from './helpTexts';
 import { StepPage } from '../create/StepPage';
@@ -56,5 +57,5 @@ export function ExplainStep(props: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.typography.white, paddingVertical: 15 },
+  box: { backgroundColor: colors.typography.white, paddingVertical: spacing.m },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/controls/Button';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const notYetSentText = (count: number) =>
   count === 1
@@ -27,8 +28,8 @@ export function NotYetSentNotice({ count, sending, onSend }: NotYetSentNoticePro
 
 const styles = StyleSheet.create({
   notice: {
-    gap: 10,
-    padding: 15,
+    gap: spacing.s,
+    padding: spacing.m,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider.primary,
   },

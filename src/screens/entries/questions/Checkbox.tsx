@@ -7,6 +7,7 @@ import { sameContent } from '@/ui/controls/sameContent';
 import { CheckIcon } from '@/ui/icons/icons';
 import { fontFamily } from '@/ui/text/fonts';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export type CheckboxProps = {
   checked?: boolean;
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginLeft: 10, flexShrink: 1 },
+  label: { marginLeft: spacing.s, flexShrink: 1 },
   text: { fontFamily, fontSize: 16, color: colors.typography.text },
   disabledText: { color: colors.grey.grey },
 });

@@ -13,6 +13,7 @@ import { Cell } from '@/ui/rows/Cell';
 import { Row } from '@/ui/rows/Row';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import { Checkbox } from './Checkbox';
 import { ChoiceGroup, type ChoiceOption } from './ChoiceGroup';
@@ -95,5 +96,5 @@ export function EmotionItem({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 15, paddingBottom: 15 },
+  panel: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
 });

@@ -6,6 +6,7 @@ import { choiceTabStop } from '@/ui/controls/choiceKeys';
 import { keyboardPress } from '@/ui/controls/keyboardPress';
 import { fontFamily } from '@/ui/text/fonts';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import type { ChoiceAlign, ChoiceDirection } from './choiceLayout';
 
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 15,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
     borderWidth: 1,
     borderColor: colors.grey.lighter,
   },

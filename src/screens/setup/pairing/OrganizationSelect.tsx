@@ -12,6 +12,7 @@ import { Select } from '@/ui/select/Select';
 import type { RenderSelectItem } from '@/ui/select/SelectPage';
 import { SelectTrigger } from '@/ui/select/SelectTrigger';
 import { P, Text } from '@/ui/text/TextStyles';
+import { spacing } from '@/ui/theme/spacing';
 
 import { usePageRequests } from './usePageRequests';
 
@@ -109,5 +110,5 @@ export function OrganizationSelect({ onChange }: OrganizationSelectProps) {
 
 const styles = StyleSheet.create({
   triggerLogo: { marginVertical: -5 },
-  failure: { gap: 10 },
+  failure: { gap: spacing.s },
 });

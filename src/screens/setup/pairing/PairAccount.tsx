@@ -12,6 +12,7 @@ import { Button } from '@/ui/controls/Button';
 import { Field } from '@/ui/layout/Field';
 import { Stack } from '@/ui/layout/Stack';
 import { TextField } from '@/ui/select/TextField';
+import { spacing } from '@/ui/theme/spacing';
 
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     height: 165,
     borderRadius: 85,
     backgroundColor: '#f5f5f5',
-    padding: 25,
+    padding: spacing.xl,
     overflow: 'hidden',
   },
   logo: { width: 115, height: 115, backgroundColor: 'transparent' },

@@ -10,6 +10,7 @@ import { InfoIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import type { PairingPageInputs } from '../setupTypes';
 import { CameraRefused } from './CameraRefused';
@@ -73,16 +74,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', backgroundColor: '#000' },
   topBar: {
     backgroundColor: colors.typography.white,
-    paddingHorizontal: 15,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.m,
+    paddingBottom: spacing.l,
     paddingTop: Platform.OS === 'ios' ? 30 : 20,
   },
-  middle: { alignItems: 'center', paddingHorizontal: 30 },
+  middle: { alignItems: 'center', paddingHorizontal: spacing.xxl },
   refused: {
     alignSelf: 'stretch',
     backgroundColor: colors.typography.white,
     borderRadius: 3,
-    padding: 20,
+    padding: spacing.l,
   },
-  bottomBar: { backgroundColor: colors.typography.white, padding: 15 },
+  bottomBar: { backgroundColor: colors.typography.white, padding: spacing.m },
 });

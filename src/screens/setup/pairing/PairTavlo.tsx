@@ -16,6 +16,7 @@ import { LogoMark } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
@@ -136,5 +137,11 @@ export function PairTavlo(inputs: PairingPageInputs) {
 }
 
 const styles = StyleSheet.create({
-  fetching: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 25, margin: 25 },
+  fetching: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.xl,
+    margin: spacing.xl,
+  },
 });
