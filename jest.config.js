@@ -49,7 +49,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo',
-      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench', '<rootDir>/eslint'],
       testEnvironment: 'node',
       transformIgnorePatterns,
       moduleNameMapper,
