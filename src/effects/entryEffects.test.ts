@@ -310,6 +310,66 @@ describe('paired', () => {
     },
   );
 
+  describe('a creation whose answer never comes', () => {
+    const isCreation = (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('/tavlo/entries/?') && init?.method === 'POST';
+    /** The stand-in, except that a creation's answer never finishes; `takes`: the tool stores it. */
+    let creationsSent = 0;
+    beforeEach(() => {
+      creationsSent = 0;
+    });
+    const unanswered = (takes: boolean) =>
+      (async (input: RequestInfo | URL, init?: RequestInit) => {
+        if (!isCreation(input, init)) return remote.fetch(input, init);
+        creationsSent += 1;
+        if (takes) await remote.fetch(input, init);
+        return { status: 201, statusText: '', url: '', text: () => new Promise<string>(() => {}) };
+      }) as unknown as typeof fetch;
+    const startUnanswered = async (takes: boolean, machine = createMemoryServices()) =>
+      pair(
+        await startEffects({
+          machine,
+          effects: only(alertEffects, pairingEffects, entryEffects),
+          fetch: unanswered(takes),
+          context: {
+            now: () => NOW,
+            delay: clock.delay,
+            config: { ...config, allowHttpLoopback: true, platformTimeLimitMs: 700 },
+          },
+        }),
+      );
+    const ofText = (app: Started, text: string) => texts(app).filter((held) => held === text);
+
+    it('is written on the phone before it is sent: an app ended meanwhile still holds it once', async () => {
+      const machine = createMemoryServices();
+      const app = await startUnanswered(false, machine);
+      app.dispatch(entries.createEntry(worksheet('Halverwege')));
+      await until(() => creationsSent === 1, 'the creation');
+      expect(ofText(app, 'Halverwege')).toHaveLength(1);
+
+      const restarted = await startEffects({ machine, effects: only(), fetch: remote.fetch });
+      expect(ofText(restarted, 'Halverwege')).toHaveLength(1);
+      expect(selectors.entries.awaitingSending(restarted.state()).size).toBe(1);
+    });
+
+    it('keeps it once as not yet sent, and a batch does not send what the tool took', async () => {
+      const app = await startUnanswered(true);
+      const onTool = remote.platform.entriesOf(1).length;
+      app.dispatch(entries.createEntry(worksheet('Zonder antwoord')));
+      await until(() => app.ofType(ENTRY.CREATE.FAILURE).length === 1, 'the time limit');
+      expect(remote.platform.entriesOf(1)).toHaveLength(onTool + 1);
+      expect(ofText(app, 'Zonder antwoord')).toHaveLength(1);
+      expect(selectors.entries.awaitingSending(app.state()).size).toBe(1);
+
+      app.dispatch(entries.synchronizeEntries());
+      await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+      expect(remote.sent.filter((sent) => sent.address.endsWith('?sync?'))).toHaveLength(0);
+      expect(remote.platform.entriesOf(1)).toHaveLength(onTool + 1);
+      expect(ofText(app, 'Zonder antwoord')).toHaveLength(1);
+      expect(selectors.entries.awaitingSending(app.state()).size).toBe(0);
+    });
+  });
+
   it('deletes an entry the tool does not have on the phone alone', async () => {
     const app = await pair(await startApp());
     app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));

@@ -112,26 +112,44 @@ function* fetchRemoteEntries(action: FetchStart): SagaIterator {
   );
 }
 
-/** Kept on the phone as not yet sent: it goes up with the next batch. */
-function* keepOnPhone(action: CreateEntryAction): SagaIterator {
+/** The entry as the phone keeps it, under an id of its own, until a tool holds it. */
+function* phoneRecord(action: CreateEntryAction) {
   const { randomBytes } = yield* contextOf('services');
   const now = yield* contextOf('now');
-  const entry = localEntry(action.payload, makeRegistrationId(randomBytes), now());
+  return localEntry(action.payload, makeRegistrationId(randomBytes), now());
+}
+
+/** Kept on the phone as not yet sent: it goes up with the next batch. */
+function* keepOnPhone(action: CreateEntryAction): SagaIterator {
+  const entry = yield* phoneRecord(action);
   yield put(setAction(ENTRY.CREATE.SUCCESS, { response: entry }));
 }
 
-/** A creation the platform did not confirm is kept on the phone; a later batch checks first. */
+/**
+ * The entry is written on the phone before it is sent, so an app that ends before the tool
+ * answers still holds it, as not yet sent; the tool's answer replaces that copy. One the tool
+ * did not confirm stays, and a later batch checks what the tool holds first.
+ */
 function* createRemoteEntry(action: CreateEntryAction): SagaIterator {
   const origin: string | undefined = yield select(selectors.tool.origin);
   yield put(setAction(ENTRY.CREATE.REQUEST, action.payload));
+  const kept = yield* phoneRecord(action);
+  yield put(setAction(ENTRY.CREATE.KEEP, { response: kept }));
+  yield* writtenOrWaited();
   const { outcome, sent } = yield* toolExchange(
     'ENTRY.CREATE',
     PLATFORM_PATHS.entries,
     { method: 'POST', body: toWireData(action.payload), meta: origin },
     readCreatedEntry,
   );
+  if (outcome.ok) {
+    yield put(
+      setAction(ENTRY.CREATE.SUCCESS, { response: outcome.taken, meta: origin, kept: kept.pk }),
+    );
+    return;
+  }
   yield put(outcomeAction('ENTRY.CREATE', sent, outcome));
-  if (!outcome.ok) yield call(keepOnPhone, action);
+  yield put(setAction(ENTRY.CREATE.SUCCESS, { response: kept }));
 }
 
 function* deleteRemoteEntry(action: DeleteEntryAction): SagaIterator {
@@ -205,6 +223,8 @@ function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
 
 /** At each unlock while paired, entries the tool does not have yet go up by themselves. */
 function* sendWaitingEntries(): SagaIterator {
+  // An entry the tool is being asked to take goes with the batch after, once it has answered.
+  if (yield select(selectors.app.isCreatingEntry)) return;
   const waiting: ReadonlySet<string> = yield select(selectors.entries.awaitingSending);
   if (waiting.size > 0) yield put(entries.synchronizeEntries({ stayOnPage: true, quiet: true }));
 }
@@ -227,8 +247,14 @@ export const SAVE_WAIT_MS = 500;
 function* backToListOnceSaved(): SagaIterator {
   const delay = yield* contextOf('delay');
   yield call(delay, 0);
-  yield race([putResolve(saveNow()), call(delay, SAVE_WAIT_MS)]);
+  yield* writtenOrWaited();
   yield* navigateUnlessCurrent('List');
+}
+
+/** Waits for what the store holds to be written, at most SAVE_WAIT_MS; a slow write goes on. */
+function* writtenOrWaited(): SagaIterator {
+  const delay = yield* contextOf('delay');
+  yield race([putResolve(saveNow()), call(delay, SAVE_WAIT_MS)]);
 }
 
 type SynchronizeOptions = { meta?: { stayOnPage?: boolean; quiet?: boolean } };

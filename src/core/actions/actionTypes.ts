@@ -35,7 +35,7 @@ export const ENTRIES = createActionTypes('ENTRIES', [
   ['SYNCHRONIZE', ['CALL', ...REQUEST_STATES]],
 ]);
 export const ENTRY = createActionTypes('ENTRY', [
-  ['CREATE', ['CALL', ...REQUEST_STATES]],
+  ['CREATE', ['CALL', 'KEEP', ...REQUEST_STATES]],
   ['DELETE', ['CALL', ...REQUEST_STATES]],
 ]);
 

@@ -51,7 +51,10 @@ export type EntriesResultAction =
   | MadeSuccessAction<typeof ENTRIES.SYNCHRONIZE.SUCCESS, { response: unknown }>
   | FailureAction<typeof ENTRIES.SYNCHRONIZE.FAILURE>
   | PayloadAction<typeof ENTRY.CREATE.REQUEST, { data: EntryData }>
-  | MadeSuccessAction<typeof ENTRY.CREATE.SUCCESS, { response: CreatedEntryAnswer }>
+  // The entry kept on the phone while the tool is asked to take it.
+  | PayloadAction<typeof ENTRY.CREATE.KEEP, { response: EntryWireRecord }>
+  // `kept` names the phone's copy that the tool's answer replaces.
+  | MadeSuccessAction<typeof ENTRY.CREATE.SUCCESS, { response: CreatedEntryAnswer; kept?: string }>
   | FailureAction<typeof ENTRY.CREATE.FAILURE>
   | PayloadAction<typeof ENTRY.DELETE.REQUEST, string>
   | MadeSuccessAction<typeof ENTRY.DELETE.SUCCESS, { meta: string }>

@@ -31,10 +31,16 @@ const listOf = (response: unknown) =>
 
 function nextResults(results: Results, action: EntriesAction): Results {
   switch (action.type) {
-    case ENTRY.CREATE.SUCCESS: {
+    case ENTRY.CREATE.KEEP: {
       const entry = normalizeEntry(action.payload.response);
-      const origin = originOf(action.payload.meta);
-      return withOwnMember(results, String(entry.id), origin ? { ...entry, origin } : entry);
+      return withOwnMember(results, String(entry.id), entry);
+    }
+    case ENTRY.CREATE.SUCCESS: {
+      const { response, kept, meta } = action.payload;
+      const entry = normalizeEntry(response);
+      const origin = originOf(meta);
+      const held = kept === undefined ? results : without(results, kept);
+      return withOwnMember(held, String(entry.id), origin ? { ...entry, origin } : entry);
     }
     case ENTRY.DELETE.REQUEST:
       return withDeleting(results, action.payload, true);
