@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import type { EntriesState } from '@/core/state';
 
 /**
@@ -45,15 +43,11 @@ export const pieceLabel = (name: string) => `tavlo record ${RECORD_FORM}: ${name
  * Binds the pieces of one save: their names in order and the tag of each. The counter grows by
  * one per save.
  */
-const headerSchema = v.object({
-  form: v.literal(RECORD_FORM),
-  counter: v.pipe(v.number(), v.safeInteger()),
-  pieces: v.array(v.strictTuple([v.string(), v.string()])),
-});
-
-export type Header = v.InferOutput<typeof headerSchema>;
-
-export const isHeader = (value: unknown): value is Header => v.is(headerSchema, value);
+export type Header = {
+  form: typeof RECORD_FORM;
+  counter: number;
+  pieces: [name: string, tag: string][];
+};
 
 /**
  * The record text in parts (the kept pieces as they are), to be written one after the other:

@@ -1,8 +1,9 @@
-import { SAVED_SLICES, type EntriesState, type SavedState } from '@/core/state';
+import type { EntriesState, SavedState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 
 import type { SealedPiece } from './pieceCipher';
 import { ENTRY_GROUPS, entriesRest, groupOf, groupPiece } from './recordForm';
+import { SAVED_SLICES } from './savedSliceNames';
 
 type Results = EntriesState['results'];
 

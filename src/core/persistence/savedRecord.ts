@@ -9,10 +9,11 @@ import {
   groupOf,
   groupOfPiece,
   HEADER,
-  isHeader,
   pieceLabel,
+  RECORD_FORM,
   RECORD_NAME,
   splitRecord,
+  type Header,
 } from './recordForm';
 import { noSavedPieces, type KeptPiece, type SavedPieces } from './savedPieces';
 import {
@@ -35,6 +36,14 @@ const EARLIER_PREFIX = 't1.';
  * which the next save rewrites: its entries were kept by a version that did not check them.
  */
 export type OpenedRecord = { state: SavedState; saved: SavedPieces; earlierForm: boolean };
+
+const headerSchema = v.object({
+  form: v.literal(RECORD_FORM),
+  counter: v.pipe(v.number(), v.safeInteger()),
+  pieces: v.array(v.strictTuple([v.string(), v.string()])),
+});
+
+const isHeader = (value: unknown): value is Header => v.is(headerSchema, value);
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
 

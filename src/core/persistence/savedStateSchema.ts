@@ -3,7 +3,10 @@ import * as v from 'valibot';
 import { isPlainRecord, plainRecord } from '@/core/wire/plainRecord';
 import type { Entry } from '@/core/worksheet/entry';
 
+import { type SavedSliceName } from './savedSliceNames';
 import { UnreadableRecordError } from './sealing';
+
+export { SAVED_SLICES, type SavedSliceName } from './savedSliceNames';
 
 /**
  * The saved state, described once: the saved slices' types come from here, and the record
@@ -59,10 +62,6 @@ const entriesMembers = v.object({
 });
 
 const toolMembers = v.object({ pk: v.nullish(v.union([v.number(), v.string()])) });
-
-/** The slices kept across starts; the others begin from their initial values every time. */
-export const SAVED_SLICES = ['authentication', 'entries', 'tool'] as const;
-export type SavedSliceName = (typeof SAVED_SLICES)[number];
 
 export const savedSliceSchemas = {
   authentication: plainRecord(authenticationMembers),
