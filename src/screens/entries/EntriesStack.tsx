@@ -47,7 +47,8 @@ const listOptions: Options<'List'> = ({ navigation }) => ({
   ),
 });
 
-const detailOptions: Options<'Detail'> = ({ navigation, route }) => ({
+/** A page over the list, with "Terug" to it. */
+const overTheList = (navigation: { popTo: (name: 'List') => void }) => ({
   headerStyle: detailHeaderStyle,
   headerTitle: noHeaderTitle,
   headerBackVisible: false,
@@ -56,6 +57,10 @@ const detailOptions: Options<'Detail'> = ({ navigation, route }) => ({
       <BackLink label="Terug" onPress={() => navigation.popTo('List')} />
     </Left>
   ),
+});
+
+const detailOptions: Options<'Detail'> = ({ navigation, route }) => ({
+  ...overTheList(navigation),
   headerRight: () => (
     <Right>
       <Row spacing="wide">
@@ -80,16 +85,7 @@ const createOptions: Options<'Create'> = ({ navigation }) => ({
   ),
 });
 
-const shareOptions: Options<'Share'> = ({ navigation }) => ({
-  headerStyle: detailHeaderStyle,
-  headerTitle: noHeaderTitle,
-  headerBackVisible: false,
-  headerLeft: () => (
-    <Left>
-      <BackLink label="Terug" onPress={() => navigation.popTo('List')} />
-    </Left>
-  ),
-});
+const shareOptions: Options<'Share'> = ({ navigation }) => overTheList(navigation);
 
 /** The entries tab: the list, one entry's detail and the create flow, each with its header. */
 export function EntriesStack() {
