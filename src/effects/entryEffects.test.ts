@@ -223,6 +223,21 @@ describe('paired', () => {
     expect(Object.keys(results(app))).toHaveLength(held - 1);
   });
 
+  it('sends one deletion when "Verwijderen" is pressed twice', async () => {
+    const app = await pair(await startApp());
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    const id = Object.keys(results(app))[0];
+    const onTool = remote.platform.entriesOf(1).length;
+    app.dispatch(entries.deleteEntry(id));
+    app.dispatch(entries.deleteEntry(id));
+    await until(() => app.ofType(ENTRY.DELETE.SUCCESS).length === 1, 'the deletion');
+    await remote.idle();
+    expect(remote.sent.filter((sent) => sent.method === 'DELETE')).toHaveLength(1);
+    expect(app.ofType(ENTRY.DELETE.FAILURE)).toHaveLength(0);
+    expect(remote.platform.entriesOf(1)).toHaveLength(onTool - 1);
+  });
+
   it('writes an entry id into the address as one segment and clears the mark on failure', async () => {
     const app = await pair(await startApp());
     holdFromTool(app, '7/../../admin');
