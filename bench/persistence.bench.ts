@@ -15,6 +15,7 @@ import { bundleSizes } from './bundleSizes';
 import { runHermesBench } from './hermesBench';
 import { runInsightBrowserBench, runInsightHermesBench, type LongestTask } from './insightBench';
 import type { NodeResults } from './nodeBench';
+import { stopWebApp } from '../e2e/webApp';
 
 const SIZES = [100, 1_000, 10_000];
 const BROWSER_SIZES = [1_000, 10_000];
@@ -118,7 +119,9 @@ async function main() {
     );
   }
 
-  // Last: the whole-app bench closes the browser and the served app when it ends.
+  // Last: the whole-app bench closes the browser and the served app when it ends; without it,
+  // they are closed here, or the run would never end.
+  if (insightOnly) await stopWebApp();
   const browser =
     process.env.BENCH_SKIP_BROWSER === '1' || insightOnly
       ? undefined
