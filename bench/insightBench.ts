@@ -37,12 +37,12 @@ export async function runInsightHermesBench(
 }
 
 export type InsightBrowserFigures = {
-  longestTaskOpenMs: number;
+  longestTaskOpen: LongestTask;
   /** From the tap on "Inzicht" until its pictures are drawn, the first count of the entries included. */
   openToFiguresMs: number;
-  longestTaskAllMs: number;
-  longestTaskAddMs: number;
-  longestTaskReopenAfterAddMs: number;
+  longestTaskAll: LongestTask;
+  longestTaskAdd: LongestTask;
+  longestTaskReopenAfterAdd: LongestTask;
 };
 
 const observeTasks = `(() => {
@@ -52,17 +52,87 @@ const observeTasks = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })()`;
 
-/** The longest task from now until the page has been quiet for a while after `act`. */
-async function longestTaskOf(page: Page, act: () => Promise<void>) {
-  const from = (await page.evaluate('performance.now()')) as number;
+type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+};
+
+const ACT_MARK = 'insight-bench-act';
+
+/**
+ * The longest task on a renderer's main thread (the busiest one, if there are several) since the
+ * page marked the start of the act: tracing's own start is no part of it.
+ */
+function longestTracedTask(events: readonly TraceEvent[]) {
+  const since = events.find(
+    (event) => event.cat.includes('blink.user_timing') && event.name === ACT_MARK,
+  )?.ts;
+  if (since === undefined) throw new Error('The trace holds no mark of the act');
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.ph === 'M' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const perThread = new Map<string, { busy: number; longest: number }>();
+  for (const event of events) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (event.name !== 'RunTask' || event.ph !== 'X' || event.ts + (event.dur ?? 0) < since)
+      continue;
+    if (!mainThreads.has(thread)) continue;
+    const seen = perThread.get(thread) ?? { busy: 0, longest: 0 };
+    const duration = event.dur ?? 0;
+    perThread.set(thread, {
+      busy: seen.busy + duration,
+      longest: Math.max(seen.longest, duration),
+    });
+  }
+  const busiest = [...perThread.values()].sort((a, b) => b.busy - a.busy)[0];
+  return Math.round((busiest?.longest ?? 0) / 1000);
+}
+
+/** A task's figures: as the page's long-task observer saw it (over 50 ms only), and as traced. */
+export type LongestTask = { observedMs: number; tracedMs: number };
+
+/**
+ * The longest task from now until the page has been quiet for a while after `act`: from the
+ * page's long-task observer, and from a trace of the main thread, which also shows the tasks
+ * under 50 ms.
+ */
+async function longestTaskOf(page: Page, act: () => Promise<void>): Promise<LongestTask> {
+  const session = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  session.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  await session.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  await page.waitForTimeout(100);
+  const from = (await page.evaluate(
+    `performance.mark(${JSON.stringify(ACT_MARK)}).startTime`,
+  )) as number;
   await act();
   await page.waitForTimeout(1_500);
   const tasks = (await page.evaluate('window.__insightTasks')) as [number, number][];
-  return Math.round(
-    tasks
-      .filter(([start, duration]) => start + duration >= from)
-      .reduce((most, [, duration]) => Math.max(most, duration), 0),
-  );
+  const complete = new Promise((done) => session.once('Tracing.tracingComplete', done));
+  await session.send('Tracing.end');
+  await complete;
+  await session.detach();
+  return {
+    observedMs: Math.round(
+      tasks
+        .filter(([start, duration]) => start + duration >= from)
+        .reduce((most, [, duration]) => Math.max(most, duration), 0),
+    ),
+    tracedMs: longestTracedTask(events),
+  };
 }
 
 async function seededPage(count: number) {
@@ -124,11 +194,11 @@ async function measureInsight(count: number): Promise<InsightBrowserFigures> {
       await insightShown(page);
     });
     return {
-      longestTaskOpenMs: open,
+      longestTaskOpen: open,
       openToFiguresMs,
-      longestTaskAllMs: all,
-      longestTaskAddMs: add,
-      longestTaskReopenAfterAddMs: reopen,
+      longestTaskAll: all,
+      longestTaskAdd: add,
+      longestTaskReopenAfterAdd: reopen,
     };
   } finally {
     await page.context().close();
@@ -140,26 +210,27 @@ async function measurePdf(count: number) {
   const page = await seededPage(count);
   try {
     const times: number[] = [];
-    let longest = 0;
+    let longest: LongestTask = { observedMs: 0, tracedMs: 0 };
     for (let run = 0; run < 3; run += 1) {
       await page.getByTestId('list-share').locator('visible=true').click();
       await page.getByTestId('share').locator('visible=true').waitFor();
       await page.getByTestId('share-figures').locator('visible=true').click();
       const started = Date.now();
-      longest = Math.max(
-        longest,
-        await longestTaskOf(page, async () => {
-          await Promise.all([
-            page.waitForEvent('download'),
-            page.getByTestId('share-start').locator('visible=true').click(),
-          ]);
-          times.push(Date.now() - started);
-        }),
-      );
+      const task = await longestTaskOf(page, async () => {
+        await Promise.all([
+          page.waitForEvent('download'),
+          page.getByTestId('share-start').locator('visible=true').click(),
+        ]);
+        times.push(Date.now() - started);
+      });
+      longest = {
+        observedMs: Math.max(longest.observedMs, task.observedMs),
+        tracedMs: Math.max(longest.tracedMs, task.tracedMs),
+      };
       await page.getByRole('link', { name: 'Terug' }).locator('visible=true').click();
       await entryRows(page).first().waitFor();
     }
-    return { pdfMs: times, longestTaskPdfMs: longest };
+    return { pdfMs: times, longestTaskPdf: longest };
   } finally {
     await page.context().close();
   }

@@ -13,8 +13,9 @@ import { runBrowserBench, type BrowserFigures } from './browserBench';
 import { bundle } from './bundle';
 import { bundleSizes } from './bundleSizes';
 import { runHermesBench } from './hermesBench';
-import { runInsightBrowserBench, runInsightHermesBench } from './insightBench';
+import { runInsightBrowserBench, runInsightHermesBench, type LongestTask } from './insightBench';
 import type { NodeResults } from './nodeBench';
+import { stopWebApp } from '../e2e/webApp';
 
 const SIZES = [100, 1_000, 10_000];
 const BROWSER_SIZES = [1_000, 10_000];
@@ -99,23 +100,28 @@ async function main() {
       ? undefined
       : await runInsightBrowserBench(BROWSER_SIZES);
   if (insightBrowser) {
-    console.log('\nChromium, Inzicht: longest task, ms (goal ≤ 50)');
+    console.log(
+      '\nChromium, Inzicht: longest task, ms, as traced (and as the long-task observer saw it, which shows only tasks over 50 ms); goal ≤ 50',
+    );
+    const task = ({ tracedMs, observedMs }: LongestTask) => `${tracedMs} (${observedMs})`;
     for (const [count, figures] of Object.entries(insightBrowser.insight)) {
       console.log(
-        `  ${Number(count).toLocaleString('en').padStart(6)} entries  opening ${figures.longestTaskOpenMs}` +
+        `  ${Number(count).toLocaleString('en').padStart(6)} entries  opening ${task(figures.longestTaskOpen)}` +
           ` (pictures drawn after ${figures.openToFiguresMs})` +
-          `  "Alles" ${figures.longestTaskAllMs}` +
-          `  adding one ${figures.longestTaskAddMs}` +
-          `  opening again after it ${figures.longestTaskReopenAfterAddMs}`,
+          `  "Alles" ${task(figures.longestTaskAll)}` +
+          `  adding one ${task(figures.longestTaskAdd)}` +
+          `  opening again after it ${task(figures.longestTaskReopenAfterAdd)}`,
       );
     }
     console.log(
       `Chromium, "Delen" of 100 entries with figures: ${insightBrowser.pdf.pdfMs.join(' / ')} ms` +
-        ` to the download (goal ≤ 1000), longest task ${insightBrowser.pdf.longestTaskPdfMs} ms`,
+        ` to the download (goal ≤ 1000), longest task ${task(insightBrowser.pdf.longestTaskPdf)} ms`,
     );
   }
 
-  // Last: the whole-app bench closes the browser and the served app when it ends.
+  // Last: the whole-app bench closes the browser and the served app when it ends; without it,
+  // they are closed here, or the run would never end.
+  if (insightOnly) await stopWebApp();
   const browser =
     process.env.BENCH_SKIP_BROWSER === '1' || insightOnly
       ? undefined

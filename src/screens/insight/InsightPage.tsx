@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useToday } from '@/screens/entries/list/useToday';
@@ -58,11 +58,15 @@ function PeriodInsight({
   width: number;
 }) {
   const today = useToday();
-  const figures = useMemo(
+  const latest = useMemo(
     () => periodFigures(tallied, period, dayOf(today)),
     // Each change of the entries hands on a new `tallied`.
     [tallied, period, today],
   );
+  // Drawn in a render that yields to the browser every few milliseconds, never in the task of
+  // the tap that opened the page or chose a period; until then the previous figures stay.
+  const figures = useDeferredValue(latest, null);
+  if (!figures) return null;
   const sparse = sparseState(figures);
   return (
     <>

@@ -39,7 +39,7 @@ export function createFigureKeeper({
 }: Options = {}): FigureKeeper {
   let tallied: Tallied | undefined;
   let latest: Results | undefined;
-  let counting: { partial: Tallied; entries: Entry[]; at: number } | undefined;
+  let counting: { partial: Tallied; entries?: Entry[]; at: number } | undefined;
   let snapshot: Kept = { ready: false };
   const listeners = new Set<() => void>();
 
@@ -52,11 +52,13 @@ export function createFigureKeeper({
     if (!counting) return;
     const job = counting;
     const started = now();
+    // Listed here rather than in `follow`, which runs in the task of the tap that opens a page.
+    const entries = (job.entries ??= Object.values(job.partial.results));
     do {
-      const end = Math.min(job.at + chunk, job.entries.length);
-      for (; job.at < end; job.at += 1) countEntry(job.partial, job.entries[job.at]);
-    } while (job.at < job.entries.length && now() - started < sliceMs);
-    if (job.at < job.entries.length) {
+      const end = Math.min(job.at + chunk, entries.length);
+      for (; job.at < end; job.at += 1) countEntry(job.partial, entries[job.at]);
+    } while (job.at < entries.length && now() - started < sliceMs);
+    if (job.at < entries.length) {
       schedule(countSlice);
       return;
     }
@@ -76,7 +78,7 @@ export function createFigureKeeper({
         return;
       }
       if (counting) return;
-      counting = { partial: emptyTallied(results), entries: Object.values(results), at: 0 };
+      counting = { partial: emptyTallied(results), at: 0 };
       schedule(countSlice);
     },
     kept: () => snapshot,
