@@ -56,8 +56,10 @@ function useAppSwitcherProtection() {
   }, []);
 }
 
+const OPEN: EntriesOpeningState = { status: 'open' };
+
 const alreadyOpen: EntriesOpening = {
-  current: () => ({ status: 'open' }),
+  current: () => OPEN,
   subscribe: () => () => undefined,
 };
 

@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { authentication, ENTRIES, ENTRY, tool } from '@/core/actions';
 import type { StoreOpenFailure } from '@/core/errors';
 import { openingOn, openStore, saved } from '@/core/testing/openStore';
-import { settledAsClockStands, startTestClock } from '@/core/testing/testClock';
 import { asOneValue } from '@/core/testing/recordLayouts';
+import { settledAsClockStands, startTestClock } from '@/core/testing/testClock';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/device/keyValueStore/memory';
 import { createMemoryServices } from '@/device/memory';
 

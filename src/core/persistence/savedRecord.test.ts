@@ -1,6 +1,6 @@
 import type { SavedState } from '@/core/state';
-import type { Entry } from '@/core/worksheet/entry';
 import { asOneValue, piecesByName } from '@/core/testing/recordLayouts';
+import type { Entry } from '@/core/worksheet/entry';
 import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
 
 import earlier from './fixtures/recordBeforeGroups.json';

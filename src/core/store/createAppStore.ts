@@ -3,8 +3,8 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { StoreOpenError, type StoreOpenFailure } from '@/core/errors';
 import { createBackup, importLegacyState } from '@/core/legacyImport';
-import { createPieceCipher } from '@/core/persistence/pieceCipher';
 import { entriesOpened, withOpenedEntries } from '@/core/persistence/entriesOpened';
+import { createPieceCipher } from '@/core/persistence/pieceCipher';
 import { noSavedPieces, type SavedPieces } from '@/core/persistence/savedPieces';
 import { readSavedRecord } from '@/core/persistence/savedRecord';
 import { savedSlicesOf, type SavedState } from '@/core/persistence/savedStateSchema';

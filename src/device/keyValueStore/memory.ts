@@ -2,7 +2,7 @@ import { joinedValue, unkept, type KeyValueStore } from './types';
 
 export type MemoryKeyValueStore = KeyValueStore & {
   items: Map<string, string>;
-  /** Values written, and their characters, since the store was made. */
+  /** Writes (a commit is one), and the characters written, since the store was made. */
   writes: number;
   written: number;
   failReads: boolean;
@@ -10,7 +10,6 @@ export type MemoryKeyValueStore = KeyValueStore & {
 
 export function createMemoryKeyValueStore(initial: Record<string, string> = {}) {
   const put = (key: string, text: string) => {
-    store.writes += 1;
     store.written += text.length;
     store.items.set(key, text);
   };
@@ -24,6 +23,7 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}) 
       return store.items.get(key) ?? null;
     },
     async setItem(key, value) {
+      store.writes += 1;
       put(key, joinedValue(value));
     },
     async removeItem(key) {
@@ -33,6 +33,7 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}) 
       return [...store.items.keys()].filter((key) => key.startsWith(prefix));
     },
     async commit(save) {
+      store.writes += 1;
       for (const [key, value] of save.pieces) put(key, joinedValue(value));
       put(...save.head);
       for (const key of unkept([...store.items.keys()], save)) store.items.delete(key);
