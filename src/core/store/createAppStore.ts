@@ -72,7 +72,8 @@ function buildStore(
   });
   const store = configureStore({
     reducer: withOpenedEntries(rootReducer),
-    // The saved slices win over the imported ones; the record was read before the store existed.
+    // The saved slices win over the imported ones; the record's head was read before the store
+    // existed, its entries follow.
     // A saved count of wrong pincodes waits afresh from the moment this run opens the state.
     preloadedState: {
       ...initialState,
