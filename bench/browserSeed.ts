@@ -6,7 +6,7 @@ import { del, get, set } from 'idb-keyval';
 
 import { median, savedStateWith } from './fixtures';
 import { createPieceCipher } from '../src/core/persistence/pieceCipher';
-import { readSavedRecord } from '../src/core/persistence/savedRecord';
+import { readWholeRecord } from '../src/core/persistence/savedRecord';
 import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { Credentials } from '../src/device/credentialStore/types';
@@ -20,7 +20,7 @@ async function seed(count: number) {
   const credentials = await get<Credentials>('tavlo.credentials');
   if (!credentials) throw new Error('The app has made no key yet');
   const cipher = await createPieceCipher(deriveSealingKey(credentials.password));
-  const opened = await readSavedRecord(keyValueStore, cipher);
+  const opened = await readWholeRecord(keyValueStore, cipher);
   if (!opened) throw new Error('The app has saved nothing yet');
   const { entries } = savedStateWith(count);
   await writeRecord(opened.saved, { ...opened.state, entries }, cipher, keyValueStore);

@@ -33,6 +33,8 @@ function measure(count: number) {
     getItem: () => Promise.resolve(null),
     setItem: () => Promise.resolve(),
     removeItem: () => Promise.resolve(),
+    keys: () => Promise.resolve([]),
+    commit: () => Promise.resolve(),
   };
   const state = savedStateWith(count);
   return writeRecord(noSavedPieces(), state, cipher, storage).then(async (first) => {

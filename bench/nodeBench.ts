@@ -10,7 +10,7 @@ import { median, savedStateWith, withEntry } from './fixtures';
 import { encodeBase64 } from '../src/core/base64';
 import { createPieceCipher } from '../src/core/persistence/pieceCipher';
 import { noSavedPieces } from '../src/core/persistence/savedPieces';
-import { readSavedRecord } from '../src/core/persistence/savedRecord';
+import { readWholeRecord } from '../src/core/persistence/savedRecord';
 import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import { SAVED_SLICES, type SavedState } from '../src/core/state';
@@ -38,7 +38,7 @@ async function ours(state: SavedState, count: number, runs: number): Promise<Tim
     saves.push(await timed(async () => (saved = await writeRecord(saved, state, cipher, storage))));
     const added = withEntry(state, count + run);
     adds.push(await timed(() => writeRecord(saved, added, cipher, storage)));
-    restores.push(await timed(() => readSavedRecord(storage, cipher)));
+    restores.push(await timed(() => readWholeRecord(storage, cipher)));
   }
   return { saveMs: median(saves), saveAfterAddMs: median(adds), restoreMs: median(restores) };
 }

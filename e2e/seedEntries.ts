@@ -5,7 +5,7 @@
 import { get } from 'idb-keyval';
 
 import { createPieceCipher } from '../src/core/persistence/pieceCipher';
-import { readSavedRecord } from '../src/core/persistence/savedRecord';
+import { readWholeRecord } from '../src/core/persistence/savedRecord';
 import { deriveSealingKey } from '../src/core/persistence/sealing';
 import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { Entry } from '../src/core/worksheet/entry';
@@ -20,7 +20,7 @@ async function seedEntries(list: Entry[]) {
   const credentials = await get<Credentials>('tavlo.credentials');
   if (!credentials) throw new Error('The app has made no key yet');
   const cipher = await createPieceCipher(deriveSealingKey(credentials.password));
-  const opened = await readSavedRecord(keyValueStore, cipher);
+  const opened = await readWholeRecord(keyValueStore, cipher);
   if (!opened) throw new Error('The app has saved nothing yet');
   const results = Object.fromEntries(list.map((entry) => [String(entry.id), entry]));
   const entries = { results, status: { fetching: false } };

@@ -70,6 +70,43 @@ describe('AppRoot when the saved state cannot be opened', () => {
   });
 });
 
+describe('AppRoot before the saved entries are open', () => {
+  it('shows the lock screen, and after an early unlock a calm wait and then the list with the entries', async () => {
+    const machine = await machineWithRecord({
+      type: ENTRY.CREATE.SUCCESS,
+      payload: {
+        response: {
+          pk: 1,
+          created: '2026-12-01T10:00:00.000Z',
+          data: { gebeurtenis: 'Ruzie', schema: '3G' },
+        },
+        request: { url: 'local', method: 'POST' },
+      },
+    });
+    const read = machine.storage.getItem;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    machine.storage.getItem = async (key) => {
+      if (key.startsWith('tavlo/entries.')) await released;
+      return read(key);
+    };
+    await showApp(machine);
+    expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('entries-waiting')).toBeNull();
+
+    for (let length = 1; length <= 5; length += 1) {
+      fireEvent.changeText(screen.getByTestId('pincode-field'), '12345'.slice(0, length));
+      await act(async () => undefined);
+    }
+    expect(await screen.findByText('Je Tavlo’s worden geopend')).toBeOnTheScreen();
+    expect(screen.queryByText('Ruzie')).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByText('Ruzie')).toBeOnTheScreen();
+    expect(screen.queryByTestId('entries-waiting')).toBeNull();
+  });
+});
+
 describe.each(PHONES)('AppRoot on $name', ({ metrics }) => {
   const { top, bottom } = metrics.insets;
   beforeEach(() => jest.replaceProperty(SafeArea, 'initialWindowMetrics', metrics));

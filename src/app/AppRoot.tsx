@@ -4,7 +4,7 @@ import './textDefaults';
 import { useFonts } from 'expo-font';
 import * as ScreenCapture from 'expo-screen-capture';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,7 +12,12 @@ import { Provider } from 'react-redux';
 import { config } from '@/config';
 import type { StoreOpenError } from '@/core/errors';
 import { setUnreadableRecordAside, skipLegacyImport, type RecoveryChoice } from '@/core/recovery';
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import {
+  createAppStore,
+  type AppStore,
+  type EntriesOpening,
+  type EntriesOpeningState,
+} from '@/core/store/createAppStore';
 import { deviceServices } from '@/device';
 import { ServicesProvider } from '@/device/ServicesContext';
 import type { DeviceServices } from '@/device/types';
@@ -32,6 +37,7 @@ import { theme } from '@/ui/theme/theme';
 
 import { AppContainer } from './AppContainer';
 import { DialogHost } from './DialogHost';
+import { EntriesWaitingView } from './EntriesWaitingView';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
 
@@ -50,9 +56,22 @@ function useAppSwitcherProtection() {
   }, []);
 }
 
+const OPEN: EntriesOpeningState = { status: 'open' };
+
+const alreadyOpen: EntriesOpening = {
+  current: () => OPEN,
+  subscribe: () => () => undefined,
+};
+
+function useEntriesOpening(opening: EntriesOpening | undefined): EntriesOpeningState {
+  const { subscribe, current } = opening ?? alreadyOpen;
+  return useSyncExternalStore(subscribe, current);
+}
+
 /**
- * Opens the saved state, then shows the app; the splash screen stays until it is restored. The
- * effects and the screens reach the platform through the same client.
+ * Opens the saved state, then shows the app; the lock screen comes before the saved entries are
+ * open, and an unlock in the meantime waits for them. The splash screen stays until the lock
+ * screen can be drawn. The effects and the screens reach the platform through the same client.
  */
 export function AppRoot({
   services = deviceServices,
@@ -63,8 +82,13 @@ export function AppRoot({
 }) {
   // A face that cannot be loaded falls back to the system font; it never holds the app back.
   const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const [store, setStore] = useState<AppStore>();
-  const [failure, setFailure] = useState<StoreOpenError>();
+  const [opened, setOpened] = useState<{ store: AppStore; entries: EntriesOpening }>();
+  const [openFailure, setFailure] = useState<StoreOpenError>();
+  const entriesOpening = useEntriesOpening(opened?.entries);
+  const entriesFailure = entriesOpening.status === 'failed' ? entriesOpening.failure : undefined;
+  // Entries that cannot be opened leave the app as a record that cannot: kept, the failure shown.
+  const failure = openFailure ?? entriesFailure;
+  const store = entriesFailure ? undefined : opened?.store;
   const [attempt, setAttempt] = useState(0);
   const showsGallery = useShowsGallery();
   useAppSwitcherProtection();
@@ -78,7 +102,7 @@ export function AppRoot({
       },
     }).then((opening) => {
       if ('failure' in opening) setFailure(opening.failure);
-      else setStore(opening.store);
+      else setOpened(opening);
     }, services.crashReporter.report);
   }, [services, platform, attempt]);
 
@@ -87,6 +111,7 @@ export function AppRoot({
       if (choice === 'skip-legacy-import') await skipLegacyImport(services);
       if (choice === 'start-afresh') await setUnreadableRecordAside(services.keyValueStore);
       setFailure(undefined);
+      setOpened(undefined);
       setAttempt((count) => count + 1);
     },
     [services],
@@ -118,6 +143,9 @@ export function AppRoot({
           <Theme theme={theme}>
             <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
               <AppContainer />
+              {entriesOpening.status === 'opening' && entriesOpening.unlockWaiting ? (
+                <EntriesWaitingView />
+              ) : null}
             </SafeAreaColumn>
           </Theme>
         </Provider>

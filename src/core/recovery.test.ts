@@ -17,13 +17,26 @@ describe('recovery', () => {
     expect(recoveryChoices(failure)).toEqual(choices);
   });
 
-  it('keeps the unreadable record under another name', async () => {
-    const storage = createMemoryKeyValueStore({ tavlo: 'sealed bytes' });
-    const now = new Date('2026-12-22T12:00:00Z');
-    await setUnreadableRecordAside(storage, now);
-    expect(storage.items.get('tavlo')).toBeUndefined();
-    expect(storage.items.get(setAsideName(now))).toBe('sealed bytes');
-  });
+  it.each([
+    ['in one value', { tavlo: 'sealed bytes' }],
+    ['in pieces', { tavlo: 'pieces:head', 'tavlo/entries/A==': 'one', 'tavlo/entries.3/B': 'two' }],
+    ['in pieces without its head', { 'tavlo/tool/C': 'three' }],
+  ])(
+    'keeps the unreadable record %s under another name, and nothing under its own',
+    async (_, items) => {
+      const storage = createMemoryKeyValueStore({ ...items, other: 'kept' });
+      const now = new Date('2026-12-22T12:00:00Z');
+      await setUnreadableRecordAside(storage, now);
+      const aside = setAsideName(now);
+      const expected = Object.entries(items).map(([key, value]) => [
+        key === 'tavlo' ? aside : key.replace('tavlo/', `${aside}/`),
+        value,
+      ]);
+      expect(Object.fromEntries(storage.items)).toEqual(
+        Object.fromEntries([...expected, ['other', 'kept']]),
+      );
+    },
+  );
 
   it.each([
     [

@@ -104,10 +104,10 @@ describe('unpaired', () => {
     const { storage } = machine;
     // The state the app starts with is written first, past the hold below.
     await until(() => storage.items.has('tavlo'), 'the first write');
-    const write = storage.setItem.bind(storage);
+    const commit = storage.commit.bind(storage);
     const held: (() => Promise<void>)[] = [];
-    storage.setItem = (key, value) =>
-      new Promise((written) => held.push(() => write(key, value).then(written)));
+    storage.commit = (save) =>
+      new Promise((written) => held.push(() => commit(save).then(written)));
 
     app.dispatch(entries.createEntry(worksheet('Eerst bewaard')));
     await clock.advance(0);

@@ -1,14 +1,29 @@
 import type { EntriesState } from '@/core/state';
 
 /**
- * The saved record: a JSON map whose first member is the sealed header and whose other members
- * are sealed pieces, each the base64 text of nonce ‖ AES-256-GCM ciphertext ‖ tag. The pieces are
- * the slices `authentication` and `tool`, the entries slice without its entries (`entries`), and
- * the entries in groups by a hash of their id (`entries.<n>`; an empty group has no piece).
+ * The saved record: a sealed header and sealed pieces, each the base64 text of nonce ‖ AES-256-GCM
+ * ciphertext ‖ tag. The pieces are the slices `authentication` and `tool`, the entries slice
+ * without its entries (`entries`), and the entries in groups by a hash of their id (`entries.<n>`;
+ * an empty group has no piece).
+ *
+ * Each piece is kept under a key of its own, named by its tag, so a save writes only what it
+ * sealed and never writes over a piece that a saved header names. The head, under the record's
+ * name, is the sealed header; it is put in place last. Earlier saves wrote the whole record as one
+ * JSON map under that name, the header as its first member; such a record is still read.
  */
 export const RECORD_NAME = 'tavlo';
 export const HEADER = 'header';
 export const RECORD_FORM = 2;
+
+/** Every piece key begins with this; a key under it that no head names is left from a cut-off save. */
+export const PIECE_PREFIX = `${RECORD_NAME}/`;
+
+export const pieceKey = (name: string, tag: string) => `${PIECE_PREFIX}${name}/${tag}`;
+
+/** The head's text: this mark, then the sealed header (a JSON map begins otherwise). */
+export const HEAD_MARK = 'pieces:';
+
+export const headText = (sealedHeader: string) => `${HEAD_MARK}${sealedHeader}`;
 
 /**
  * Sized by measurement: at 10,000 entries a group is about 100 KB, so a change re-seals that
@@ -49,21 +64,10 @@ export type Header = {
   pieces: [name: string, tag: string][];
 };
 
-/**
- * The record text in parts (the kept pieces as they are), to be written one after the other:
- * names and base64 need no escaping, and no text the size of the record is built here.
- */
-export function recordParts(header: string, pieces: readonly [string, string][]): string[] {
-  const parts = [`{"${HEADER}":"${header}"`];
-  for (const [name, text] of pieces) parts.push(`,"${name}":"`, text, '"');
-  parts.push('}');
-  return parts;
-}
-
 const MEMBER_NAME = /^[a-z][a-z0-9.]*$/i;
 
 /**
- * The members of a record in the layout that `recordParts` writes, found by searching the text
+ * The members of a record in one value, in the layout that earlier saves wrote, found by searching the text
  * instead of parsing it whole as JSON (several times faster on a large record); a text in any
  * other layout gives undefined, and is then read as JSON.
  */

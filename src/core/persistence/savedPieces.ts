@@ -7,8 +7,11 @@ import { SAVED_SLICES } from './savedSliceNames';
 
 type Results = EntriesState['results'];
 
-/** A piece as the record holds it, with the value it was sealed from (groups: none). */
-export type KeptPiece = { source: unknown; sealed: SealedPiece };
+/**
+ * A piece as the record holds it, with the value it was sealed from (groups: none), and whether
+ * it is under its own key yet (a record in one value holds its pieces inside it).
+ */
+export type KeptPiece = { source: unknown; sealed: SealedPiece; stored: boolean };
 
 /** What the record on disk holds, so that a save re-seals only what changed since. */
 export type SavedPieces = {

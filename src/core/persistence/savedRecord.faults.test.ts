@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { authentication, ENTRIES, ENTRY, tool } from '@/core/actions';
 import type { StoreOpenFailure } from '@/core/errors';
 import { openingOn, openStore, saved } from '@/core/testing/openStore';
+import { asOneValue } from '@/core/testing/recordLayouts';
 import { settledAsClockStands, startTestClock } from '@/core/testing/testClock';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/device/keyValueStore/memory';
 import { createMemoryServices } from '@/device/memory';
@@ -39,15 +40,22 @@ async function twoSaves() {
   dispatch(tool.setTool({ pk: 7 }));
   for (const pk of [1, 2, 3]) dispatch(entryWire(pk, `Situatie ${pk}`));
   await saved(app);
-  const older = { text: machine.storage.items.get(RECORD_NAME)!, state: savedSlicesOf(getState()) };
+  const olderItems = new Map(machine.storage.items);
+  const older = {
+    text: asOneValue(olderItems),
+    items: olderItems,
+    state: savedSlicesOf(getState()),
+  };
 
   dispatch(authentication.savePincode('24680'));
   dispatch(tool.setTool({ pk: 8 }));
   dispatch({ type: ENTRIES.FAILURE, payload: { error: 'Geen verbinding' } });
   for (const pk of [1, 2, 3]) dispatch(entryWire(pk, `Andere situatie ${pk}`));
   await saved(app);
+  const currentItems = new Map(machine.storage.items);
   const current = {
-    text: machine.storage.items.get(RECORD_NAME)!,
+    text: asOneValue(currentItems),
+    items: currentItems,
     state: savedSlicesOf(getState()),
   };
   return { credentials: machine.credentials, older, current };
@@ -58,7 +66,14 @@ const ADDITIONS_PER_RUN = 40;
 const ADDITION_RUNS = 5;
 
 type Installation = Awaited<ReturnType<typeof twoSaves>>;
-type Case = { label: string; text: string };
+/** A record in one value (a text) or in pieces (the values by key). */
+type Case = { label: string; text: string } | { label: string; items: ReadonlyMap<string, string> };
+
+const itemsOf = (record: Case) =>
+  'items' in record ? new Map(record.items) : new Map([[RECORD_NAME, record.text]]);
+
+const sameItems = (a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>) =>
+  a.size === b.size && [...a].every(([key, value]) => b.get(key) === value);
 type Result = { label: string; failure?: StoreOpenFailure; opened: boolean; held: boolean };
 
 /**
@@ -67,27 +82,29 @@ type Result = { label: string; failure?: StoreOpenFailure; opened: boolean; held
  * delay on the tests' clock.
  */
 async function openEach(installation: Installation, cases: readonly Case[]): Promise<Result[]> {
-  const runs: { label: string; text: string; storage: MemoryKeyValueStore; outcome: Outcome }[] =
-    [];
+  const runs: {
+    label: string;
+    items: ReadonlyMap<string, string>;
+    storage: MemoryKeyValueStore;
+    outcome: Outcome;
+  }[] = [];
   startTestClock();
-  for (const { label, text } of cases) {
-    const storage = createMemoryKeyValueStore({ [RECORD_NAME]: text });
+  for (const record of cases) {
+    const { label } = record;
+    const items = itemsOf(record);
+    const storage = createMemoryKeyValueStore(Object.fromEntries(items));
     const machine = createMemoryServices({ credentials: installation.credentials, storage });
     const opening = await settledAsClockStands(openingOn(machine));
     const outcome: Outcome =
       'failure' in opening ? { opened: false, failure: opening.failure.failure } : { opened: true };
-    runs.push({ label, text, storage, outcome });
+    runs.push({ label, items, storage, outcome });
   }
   const saveWaiting = jest.getTimerCount() > 0;
   jest.useRealTimers();
-  return runs.map(({ label, text, storage, outcome }) => ({
+  return runs.map(({ label, items, storage, outcome }) => ({
     label,
     ...outcome,
-    held:
-      !saveWaiting &&
-      storage.writes === 0 &&
-      storage.items.size === 1 &&
-      storage.items.get(RECORD_NAME) === text,
+    held: !saveWaiting && storage.writes === 0 && sameItems(storage.items, items),
   }));
 }
 
@@ -133,6 +150,69 @@ describe('a saved record that is not one whole save, opened at the start', () =>
       { numRuns: 1, endOnFailure: true },
     );
   }, 30_000);
+
+  it('in pieces, is refused after a change of a single byte at every position of every value (to a generated other value), and kept as it was', async () => {
+    const { items } = installation.current;
+    const places = [...items].flatMap(([key, value]) =>
+      Array.from(value, (_, at) => [key, at] as const),
+    );
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.integer({ min: 1, max: 255 }), {
+          minLength: places.length,
+          maxLength: places.length,
+        }),
+        async (shifts) => {
+          const cases = places.map(([key, at], index) => {
+            const value = items.get(key)!;
+            const byte = String.fromCharCode((value.charCodeAt(at) + shifts[index]) % 256);
+            const changed = new Map(items).set(key, spliced(value, at, byte));
+            return { label: `${key} ${at}: ${JSON.stringify(byte)}`, items: changed };
+          });
+          const results = await openEach(installation, cases);
+          expect(faults(results)).toEqual([]);
+          expect(results).toHaveLength(places.length);
+        },
+      ),
+      { numRuns: 1, endOnFailure: true },
+    );
+  }, 30_000);
+
+  it('in pieces, is refused with any one value dropped, any two swapped, any one from an older save under its key, or cut off at every sixteenth, and kept as it was', async () => {
+    const current = [...installation.current.items];
+    const older = installation.older.items;
+    const nameOf = (key: string) => key.split('/')[1];
+    const olderKey = (key: string) =>
+      key === RECORD_NAME ? key : [...older.keys()].find((other) => nameOf(other) === nameOf(key));
+    const cases: Case[] = [];
+    const withValue = (key: string, value: string) => new Map(current).set(key, value);
+    for (const [key, value] of current) {
+      cases.push({
+        label: `without ${key}`,
+        items: new Map(current.filter(([other]) => other !== key)),
+      });
+      const fromOlder = older.get(olderKey(key)!)!;
+      expect(fromOlder).not.toBe(value);
+      cases.push({ label: `${key} from the older save`, items: withValue(key, fromOlder) });
+      for (let sixteenths = 0; sixteenths < 16; sixteenths += 1) {
+        const length = Math.floor((value.length * sixteenths) / 16);
+        cases.push({
+          label: `${key} cut to ${length}`,
+          items: withValue(key, value.slice(0, length)),
+        });
+      }
+    }
+    current.forEach(([first, firstValue], at) =>
+      current.slice(at + 1).forEach(([second, secondValue]) => {
+        const swapped = new Map(current).set(first, secondValue).set(second, firstValue);
+        cases.push({ label: `${first} and ${second} swapped`, items: swapped });
+      }),
+    );
+    const results = await openEach(installation, cases);
+    expect(faults(results)).toEqual([]);
+    const pairs = (current.length * (current.length - 1)) / 2;
+    expect(results).toHaveLength(current.length * 18 + pairs);
+  });
 
   it('is refused with any one member dropped, any two members swapped, or any one member from an older save, and kept as it was', async () => {
     const current = members(installation.current.text);
@@ -220,14 +300,20 @@ describe('a saved record that is not one whole save, opened at the start', () =>
 
   // The header counts saves, but nothing outside the record remembers the count, so a whole
   // earlier record put back in place cannot be told from the latest one.
-  it('accepts a whole older record put back in its place (a rollback is not detected)', async () => {
-    const storage = createMemoryKeyValueStore({ [RECORD_NAME]: installation.older.text });
-    const app = await openStore(
-      createMemoryServices({ credentials: installation.credentials, storage }),
-    );
-    expect(savedSlicesOf(app.getState())).toEqual(installation.older.state);
-    expect(savedSlicesOf(app.getState())).not.toEqual(installation.current.state);
-  });
+  it.each([
+    ['in one value', () => ({ [RECORD_NAME]: installation.older.text })],
+    ['in pieces', () => Object.fromEntries(installation.older.items)],
+  ])(
+    'accepts a whole older record %s put back in its place (a rollback is not detected)',
+    async (_, older) => {
+      const storage = createMemoryKeyValueStore(older());
+      const app = await openStore(
+        createMemoryServices({ credentials: installation.credentials, storage }),
+      );
+      expect(savedSlicesOf(app.getState())).toEqual(installation.older.state);
+      expect(savedSlicesOf(app.getState())).not.toEqual(installation.current.state);
+    },
+  );
 });
 
 const spliced = (text: string, at: number, byte: string) =>

@@ -1,12 +1,13 @@
 import type { SavedState } from '@/core/state';
+import { asOneValue, piecesByName } from '@/core/testing/recordLayouts';
 import type { Entry } from '@/core/worksheet/entry';
 import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
 
 import earlier from './fixtures/recordBeforeGroups.json';
 import { createPieceCipher } from './pieceCipher';
-import { groupOf, groupPiece, HEADER, RECORD_NAME, splitRecord } from './recordForm';
+import { groupOf, groupPiece, HEADER, PIECE_PREFIX, RECORD_NAME, splitRecord } from './recordForm';
 import { noSavedPieces, type SavedPieces } from './savedPieces';
-import { readSavedRecord } from './savedRecord';
+import { readSavedRecord, readWholeRecord } from './savedRecord';
 import { deriveSealingKey, UnreadableRecordError } from './sealing';
 import { writeRecord } from './writeRecord';
 
@@ -33,16 +34,24 @@ async function machine(keyText = 'k'.repeat(88)) {
   const cipher = await createPieceCipher(deriveSealingKey(keyText));
   const save = (saved: SavedPieces, state: SavedState) =>
     writeRecord(saved, state, cipher, storage);
-  const record = () => storage.items.get(RECORD_NAME)!;
-  return { storage, cipher, save, record };
+  /** The record as one value, as earlier saves wrote it. */
+  const record = () => asOneValue(storage.items);
+  /** The record's head and pieces by name. */
+  const pieces = () =>
+    new Map([[HEADER, storage.items.get(RECORD_NAME)!], ...piecesByName(storage.items)]);
+  /** Opens the record whole, as a start does: the head, then the entries. */
+  const open = () => readWholeRecord(storage, cipher);
+  return { storage, cipher, save, record, pieces, open };
 }
 
 describe('the saved record', () => {
-  it('re-seals only the group of an added, changed or deleted entry, and writes nothing else', async () => {
-    const { storage, save, record } = await machine();
+  it('re-seals and writes only the group of an added, changed or deleted entry, and the header', async () => {
+    const { storage, save, pieces } = await machine();
     const first = stateWith(300);
     const saved = await save(noSavedPieces(), first);
-    const before = members(record());
+    const before = Object.fromEntries(pieces());
+    const recordSize = storage.written;
+    const firstItems = new Map(storage.items);
 
     const added = entry(300);
     const changes: [string, SavedState['entries']['results']][] = [
@@ -52,12 +61,23 @@ describe('the saved record', () => {
     ];
     for (const [change, results] of changes) {
       const id = change === 'added' ? added.id : change === 'changed' ? 'tavlo-7' : 'tavlo-0';
+      // Each change is saved over the first record.
+      storage.items = new Map(firstItems);
+      const written = storage.written;
       await save(saved, { ...first, entries: { ...first.entries, results } });
-      const after = members(record());
+      const after = Object.fromEntries(pieces());
       const differing = Object.keys({ ...before, ...after }).filter(
         (name) => before[name] !== after[name],
       );
       expect([change, differing]).toEqual([change, [HEADER, groupPiece(groupOf(String(id)))]]);
+      // Nothing but the new group and the head.
+      const group = groupPiece(groupOf(String(id)));
+      expect(storage.written - written).toBe(after[HEADER].length + (after[group]?.length ?? 0));
+      expect(storage.written - written).toBeLessThan(recordSize / 4);
+      // The replaced group is gone: every key under the prefix is one the header names.
+      expect([...storage.items.keys()].filter((key) => key.startsWith(PIECE_PREFIX))).toHaveLength(
+        Object.keys(after).length - 1,
+      );
     }
 
     // The same slices, or a new entries slice with the same members: nothing to write.
@@ -67,16 +87,54 @@ describe('the saved record', () => {
     expect(storage.writes).toBe(writes);
   });
 
-  it('reads back what was saved', async () => {
-    const { storage, cipher, save } = await machine();
+  it('reads back what was saved: the slices from the head, the entries when asked', async () => {
+    const { storage, cipher, save, open } = await machine();
     const state = stateWith(40);
     await save(noSavedPieces(), state);
-    const opened = await readSavedRecord(storage, cipher);
+    const head = await readSavedRecord(storage, cipher);
+    expect(head?.state).toEqual({ ...state, entries: { ...state.entries, results: {} } });
+    const opened = await open();
     expect(opened?.state).toEqual(state);
     // Opened as it is, the same state needs no write.
     const writes = storage.writes;
     await writeRecord(opened!.saved, opened!.state, cipher, storage);
     expect(storage.writes).toBe(writes);
+  });
+
+  it('ignores a piece that no header names, and the next save removes it', async () => {
+    const { storage, save, open } = await machine();
+    const state = stateWith(5);
+    await save(noSavedPieces(), state);
+    const stray = `${PIECE_PREFIX}${groupPiece(0)}/left-from-a-cut-off-save`;
+    storage.items.set(stray, 'half a piece');
+    const opened = await open();
+    expect(opened?.state).toEqual(state);
+    await save(opened!.saved, { ...state, tool: { pk: 3 } });
+    expect(storage.items.has(stray)).toBe(false);
+    expect((await open())?.state.tool).toEqual({ pk: 3 });
+  });
+
+  it('opens a record in one value and writes it in pieces at its first save, sealing nothing again', async () => {
+    const { storage, cipher, save, record, open } = await machine();
+    const state = stateWith(30);
+    await save(noSavedPieces(), state);
+    const oneValue = record();
+    const genuine = piecesByName(storage.items);
+    storage.items.clear();
+    storage.items.set(RECORD_NAME, oneValue);
+    const opened = await open();
+    expect(opened?.state).toEqual(state);
+    const seal = jest.spyOn(cipher, 'seal');
+    const changed = { ...opened!.state, tool: { pk: 4 } };
+    await save(opened!.saved, changed);
+    // The header and the changed slice only.
+    expect(seal).toHaveBeenCalledTimes(2);
+    const after = piecesByName(storage.items);
+    expect([...after.keys()].filter((name) => after.get(name) !== genuine.get(name))).toEqual([
+      'tool',
+    ]);
+    expect(storage.items.get(RECORD_NAME)?.startsWith('{')).toBe(false);
+    expect((await open())?.state).toEqual(changed);
   });
 
   it('is split as JSON would read it, or left to JSON when in another layout', async () => {
@@ -101,7 +159,70 @@ describe('the saved record', () => {
     expect(await readSavedRecord(storage, cipher)).toBeUndefined();
   });
 
-  describe('refuses a record that is not one whole save', () => {
+  describe('refuses a record in pieces that is not one whole save', () => {
+    type Pieces = ReadonlyMap<string, string>;
+    type Spoil = (items: Map<string, string>, genuine: Pieces, other: Pieces) => void;
+    const keyOf = (items: Pieces, name: string) =>
+      [...items.keys()].find((key) => key.startsWith(`${PIECE_PREFIX}${name}/`))!;
+    const nthGroup = (items: Pieces, nth: number) =>
+      [...piecesByName(items).keys()].filter((name) => name.startsWith('entries.'))[nth];
+
+    it.each<[string, Spoil]>([
+      [
+        'without the authentication',
+        (items, genuine) => items.delete(keyOf(genuine, 'authentication')),
+      ],
+      ['without a group', (items, genuine) => items.delete(keyOf(genuine, nthGroup(genuine, 2)))],
+      [
+        'with a group from another save under its key',
+        (items, genuine, other) => {
+          const name = nthGroup(genuine, 1);
+          items.set(keyOf(genuine, name), other.get(keyOf(other, name))!);
+        },
+      ],
+      [
+        'with the head of another save and not its pieces',
+        (items, genuine, other) => {
+          items.set(RECORD_NAME, other.get(RECORD_NAME)!);
+          for (const key of other.keys()) if (!genuine.has(key)) items.delete(key);
+        },
+      ],
+      [
+        'with two pieces swapped',
+        (items, genuine) => {
+          const [tool, authentication] = [keyOf(genuine, 'tool'), keyOf(genuine, 'authentication')];
+          const text = items.get(tool)!;
+          items.set(tool, items.get(authentication)!);
+          items.set(authentication, text);
+        },
+      ],
+      [
+        'with the head without its mark',
+        (items) => items.set(RECORD_NAME, items.get(RECORD_NAME)!.slice('pieces:'.length)),
+      ],
+      [
+        'with a changed byte in a group',
+        (items, genuine) => {
+          const key = keyOf(genuine, nthGroup(genuine, 0));
+          const text = items.get(key)!;
+          items.set(key, `${text.slice(0, 30)}${text[30] === 'A' ? 'B' : 'A'}${text.slice(31)}`);
+        },
+      ],
+    ])('%s', async (_case, spoil) => {
+      const { storage, save, open } = await machine();
+      const state = stateWith(60);
+      const saved = await save(noSavedPieces(), state);
+      const genuine = new Map(storage.items);
+      await save(saved, { ...stateWith(61), authentication: { ...state.authentication } });
+      const other = new Map(storage.items);
+      // The other save's pieces stay beside the genuine ones, as a cut-off save leaves them.
+      for (const [key, text] of genuine) storage.items.set(key, text);
+      spoil(storage.items, genuine, other);
+      await expect(open()).rejects.toBeInstanceOf(UnreadableRecordError);
+    });
+  });
+
+  describe('refuses a record in one value that is not one whole save', () => {
     type Spoil = (record: Record<string, string>, other: Record<string, string>) => object;
     const group = (record: Record<string, string>, nth: number) =>
       Object.keys(record).filter((name) => name.startsWith('entries.'))[nth];
@@ -154,8 +275,9 @@ describe('the saved record', () => {
       const nextState = stateWith(61);
       await save(saved, { ...nextState, authentication: { ...state.authentication } });
       const other = members(record());
+      storage.items.clear();
       storage.items.set(RECORD_NAME, JSON.stringify(spoil(genuine, other)));
-      await expect(readSavedRecord(storage, cipher)).rejects.toBeInstanceOf(UnreadableRecordError);
+      await expect(readWholeRecord(storage, cipher)).rejects.toBeInstanceOf(UnreadableRecordError);
     });
   });
 
@@ -168,20 +290,23 @@ describe('the saved record', () => {
     const current = record();
     const twice = current.replace('"tool":', `"tool":"${olderTool}","tool":`);
     expect(JSON.parse(twice)).toEqual(JSON.parse(current));
+    storage.items.clear();
     storage.items.set(RECORD_NAME, twice);
     await expect(readSavedRecord(storage, cipher)).rejects.toBeInstanceOf(UnreadableRecordError);
   });
 
   describe('as the earlier version wrote it', () => {
-    it('opens, and is written in the current form by the next save', async () => {
-      const { storage, cipher, save, record } = await machine(earlier.keyText);
+    it('opens, and is written in pieces by the next save', async () => {
+      const { storage, save, open } = await machine(earlier.keyText);
       storage.items.set(RECORD_NAME, earlier.record);
-      const opened = await readSavedRecord(storage, cipher);
+      const opened = await open();
       expect(opened?.state).toEqual(earlier.state);
 
       await save(opened!.saved, opened!.state);
-      expect(Object.keys(members(record()))[0]).toBe(HEADER);
-      expect((await readSavedRecord(storage, cipher))?.state).toEqual(earlier.state);
+      expect([...piecesByName(storage.items).keys()]).toEqual(
+        expect.arrayContaining(['authentication', 'entries', 'tool']),
+      );
+      expect((await open())?.state).toEqual(earlier.state);
     });
 
     it('is refused when a slice was taken out of it', async () => {

@@ -8,7 +8,10 @@ import type { PieceCipher } from './pieceCipher';
 import {
   groupOf,
   groupOfPiece,
+  HEAD_MARK,
   HEADER,
+  PIECE_PREFIX,
+  pieceKey,
   pieceLabel,
   RECORD_FORM,
   RECORD_NAME,
@@ -31,11 +34,21 @@ import { taskBudget } from './taskBudget';
 /** The earlier form: each slice as the JSON text of "t1." + base64(nonce ‖ ciphertext ‖ tag). */
 const EARLIER_PREFIX = 't1.';
 
+type Results = Readonly<Record<string, Entry>>;
+
 /**
- * What a start reads back. `earlierForm` tells a record written by the earlier form of saving,
- * which the next save rewrites: its entries were kept by a version that did not check them.
+ * The entries of a record, opened, and what the record on disk holds. `earlierForm` tells a
+ * record written by the earlier form of saving, which the next save rewrites: its entries were
+ * kept by a version that did not check them.
  */
-export type OpenedRecord = { state: SavedState; saved: SavedPieces; earlierForm: boolean };
+export type OpenedEntries = { results: Results; saved: SavedPieces; earlierForm: boolean };
+
+/**
+ * What a start reads before the lock screen: the header, checked, and the small pieces. The
+ * state holds no entries yet; `openEntries` opens them, a slice at a time, and refuses a record
+ * whose entry pieces are not those the header names.
+ */
+export type RecordHead = { state: SavedState; openEntries(): Promise<OpenedEntries> };
 
 const headerSchema = v.object({
   form: v.literal(RECORD_FORM),
@@ -84,7 +97,7 @@ function takeSlice(slices: RecordSlices, name: SavedSliceName, value: unknown) {
   return value;
 }
 
-function slicesOf(slices: RecordSlices, results: Readonly<Record<string, Entry>>): SavedState {
+function slicesOf(slices: RecordSlices, results: Results): SavedState {
   const { authentication, entries, tool } = slices;
   if (!authentication || !entries || !tool) {
     throw new UnreadableRecordError('The saved record lacks a slice');
@@ -96,69 +109,120 @@ function slicesOf(slices: RecordSlices, results: Readonly<Record<string, Entry>>
   };
 }
 
-/**
- * The current form. The header names every piece of its save in order with its tag, so a piece
- * dropped, added, swapped or taken from another save, or a map without a header, is refused.
- */
-async function openPieces(stored: Record<string, unknown>, cipher: PieceCipher) {
-  const names = Object.keys(stored);
-  if (names[0] !== HEADER) throw new UnreadableRecordError('The saved record has no header');
-  const opened = await cipher.open(pieceLabel(HEADER), text(stored[HEADER], HEADER));
+/** A piece's sealed text by its name and tag; null when it is not there. */
+type PieceReader = (name: string, tag: string) => Promise<string | null>;
+
+async function openHeader(sealed: string, cipher: PieceCipher): Promise<Header> {
+  const opened = await cipher.open(pieceLabel(HEADER), sealed);
   const header = parse(decoder.decode(opened.plain), 'header');
   if (!isHeader(header)) throw new UnreadableRecordError('The saved header has an unknown form');
+  const names = header.pieces.map(([name]) => name);
+  if (new Set(names).size !== names.length) {
+    throw new UnreadableRecordError('The saved header names a piece twice');
+  }
+  if (SAVED_SLICES.some((name) => !names.includes(name))) {
+    throw new UnreadableRecordError('The saved record lacks a slice');
+  }
+  const unknown = names.find((name) => !isSliceName(name) && groupOfPiece(name) === undefined);
+  if (unknown !== undefined) {
+    throw new UnreadableRecordError(`The saved record holds an unknown "${unknown}"`);
+  }
+  return header;
+}
+
+/** Opens one piece that the header names, refused unless it is the one sealed with that tag. */
+async function openPiece(read: PieceReader, cipher: PieceCipher, name: string, tag: string) {
+  const sealed = text(await read(name, tag), name);
+  const { plain, tag: sealedTag } = await cipher.open(pieceLabel(name), sealed);
+  if (sealedTag !== tag) throw new UnreadableRecordError(`The saved "${name}" is of another save`);
+  return { value: parse(decoder.decode(plain), `"${name}"`), sealed: { text: sealed, tag } };
+}
+
+function checkedGroup(name: string, group: number, value: unknown): Results {
+  if (!isPlainRecord(value)) throw new UnreadableRecordError(`The saved "${name}" is damaged`);
+  for (const [id, entry] of Object.entries(value)) {
+    if (groupOf(id) !== group || !isPlainRecord(entry)) {
+      throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
+    }
+  }
+  return value as Results;
+}
+
+/**
+ * The current form. The header names every piece of its save with its tag, so a piece dropped,
+ * swapped or taken from another save is refused; the slices are opened at once, the groups of
+ * entries when asked, one piece at a time, the thread given back between them.
+ */
+async function openHead(
+  header: Header,
+  read: PieceReader,
+  cipher: PieceCipher,
+  stored: boolean,
+): Promise<RecordHead> {
+  const pieces = new Map<string, KeptPiece>();
+  const slices: RecordSlices = {};
+  const groups: [name: string, group: number, tag: string][] = [];
+  for (const [name, tag] of header.pieces) {
+    const group = groupOfPiece(name);
+    if (group !== undefined) {
+      groups.push([name, group, tag]);
+      continue;
+    }
+    const { value, sealed } = await openPiece(read, cipher, name, tag);
+    pieces.set(name, { source: takeSlice(slices, name as SavedSliceName, value), sealed, stored });
+  }
+  const state = slicesOf(slices, {});
+
+  async function openEntries(): Promise<OpenedEntries> {
+    const results: Record<string, Entry> = {};
+    const members = new Map<number, Set<string>>();
+    const pause = taskBudget(OPEN_BUDGET_MS);
+    for (const [name, group, tag] of groups) {
+      await pause();
+      const { value, sealed } = await openPiece(read, cipher, name, tag);
+      const entries = checkedGroup(name, group, value);
+      Object.assign(results, entries);
+      members.set(group, new Set(Object.keys(entries)));
+      pieces.set(name, { source: undefined, sealed, stored });
+    }
+    return {
+      results,
+      saved: { pieces, results, members, counter: header.counter },
+      earlierForm: false,
+    };
+  }
+  return { state, openEntries };
+}
+
+/** A record in pieces: the head names each piece, which is under a key of its own. */
+async function openStoredPieces(head: string, storage: KeyValueStore, cipher: PieceCipher) {
+  const header = await openHeader(head.slice(HEAD_MARK.length), cipher);
+  return openHead(header, (name, tag) => storage.getItem(pieceKey(name, tag)), cipher, true);
+}
+
+/**
+ * A record in one value, as saves wrote it before each piece had its own key: its members must be
+ * exactly the header and the pieces the header names, in that order.
+ */
+async function openOneValue(stored: Record<string, unknown>, cipher: PieceCipher) {
+  const names = Object.keys(stored);
+  if (names[0] !== HEADER) throw new UnreadableRecordError('The saved record has no header');
+  const header = await openHeader(text(stored[HEADER], HEADER), cipher);
   const listed = header.pieces.map(([name]) => name);
   const held = names.slice(1);
   if (listed.length !== held.length || listed.some((name, at) => held[at] !== name)) {
     throw new UnreadableRecordError('The saved pieces are not those of one save');
   }
-  if (SAVED_SLICES.some((name) => !listed.includes(name))) {
-    throw new UnreadableRecordError('The saved record lacks a slice');
-  }
-
-  const pieces = new Map<string, KeptPiece>();
-  const slices: RecordSlices = {};
-  const results: Record<string, Entry> = {};
-  const members = new Map<number, Set<string>>();
-  // One piece at a time, the thread given back between them, so that opening a large record
-  // never holds it for long (the lock screen waits behind it).
-  const pause = taskBudget(OPEN_BUDGET_MS);
-  for (const [name, tag] of header.pieces) {
-    await pause();
-    const sealed = text(stored[name], name);
-    const { plain, tag: sealedTag } = await cipher.open(pieceLabel(name), sealed);
-    if (sealedTag !== tag)
-      throw new UnreadableRecordError(`The saved "${name}" is of another save`);
-    const value = parse(decoder.decode(plain), `"${name}"`);
-    const group = groupOfPiece(name);
-    if (group !== undefined) {
-      if (!isPlainRecord(value)) throw new UnreadableRecordError(`The saved "${name}" is damaged`);
-      const ids = new Set(Object.keys(value));
-      for (const id of ids) {
-        if (groupOf(id) !== group || !isPlainRecord(value[id])) {
-          throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
-        }
-      }
-      Object.assign(results, value);
-      members.set(group, ids);
-      pieces.set(name, { source: undefined, sealed: { text: sealed, tag } });
-    } else if (isSliceName(name)) {
-      pieces.set(name, { source: takeSlice(slices, name, value), sealed: { text: sealed, tag } });
-    } else {
-      throw new UnreadableRecordError(`The saved record holds an unknown "${name}"`);
-    }
-  }
-  const state = slicesOf(slices, results);
-  return {
-    state,
-    saved: { pieces, results, members, counter: header.counter },
-    earlierForm: false,
-  };
+  return openHead(header, async (name) => text(stored[name], name), cipher, false);
 }
 
 /** The earlier form, in which every slice was sealed whole; the next save writes the current. */
-async function openEarlierForm(stored: Record<string, unknown>, cipher: PieceCipher) {
+async function openEarlierForm(
+  stored: Record<string, unknown>,
+  cipher: PieceCipher,
+): Promise<RecordHead> {
   const slices: RecordSlices = {};
-  let results: Readonly<Record<string, Entry>> = {};
+  let results: Results = {};
   for (const name of SAVED_SLICES) {
     const sealed = parse(text(stored[name], name), `"${name}"`);
     if (typeof sealed !== 'string' || !sealed.startsWith(EARLIER_PREFIX)) {
@@ -170,31 +234,51 @@ async function openEarlierForm(stored: Record<string, unknown>, cipher: PieceCip
     if (name === 'entries') results = checkedSlice(name, savedSliceSchemas.entries, value).results;
     takeSlice(slices, name, value);
   }
-  return { state: slicesOf(slices, results), saved: noSavedPieces(), earlierForm: true };
+  const opened = { results, saved: noSavedPieces(), earlierForm: true };
+  return { state: slicesOf(slices, {}), openEntries: async () => opened };
 }
 
 /**
- * Reads the saved record. Only a missing record yields undefined (a new installation); anything
- * else that is not a complete, authentic record is refused with an error, so that it is never
- * written over.
+ * Reads the head of the saved record. Only a missing record yields undefined (a new
+ * installation); anything else that is not a complete, authentic record is refused with an
+ * error, now or by `openEntries`, so that it is never written over.
  */
 export async function readSavedRecord(
   storage: KeyValueStore,
   cipher: PieceCipher,
-): Promise<OpenedRecord | undefined> {
+): Promise<RecordHead | undefined> {
   const recordText = await storage.getItem(RECORD_NAME);
-  if (recordText === null) return undefined;
+  if (recordText === null) {
+    // Pieces without a head: a record whose head is lost, never a new installation.
+    if ((await storage.keys(PIECE_PREFIX)).length > 0) {
+      throw new UnreadableRecordError('The saved record has pieces but no head');
+    }
+    return undefined;
+  }
+  if (recordText.startsWith(HEAD_MARK)) return openStoredPieces(recordText, storage, cipher);
   const split = splitRecord(recordText);
   const stored = split ?? parse(recordText, 'record');
   if (!isPlainRecord(stored)) throw new UnreadableRecordError('The saved record is not a map');
   if (Object.hasOwn(stored, HEADER)) {
-    // The current form is written in one layout only. Read as JSON instead, a member named twice
+    // Such a record was written in one layout only. Read as JSON instead, a member named twice
     // would count once, and the other one would pass unchecked.
     if (split === undefined) throw new UnreadableRecordError('The saved record is laid out oddly');
-    return openPieces(stored, cipher);
+    return openOneValue(stored, cipher);
   }
   if (SAVED_SLICES.every((name) => Object.hasOwn(stored, name))) {
     return openEarlierForm(stored, cipher);
   }
   throw new UnreadableRecordError('The saved record is incomplete');
+}
+
+/** Reads the whole saved record at once: the head and then every entry. */
+export async function readWholeRecord(storage: KeyValueStore, cipher: PieceCipher) {
+  const head = await readSavedRecord(storage, cipher);
+  if (!head) return undefined;
+  const { results, saved, earlierForm } = await head.openEntries();
+  return {
+    state: { ...head.state, entries: { ...head.state.entries, results } },
+    saved,
+    earlierForm,
+  };
 }

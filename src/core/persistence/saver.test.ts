@@ -18,17 +18,17 @@ describe('flush', () => {
   // app at the alert cannot undo the count.
   it('has written the state requested just before it, also while an earlier save is writing', async () => {
     const storage = createMemoryKeyValueStore();
-    const write = storage.setItem;
+    const commit = storage.commit;
     let letFirstWriteEnd = () => {};
     const firstWrite = new Promise<void>((resolve) => (letFirstWriteEnd = resolve));
     let firstWriteHeld = () => {};
     const held = new Promise<void>((resolve) => (firstWriteHeld = resolve));
-    storage.setItem = async (key, value) => {
+    storage.commit = async (save) => {
       if (storage.writes === 0) {
         firstWriteHeld();
         await firstWrite;
       }
-      return write(key, value);
+      return commit(save);
     };
     const cipher = await createPieceCipher(deriveSealingKey('k'.repeat(88)));
     const saver = createSaver({

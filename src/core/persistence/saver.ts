@@ -2,7 +2,7 @@ import type { SavedState } from '@/core/state';
 import type { KeyValueStore } from '@/device/keyValueStore/types';
 
 import type { PieceCipher } from './pieceCipher';
-import type { SavedPieces } from './savedPieces';
+import { noSavedPieces, type SavedPieces } from './savedPieces';
 import { writeRecord } from './writeRecord';
 
 export type Saver = {
@@ -46,6 +46,9 @@ export function createSaver({ saved, cipher, storage, delayMs, onError }: SaverO
         try {
           onDisk = await writeRecord(onDisk, state, cipher, storage);
         } catch (error) {
+          // Whether the new header is in place, and which pieces are left, is unknown: the next
+          // save seals every piece afresh, under new keys, and removes all the others after it.
+          onDisk = { ...noSavedPieces(), counter: onDisk.counter + 1 };
           onError(error);
         }
       });

@@ -4,20 +4,28 @@ import type { KeyValueStore } from '@/device/keyValueStore/types';
 import type { PieceCipher } from './pieceCipher';
 import {
   HEADER,
+  headText,
+  PIECE_PREFIX,
+  pieceKey,
   pieceLabel,
   RECORD_FORM,
   RECORD_NAME,
-  recordParts,
   type Header,
 } from './recordForm';
 import { pieceOrder, planSave, type KeptPiece, type SavedPieces } from './savedPieces';
 
 const encoder = new TextEncoder();
 
+const isUnstored = (pieces: ReadonlyMap<string, KeptPiece>) => {
+  for (const piece of pieces.values()) if (!piece.stored) return true;
+  return false;
+};
+
 /**
- * Seals what changed since the record on disk, assembles the record from the kept pieces and
- * writes it. Gives what the record then holds; nothing is written when nothing changed. Until
- * the write succeeds the earlier pieces stay what is kept, so a failed save is redone whole.
+ * Seals what changed since the record on disk and writes those pieces and a new header naming
+ * every piece of the record; the pieces no header names any more are removed after it. Gives
+ * what the record then holds; nothing is written when nothing changed. Until the write succeeds
+ * the earlier pieces stay what is kept, so a failed save is redone whole.
  */
 export async function writeRecord(
   saved: SavedPieces,
@@ -26,7 +34,7 @@ export async function writeRecord(
   storage: KeyValueStore,
 ): Promise<SavedPieces> {
   const plan = planSave(saved, state);
-  if (plan.changed.length === 0 && plan.removed.length === 0) {
+  if (plan.changed.length === 0 && plan.removed.length === 0 && !isUnstored(saved.pieces)) {
     return plan.results === saved.results ? saved : { ...saved, results: plan.results };
   }
   const sealed = await Promise.all(
@@ -34,26 +42,33 @@ export async function writeRecord(
   );
   const pieces = new Map<string, KeptPiece>(saved.pieces);
   plan.changed.forEach(({ name, source }, index) =>
-    pieces.set(name, { source, sealed: sealed[index] }),
+    pieces.set(name, { source, sealed: sealed[index], stored: false }),
   );
   for (const name of plan.removed) pieces.delete(name);
 
   const order = pieceOrder(pieces);
-  const kept = order.map((name) => (pieces.get(name) as KeptPiece).sealed);
+  const kept = order.map((name) => pieces.get(name) as KeptPiece);
   const counter = saved.counter + 1;
   const header: Header = {
     form: RECORD_FORM,
     counter,
-    pieces: order.map((name, index) => [name, kept[index].tag]),
+    pieces: order.map((name, index) => [name, kept[index].sealed.tag]),
   };
   const sealedHeader = await cipher.seal(
     pieceLabel(HEADER),
     encoder.encode(JSON.stringify(header)),
   );
-  const parts = recordParts(
-    sealedHeader.text,
-    order.map((name, index) => [name, kept[index].text]),
-  );
-  await storage.setItem(RECORD_NAME, parts);
-  return { pieces, results: plan.results, members: plan.members, counter };
+  const keys = order.map((name, index) => pieceKey(name, kept[index].sealed.tag));
+  await storage.commit({
+    pieces: kept.flatMap(({ sealed: { text }, stored }, index) =>
+      stored ? [] : [[keys[index], text] as const],
+    ),
+    head: [RECORD_NAME, headText(sealedHeader.text)],
+    prefix: PIECE_PREFIX,
+    keep: new Set(keys),
+  });
+  const stored = new Map<string, KeptPiece>();
+  for (const [name, piece] of pieces)
+    stored.set(name, piece.stored ? piece : { ...piece, stored: true });
+  return { pieces: stored, results: plan.results, members: plan.members, counter };
 }

@@ -31,17 +31,21 @@ function withUsableUser(authentication: AuthenticationState, report: (error: Err
   return { ...authentication, user };
 }
 
-function withUsableEntries(entries: EntriesState, report: (error: Error) => void) {
-  const kept = Object.entries(entries.results).filter(([, entry]) =>
-    v.is(storedEntrySchema, entry),
-  );
-  const leftOut = Object.keys(entries.results).length - kept.length;
-  if (leftOut === 0) return entries;
+/** The entries that pass the checks; each one left out is counted in one report. */
+export function checkRestoredEntries(
+  results: EntriesState['results'],
+  report: (error: Error) => void,
+): EntriesState['results'] {
+  const kept = Object.entries(results).filter(([, entry]) => v.is(storedEntrySchema, entry));
+  const leftOut = Object.keys(results).length - kept.length;
+  if (leftOut === 0) return results;
   report(new Error(`Left out ${leftOut} saved entries of an unusable form`));
-  return {
-    ...entries,
-    results: Object.fromEntries(kept.map(([, entry]) => [String(entry.id), entry])),
-  };
+  return Object.fromEntries(kept.map(([, entry]) => [String(entry.id), entry]));
+}
+
+function withUsableEntries(entries: EntriesState, report: (error: Error) => void) {
+  const results = checkRestoredEntries(entries.results, report);
+  return results === entries.results ? entries : { ...entries, results };
 }
 
 /**

@@ -7,11 +7,18 @@ import { createPieceCipher } from '@/core/persistence/pieceCipher';
 import { deriveSealingKey } from '@/core/persistence/sealing';
 import * as selectors from '@/core/selectors';
 import type { RootState } from '@/core/state';
-import { openingOn, openStore, saved, type Machine } from '@/core/testing/openStore';
+import {
+  entriesSettled,
+  noEffects,
+  openingOn,
+  openStore,
+  saved,
+  type Machine,
+} from '@/core/testing/openStore';
 import { settledAsClockStands, untilAsClockStands, startTestClock } from '@/core/testing/testClock';
 import { createMemoryServices } from '@/device/memory';
 
-import { SAVE_DELAY_MS } from './createAppStore';
+import { createAppStore, SAVE_DELAY_MS } from './createAppStore';
 
 const entryWire = (pk: string, gebeurtenis: string) => ({
   type: ENTRY.CREATE.SUCCESS,
@@ -93,6 +100,71 @@ describe('createAppStore', () => {
     await untilAsClockStands(() => record(machine) !== before, 'save in the background');
   });
 
+  describe('before the saved entries are open', () => {
+    /** A start whose entry pieces are read only once `release` is called. */
+    async function startHeldAtTheEntries(results: number) {
+      const machine = createMemoryServices();
+      const first = await openStore(machine);
+      first.dispatch(authentication.savePincode('12345'));
+      for (let n = 0; n < results; n += 1) first.dispatch(entryWire(`tavlo-${n}`, `Situatie ${n}`));
+      await saved(first);
+      const writes = machine.storage.writes;
+      const read = machine.storage.getItem;
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      machine.storage.getItem = async (key) => {
+        if (key.startsWith('tavlo/entries.')) await released;
+        return read(key);
+      };
+      const opening = await createAppStore({ services: machine.services, effects: noEffects });
+      if ('failure' in opening) throw opening.failure;
+      return { machine, writes, release, ...opening };
+    }
+
+    it('has the store with the slices, holds an unlock and every save, and then lets them through with the entries', async () => {
+      const { machine, writes, release, store, entries } = await startHeldAtTheEntries(20);
+      const state = store.getState();
+      expect(state.authentication.pincode).toBe('12345');
+      expect(state.entries.results).toEqual({});
+
+      store.dispatch({ type: 'APP_STATE.UNLOCK' });
+      store.dispatch(entryWire('tavlo-new', 'Nieuw'));
+      const saving = saved(store);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(store.getState().app.isLocked).toBe(true);
+      expect(entries.current()).toEqual({ status: 'opening', unlockWaiting: true });
+      // Nothing is written while the entries are not in the store.
+      expect(machine.storage.writes).toBe(writes);
+
+      release();
+      expect(await entriesSettled(entries)).toBeUndefined();
+      await saving;
+      expect(store.getState().app.isLocked).toBe(false);
+      expect(Object.keys(store.getState().entries.results)).toHaveLength(21);
+      const next = await openStore(machine);
+      expect(Object.keys(next.getState().entries.results)).toHaveLength(21);
+    });
+
+    it('shows the failure of a damaged entry piece, drops what was held and writes nothing', async () => {
+      const { machine, writes, release, store, entries } = await startHeldAtTheEntries(5);
+      const key = [...machine.storage.items.keys()].find((name) =>
+        name.startsWith('tavlo/entries.'),
+      )!;
+      machine.storage.items.set(
+        key,
+        machine.storage.items.get(key)!.replace(/^./, (c) => (c === 'A' ? 'B' : 'A')),
+      );
+      const before = new Map(machine.storage.items);
+      store.dispatch({ type: 'APP.RESET' });
+      release();
+      expect((await entriesSettled(entries))?.failure).toBe('saved-state');
+      await saved(store);
+      expect(store.getState().authentication.pincode).toBe('12345');
+      expect(machine.storage.writes).toBe(writes);
+      expect(machine.storage.items).toEqual(before);
+    });
+  });
+
   it('writes nothing at start when nothing changed', async () => {
     const machine = createMemoryServices();
     const first = await openStore(machine);
@@ -113,7 +185,7 @@ describe('createAppStore', () => {
     expect(first.getState().entries.results).toEqual(earlier.state.entries.results);
     first.dispatch(authentication.savePincode('24680'));
     await saved(first);
-    expect(Object.keys(JSON.parse(record(machine)!))[0]).toBe('header');
+    expect(record(machine)).toMatch(/^pieces:/);
 
     const store = await openStore(machine);
     expect(store.getState().authentication.pincode).toBe('24680');

@@ -3,9 +3,10 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { StoreOpenError, type StoreOpenFailure } from '@/core/errors';
 import { createBackup, importLegacyState } from '@/core/legacyImport';
+import { entriesOpened, withOpenedEntries } from '@/core/persistence/entriesOpened';
 import { createPieceCipher } from '@/core/persistence/pieceCipher';
-import { noSavedPieces } from '@/core/persistence/savedPieces';
-import { readSavedRecord, type OpenedRecord } from '@/core/persistence/savedRecord';
+import { noSavedPieces, type SavedPieces } from '@/core/persistence/savedPieces';
+import { readSavedRecord } from '@/core/persistence/savedRecord';
 import { savedSlicesOf, type SavedState } from '@/core/persistence/savedStateSchema';
 import { saveNowMiddleware } from '@/core/persistence/saveNow';
 import { createSaver, type Saver } from '@/core/persistence/saver';
@@ -15,12 +16,14 @@ import { rootReducer } from '@/core/reducers/rootReducer';
 import { get as getStorageKey } from '@/core/storageKey';
 import type { DeviceServices } from '@/device/types';
 
-import { checkRestoredState } from './checkRestoredState';
+import { checkRestoredEntries, checkRestoredState } from './checkRestoredState';
+import { createEntriesGate, type EntriesOpening } from './entriesGate';
 
 /** Saves start at most once in this time; a burst of dispatches gives one write. */
 export const SAVE_DELAY_MS = 100;
 
 export type AppStore = ReturnType<typeof buildStore>['store'];
+export type { EntriesOpening, EntriesOpeningState } from './entriesGate';
 export type AppDispatch = AppStore['dispatch'];
 
 /**
@@ -39,8 +42,12 @@ export type AppStoreOptions<Context extends object> = {
   effects: AppEffects<Context>;
 };
 
-/** The store, restored and with its effects running; or why the saved state could not be opened. */
-export type StoreOpening = { store: AppStore } | { failure: StoreOpenError };
+/**
+ * The store, restored up to its entries and with its effects running, and how opening the
+ * entries goes; or why the saved state could not be opened.
+ */
+export type StoreOpening =
+  { store: AppStore; entries: EntriesOpening } | { failure: StoreOpenError };
 
 async function step<T>(failure: StoreOpenFailure, run: () => Promise<T>): Promise<T> {
   try {
@@ -50,9 +57,12 @@ async function step<T>(failure: StoreOpenFailure, run: () => Promise<T>): Promis
   }
 }
 
+type Gate = ReturnType<typeof createEntriesGate>;
+
 function buildStore(
   services: DeviceServices,
-  saver: Saver,
+  gate: Gate,
+  save: () => Promise<void>,
   restored: Partial<SavedState>,
   context: object,
 ) {
@@ -61,8 +71,9 @@ function buildStore(
     onError: (error) => services.crashReporter.report(error),
   });
   const store = configureStore({
-    reducer: rootReducer,
-    // The saved slices win over the imported ones; the record was read before the store existed.
+    reducer: withOpenedEntries(rootReducer),
+    // The saved slices win over the imported ones; the record's head was read before the store
+    // existed, its entries follow.
     // A saved count of wrong pincodes waits afresh from the moment this run opens the state.
     preloadedState: {
       ...initialState,
@@ -74,32 +85,35 @@ function buildStore(
         serializableCheck: { warnAfter: 200 },
         immutableCheck: { warnAfter: 200 },
       })
-        .prepend(saveNowMiddleware(saver.flush))
+        .prepend(saveNowMiddleware(save), gate.middleware)
         .concat(effects),
   });
   return { store, effects };
 }
 
-/** Saves each change of a saved slice; the first check writes only what differs from the record. */
-function startSaving(store: AppStore, saver: Saver, opened: OpenedRecord | undefined) {
-  let last = opened?.state;
+/** Saves each change of a saved slice, from `last`, the state that the record holds. */
+function startSaving(store: AppStore, saver: Saver, last: SavedState | undefined) {
+  let saved = last;
   const check = () => {
     const state = savedSlicesOf(store.getState());
     if (
-      last?.authentication === state.authentication &&
-      last.entries === state.entries &&
-      last.tool === state.tool
+      saved?.authentication === state.authentication &&
+      saved.entries === state.entries &&
+      saved.tool === state.tool
     ) {
       return;
     }
-    last = state;
+    saved = state;
     saver.request(state);
   };
   store.subscribe(check);
   check();
 }
 
-/** Reads (or makes) the storage key, imports the earlier version's state, reads the saved record. */
+/**
+ * Reads (or makes) the storage key, imports the earlier version's state, reads the head of the
+ * saved record: what the lock screen needs.
+ */
 async function openSavedState(services: DeviceServices) {
   const keyText = await step('storage-key', () => getStorageKey(services));
   const report = (error: Error) => services.crashReporter.report(error);
@@ -107,45 +121,87 @@ async function openSavedState(services: DeviceServices) {
     checkRestoredState(await importLegacyState(keyText, services), report, { eachEntry: true }),
   );
   const cipher = await step('saved-state', () => createPieceCipher(deriveSealingKey(keyText)));
-  const record = await step('saved-state', () => readSavedRecord(services.keyValueStore, cipher));
+  const head = await step('saved-state', () => readSavedRecord(services.keyValueStore, cipher));
   const restored =
-    record &&
+    head &&
     (await step('saved-state', async () =>
-      checkRestoredState(record.state, report, { eachEntry: record.earlierForm }),
+      checkRestoredState(head.state, report, { eachEntry: false }),
     ));
   // The saved slices win over the imported ones.
-  return { cipher, record, restored: { ...imported, ...restored } };
+  return { cipher, head, restored: { ...imported, ...restored } };
+}
+
+type Opened = Awaited<ReturnType<typeof openSavedState>>;
+
+/**
+ * Opens the saved entries, puts them into the store in one action, and only then starts saving:
+ * the saver is made from what the opened record holds, so no save can run before (it would
+ * write a record without its entries). The actions held back meanwhile go through after that.
+ */
+async function openEntries(
+  services: DeviceServices,
+  store: AppStore,
+  gate: Gate,
+  { cipher, head }: Opened,
+): Promise<Saver> {
+  const report = (error: Error) => services.crashReporter.report(error);
+  let saved: SavedPieces = noSavedPieces();
+  let last: SavedState | undefined;
+  if (head) {
+    const opened = await step('saved-state', () => head.openEntries());
+    const results = opened.earlierForm
+      ? checkRestoredEntries(opened.results, report)
+      : opened.results;
+    store.dispatch(entriesOpened(results));
+    saved = opened.saved;
+    // A record of the earlier form is written afresh at once; else what the checks changed.
+    const state = savedSlicesOf(store.getState());
+    last = opened.earlierForm ? undefined : { ...head.state, entries: state.entries };
+  }
+  const saver = createSaver({
+    saved,
+    cipher,
+    storage: services.keyValueStore,
+    delayMs: SAVE_DELAY_MS,
+    onError: (error) => services.crashReporter.report(error),
+  });
+  startSaving(store, saver, last);
+  gate.open(store.dispatch);
+  return saver;
 }
 
 /**
- * Builds the store on the saved state and starts the handed-in effects. A failure on the way is
- * given back, and nothing is saved over the record that is there.
+ * Builds the store on the head of the saved state and starts the handed-in effects; the entries
+ * follow (see `entries`). A failure on the way is given back, and nothing is saved over the
+ * record that is there.
  */
 export async function createAppStore<Context extends object>({
   services,
   effects: appEffects,
 }: AppStoreOptions<Context>): Promise<StoreOpening> {
-  let opened;
+  let opened: Opened;
   try {
     opened = await openSavedState(services);
   } catch (error) {
     if (error instanceof StoreOpenError) return { failure: error };
     throw error;
   }
-  const saver = createSaver({
-    saved: opened.record?.saved ?? noSavedPieces(),
-    cipher: opened.cipher,
-    storage: services.keyValueStore,
-    delayMs: SAVE_DELAY_MS,
-    onError: (error) => services.crashReporter.report(error),
-  });
-  const { store, effects } = buildStore(services, saver, opened.restored, appEffects.context);
-  startSaving(store, saver, opened.record);
+  const gate = createEntriesGate();
+  let saverReady: Promise<Saver | undefined> = Promise.resolve(undefined);
+  const save = async () => (await saverReady)?.flush();
+  const { store, effects } = buildStore(services, gate, save, opened.restored, appEffects.context);
   // A phone may end an app in the background without warning: what is waiting is saved at once.
   services.appStateEvents.subscribe((appState) => {
-    if (appState === 'background') void saver.flush();
+    if (appState === 'background') void save();
   });
   createBackup(services);
-  effects.run(appEffects.root);
-  return { store };
+  const running = effects.run(appEffects.root);
+  saverReady = openEntries(services, store, gate, opened).catch((error: unknown) => {
+    if (!(error instanceof StoreOpenError)) throw error;
+    // The app shows the failure instead of this store, which then has nothing left to do.
+    running.cancel();
+    gate.fail(error);
+    return undefined;
+  });
+  return { store, entries: gate.opening };
 }

@@ -23,9 +23,16 @@ function createDisk() {
       exists: async (path) => files.has(path),
       read: async (path) => files.get(path)!,
       write: async (path, text) => {
-        step();
+        const whole = typeof text === 'string' ? text : text.join('');
+        // A write cut off leaves half of its text.
+        try {
+          step();
+        } catch (crash) {
+          files.set(path, whole.slice(0, whole.length >> 1));
+          throw crash;
+        }
         log.push(`write ${path}`);
-        files.set(path, typeof text === 'string' ? text : text.join(''));
+        files.set(path, whole);
       },
       move: async (from, to) => {
         step();
@@ -37,6 +44,10 @@ function createDisk() {
         step();
         files.delete(path);
       },
+      list: async (directory) =>
+        [...files.keys()]
+          .filter((path) => path.startsWith(directory))
+          .map((path) => path.slice(directory.length)),
       ensureDirectory: async () => {},
       excludeFromBackup: async (path) => {
         log.push(`exclude ${path}`);
@@ -48,15 +59,51 @@ function createDisk() {
   return { files, log, run };
 }
 
-/** Saves, cut off at the given step (Infinity: not cut); tells whether it completed. */
-async function save(disk: ReturnType<typeof createDisk>, value: string, cutAt: number) {
+/** Runs a write, cut off at the given step (Infinity: not cut); tells whether it completed. */
+async function completes(write: () => Promise<void>) {
   try {
-    await disk.run(cutAt).setItem('tavlo', value);
+    await write();
     return true;
   } catch (error) {
     if (!(error instanceof Crash)) throw error;
     return false;
   }
+}
+
+const save = (disk: ReturnType<typeof createDisk>, value: string, cutAt: number) =>
+  completes(() => disk.run(cutAt).setItem('tavlo', value));
+
+/** The most file steps of one save in pieces: two pieces, the head's swap, two removals. */
+const MOST_COMMIT_STEPS = 10;
+
+/**
+ * Save `index` of a record in pieces: piece "a" is new at every save, piece "b" at every third,
+ * else the one the record read at the start holds is kept, as an unchanged group is. The head
+ * names the save and its pieces; each piece's text is its key.
+ */
+function pieceSave(index: number, keptB?: string) {
+  const b = index % 3 === 0 || keptB === undefined ? undefined : keptB;
+  const keys = [`tavlo/a/${index}`, b ?? `tavlo/b/${index}`];
+  const fresh = b === undefined ? keys : keys.slice(0, 1);
+  return {
+    pieces: fresh.map((key) => [key, key.repeat(4)] as const),
+    head: ['tavlo', JSON.stringify({ index, keys })] as const,
+    prefix: 'tavlo/',
+    keep: new Set(keys),
+  };
+}
+
+/** The save a restarted app finds: its index if the head and every piece it names are whole. */
+async function readPieces(disk: ReturnType<typeof createDisk>) {
+  const store = disk.run();
+  const head = await store.getItem('tavlo');
+  if (head === null) return { index: null, strays: await store.keys('tavlo/') };
+  const { index, keys } = JSON.parse(head) as { index: number; keys: string[] };
+  const whole = await Promise.all(
+    keys.map(async (key) => (await store.getItem(key)) === key.repeat(4)),
+  );
+  const strays = (await store.keys('tavlo/')).filter((key) => !keys.includes(key));
+  return { index: whole.every(Boolean) ? index : NaN, strays, keptB: keys[1] };
 }
 
 const readAfterRestart = (disk: ReturnType<typeof createDisk>) => disk.run().getItem('tavlo');
@@ -121,6 +168,72 @@ describe('file key-value store', () => {
       ),
       { numRuns: 20 },
     );
+  });
+
+  describe('a record in pieces', () => {
+    const commitCuts = [
+      ...Array.from({ length: MOST_COMMIT_STEPS + 1 }, (_, at) => at + 1),
+      Infinity,
+    ];
+
+    /**
+     * Runs saves in pieces, each cut off at its step, reading after each as a restarted app
+     * would: never nothing once a save completed, never a piece missing or cut short, never
+     * older than the last completed save or the last one read; after a completed save no piece
+     * is left that its head does not name.
+     */
+    async function cutCommits(cutSteps: readonly number[]) {
+      const disk = createDisk();
+      const figures = { unreadable: 0, older: 0, strays: 0 };
+      let complete = -1;
+      let lastRead = -1;
+      let keptB: string | undefined;
+      for (const [index, cutAt] of cutSteps.entries()) {
+        const completed = await completes(() => disk.run(cutAt).commit(pieceSave(index, keptB)));
+        if (completed) complete = index;
+        const read = await readPieces(disk);
+        keptB = read.keptB;
+        if (completed && read.strays.length > 0) figures.strays += 1;
+        if (complete < 0 && read.index === null) continue;
+        if (!(read.index !== null && read.index <= index)) figures.unreadable += 1;
+        else if (read.index < Math.max(complete, lastRead)) figures.older += 1;
+        else lastRead = read.index;
+      }
+      return figures;
+    }
+
+    it.each(commitCuts.flatMap((first) => commitCuts.map((second) => [first, second] as const)))(
+      'two saves cut off at steps %s and %s leave the last complete record whole, and the next save leaves no stray piece',
+      async (first, second) => {
+        const figures = await cutCommits([Infinity, first, second, Infinity, 2, Infinity]);
+        expect(figures).toEqual({ unreadable: 0, older: 0, strays: 0 });
+      },
+    );
+
+    it('keeps every one of 100 saves cut off at random steps whole: never nothing, never older', async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(
+            fc.oneof(fc.integer({ min: 1, max: MOST_COMMIT_STEPS }), fc.constant(Infinity)),
+            { minLength: 100, maxLength: 100 },
+          ),
+          async (cutSteps) => {
+            expect(await cutCommits(cutSteps)).toEqual({ unreadable: 0, older: 0, strays: 0 });
+          },
+        ),
+        { numRuns: 20 },
+      );
+    });
+
+    it("replaces a record in one value under the head's name by its first save in pieces", async () => {
+      const disk = createDisk();
+      await disk.run().setItem('tavlo', '{"header":"one value"}');
+      await disk.run().commit(pieceSave(0));
+      expect(await readPieces(disk)).toMatchObject({ index: 0, strays: [] });
+      expect([...disk.files.keys()].sort()).toEqual(
+        ['/state/tavlo', '/state/tavlo%2Fa%2F0', '/state/tavlo%2Fb%2F0'].sort(),
+      );
+    });
   });
 
   it('sets aside a first write cut off halfway and starts as a first run', async () => {

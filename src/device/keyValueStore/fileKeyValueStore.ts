@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './types';
+import { unkept, type KeyValueStore } from './types';
 
 export type FileOperations = {
   exists(path: string): Promise<boolean>;
@@ -8,12 +8,17 @@ export type FileOperations = {
   /** Fails when the target exists on some platforms, so callers move only onto free names. */
   move(from: string, to: string): Promise<void>;
   remove(path: string): Promise<void>;
+  /** The names of the files in a folder; none when it does not exist. */
+  list(directory: string): Promise<string[]>;
   ensureDirectory(path: string): Promise<void>;
   /** Keeps a folder and all it holds out of the phone's backups (iCloud, a computer). */
   excludeFromBackup(path: string): Promise<void>;
 };
 
 const safeName = (key: string) => encodeURIComponent(key).replace(/\./g, '%2E');
+
+/** A key's own file: the files a write puts beside it carry a "." in their name. */
+const keyOfName = (name: string) => (name.includes('.') ? undefined : decodeURIComponent(name));
 
 /**
  * One file per key. A value is written beside the current file and swapped in by renames, so a
@@ -25,6 +30,10 @@ const safeName = (key: string) => encodeURIComponent(key).replace(/\./g, '%2E');
  * file with neither a current nor a previous one beside it is the first write of all, cut off
  * while it was written, and may hold half a record. It is never read, and the next write sets it
  * aside, so the app starts as it did before that write.
+ *
+ * A record in pieces takes three steps: each piece into a file of its own under a key no earlier
+ * save used (a piece cut off halfway is named by no head), the head swapped in as above, then the
+ * removal of every piece that the head does not name.
  */
 export function createFileKeyValueStore(directory: string, files: FileOperations): KeyValueStore {
   const paths = (key: string) => {
@@ -53,6 +62,38 @@ export function createFileKeyValueStore(directory: string, files: FileOperations
       },
     ));
 
+  async function setItem(key: string, value: string | readonly string[]) {
+    await prepareFolder();
+    const { current, next, previous, setAside } = paths(key);
+    // After a write stopped between its renames the newest complete record becomes current
+    // again first, so that this write never writes over the only complete copy.
+    // A first write finds no record at all, and so has none to keep as the previous one.
+    let hasCurrent = true;
+    if (!(await files.exists(current))) {
+      const hasNext = await files.exists(next);
+      if (await files.exists(previous)) await files.move(hasNext ? next : previous, current);
+      else {
+        hasCurrent = false;
+        if (hasNext) {
+          await files.remove(setAside);
+          await files.move(next, setAside);
+        }
+      }
+    }
+    await files.write(next, value);
+    if (hasCurrent) {
+      await files.remove(previous);
+      await files.move(current, previous);
+    }
+    await files.move(next, current);
+    await files.remove(previous);
+  }
+
+  const keys = async (prefix: string) =>
+    (await files.list(directory))
+      .map(keyOfName)
+      .filter((key): key is string => key !== undefined && key.startsWith(prefix));
+
   return {
     async getItem(key) {
       const { current, next, previous } = paths(key);
@@ -62,31 +103,15 @@ export function createFileKeyValueStore(directory: string, files: FileOperations
       if (await files.exists(next)) return files.read(next);
       return files.read(previous);
     },
-    async setItem(key, value) {
+    setItem,
+    keys,
+    async commit(save) {
       await prepareFolder();
-      const { current, next, previous, setAside } = paths(key);
-      // After a write stopped between its renames the newest complete record becomes current
-      // again first, so that this write never writes over the only complete copy.
-      // A first write finds no record at all, and so has none to keep as the previous one.
-      let hasCurrent = true;
-      if (!(await files.exists(current))) {
-        const hasNext = await files.exists(next);
-        if (await files.exists(previous)) await files.move(hasNext ? next : previous, current);
-        else {
-          hasCurrent = false;
-          if (hasNext) {
-            await files.remove(setAside);
-            await files.move(next, setAside);
-          }
-        }
+      for (const [key, value] of save.pieces) await files.write(paths(key).current, value);
+      await setItem(...save.head);
+      for (const key of unkept(await keys(save.prefix), save)) {
+        await files.remove(paths(key).current);
       }
-      await files.write(next, value);
-      if (hasCurrent) {
-        await files.remove(previous);
-        await files.move(current, previous);
-      }
-      await files.move(next, current);
-      await files.remove(previous);
     },
     async removeItem(key) {
       const { current, next, previous, setAside } = paths(key);

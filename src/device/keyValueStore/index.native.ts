@@ -16,6 +16,8 @@ const files: FileOperations = {
   },
   move: (from, to) => FileSystem.moveAsync({ from, to }),
   remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
+  list: async (path) =>
+    (await FileSystem.getInfoAsync(path)).exists ? FileSystem.readDirectoryAsync(path) : [],
   ensureDirectory: (path) => FileSystem.makeDirectoryAsync(path, { intermediates: true }),
   excludeFromBackup,
 };

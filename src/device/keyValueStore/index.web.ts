@@ -1,29 +1,52 @@
-import { del, get, set } from 'idb-keyval';
+import { createStore, del, get, promisifyRequest, set } from 'idb-keyval';
 
 import { tabClaim } from '@/device/tabClaim';
 
-import { joinedValue, type KeyValueStore } from './types';
+import { joinedValue, unkept, type KeyValueStore } from './types';
 
 /** A tab that has handed the state to another must not write over what that one saves. */
 function mayWrite() {
   if (!tabClaim.holds()) throw new Error('Tavlo is in een ander tabblad geopend.');
 }
 
+/** The keys from the prefix up to the last text that begins with it. */
+const prefixRange = (prefix: string) => IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+
 /**
  * IndexedDB, not localStorage: the saved record of many entries is far beyond 5 MB. Each write
  * first asks `beforeWrite`, which throws to refuse it.
  */
-export const openIndexedDbStore = (beforeWrite: () => void = () => undefined) =>
-  ({
-    getItem: async (key) => (await get<string>(key)) ?? null,
+export function openIndexedDbStore(beforeWrite: () => void = () => undefined) {
+  // The database and object store that idb-keyval uses by default, where earlier versions wrote.
+  const database = createStore('keyval-store', 'keyval');
+  return {
+    getItem: async (key) => (await get<string>(key, database)) ?? null,
     setItem: async (key, value) => {
       beforeWrite();
-      await set(key, joinedValue(value));
+      await set(key, joinedValue(value), database);
     },
     removeItem: async (key) => {
       beforeWrite();
-      await del(key);
+      await del(key, database);
     },
-  }) satisfies KeyValueStore;
+    keys: (prefix) =>
+      database('readonly', async (objects) =>
+        (await promisifyRequest(objects.getAllKeys(prefixRange(prefix)))).map(String),
+      ),
+    // One transaction: it is written whole or not at all.
+    commit: async (save) => {
+      beforeWrite();
+      await database('readwrite', (objects) => {
+        for (const [key, value] of save.pieces) objects.put(joinedValue(value), key);
+        objects.put(save.head[1], save.head[0]);
+        const held = objects.getAllKeys(prefixRange(save.prefix));
+        held.onsuccess = () => {
+          for (const key of unkept(held.result.map(String), save)) objects.delete(key);
+        };
+        return promisifyRequest(objects.transaction);
+      });
+    },
+  } satisfies KeyValueStore;
+}
 
 export const keyValueStore = openIndexedDbStore(mayWrite);
