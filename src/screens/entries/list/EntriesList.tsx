@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
+import { listedEntry } from '@/core/selectors/listedEntries';
 import type { RootState } from '@/core/state';
-import type { ListedEntry } from '@/core/worksheet/entry';
+import type { Entry, ListedEntry } from '@/core/worksheet/entry';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { afterInteractions } from '@/ui/select/afterInteractions';
 import { colors } from '@/ui/theme/colors';
@@ -17,19 +18,20 @@ import { NoEntries } from './NoEntries';
 import { NotYetSentNotice } from './NotYetSentNotice';
 import { useToday } from './useToday';
 
-const entryKey = (entry: ListedEntry) => String(entry.id);
-const NOTHING: ListedEntry[] = [];
+const entryKey = (entry: Entry) => String(entry.id);
+const NOTHING: Entry[] = [];
 
 /** All entries, newest first; pulled down it fetches them again. */
 export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamList, 'List'>) {
   const dispatch = useDispatch();
   const today = useToday();
   // Behind the lock screen the list shows nothing, so it is not worked out before unlocking.
+  // Only the order is worked out for all entries; each row shown derives its day and time.
   const isLocked = useSelector(selectors.app.isLocked);
   const entries = useSelector(
     useCallback(
-      (state: RootState) => (isLocked ? NOTHING : selectors.entries.entries(state, today)),
-      [isLocked, today],
+      (state: RootState) => (isLocked ? NOTHING : selectors.entries.ordered(state)),
+      [isLocked],
     ),
   );
   const { fetching } = useSelector(selectors.entries.status);
@@ -55,6 +57,9 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
     [navigation],
   );
 
+  // The rows take their day labels from `today`, which the entries alone do not show.
+  const rowInputs = useMemo(() => ({ notYetSent, today }), [notYetSent, today]);
+
   if (isLocked) return null;
   if (entries.length === 0) return <NoEntries refresh={refresh} />;
   // The border sits on a frame of its own: in the browser a list with a pull-to-refresh hands
@@ -73,10 +78,10 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
         initialNumToRender={12}
         maxToRenderPerBatch={10}
         windowSize={5}
-        extraData={notYetSent}
+        extraData={rowInputs}
         renderItem={({ item }) => (
           <EntriesListItem
-            entry={item}
+            entry={listedEntry(item, today)}
             notYetSent={notYetSent.has(String(item.id))}
             openEntry={openEntry}
             confirmDelete={confirmDelete}
