@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,14 +26,18 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   const dispatch = useDispatch();
   const today = useToday();
   // Behind the lock screen the list shows nothing, so it is not worked out before unlocking.
-  // Only the order is worked out for all entries; each row shown derives its day and time.
+  // It hides at once on locking; unlocking and every change of the entries draw it in a
+  // render that gives way to input, so the press that caused them answers first.
   const isLocked = useSelector(selectors.app.isLocked);
-  const entries = useSelector(
+  const hidden = useDeferredValue(isLocked) || isLocked;
+  // Only the order is worked out for all entries; each row shown derives its day and time.
+  const stored = useSelector(
     useCallback(
-      (state: RootState) => (isLocked ? NOTHING : selectors.entries.ordered(state)),
-      [isLocked],
+      (state: RootState) => (hidden ? NOTHING : selectors.entries.ordered(state)),
+      [hidden],
     ),
   );
+  const entries = useDeferredValue(stored);
   const { fetching } = useSelector(selectors.entries.status);
   const notYetSent = useSelector(selectors.entries.awaitingSending);
   const sending = useSelector(selectors.app.isSynchronizingEntries);
@@ -60,7 +64,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   // The rows take their day labels from `today`, which the entries alone do not show.
   const rowInputs = useMemo(() => ({ notYetSent, today }), [notYetSent, today]);
 
-  if (isLocked) return null;
+  if (hidden) return null;
   if (entries.length === 0) return <NoEntries refresh={refresh} />;
   // The border sits on a frame of its own: in the browser a list with a pull-to-refresh hands
   // its style to the refresh wrapper as well, which would draw the line twice.
