@@ -92,6 +92,20 @@ describe('the entries list', () => {
     ]);
   });
 
+  it('moves the day labels of the rows on at midnight, with the entries unchanged', () => {
+    const evening = new Date();
+    evening.setHours(23, 59, 0, 0);
+    jest.setSystemTime(evening);
+    renderStack(({ addEntry }) => {
+      addEntry('tavlo-a', { schema: '3G', gebeurtenis: 'Ochtend', date: today(9, 15) });
+    });
+    expect(screen.getByText('Vandaag om 09:15')).toBeOnTheScreen();
+    act(() => {
+      jest.advanceTimersByTime(2 * 60 * 1000);
+    });
+    expect(screen.getByText('Gisteren om 09:15')).toBeOnTheScreen();
+  });
+
   it('asks before a swipe deletes, and shows a spinner while the platform deletes', () => {
     const harness = renderStack(({ addEntry }) => {
       addEntry('tavlo-a', { schema: '3G', gebeurtenis: 'Ochtend', date: today(9, 15) });
