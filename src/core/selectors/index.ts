@@ -11,8 +11,7 @@ import { dayKey } from './relativeDate';
 let ordered: Ordered | undefined;
 let listed: { entries: Ordered['entries']; today: string; rows: ListedEntry[] } | undefined;
 
-const orderedEntries = (state: RootState) => {
-  const { results } = state.entries;
+const orderOf = (results: RootState['entries']['results']) => {
   if (ordered?.results !== results) {
     ordered = { results, entries: orderEntriesAfter(ordered, results) };
   }
@@ -65,17 +64,19 @@ export const authentication = {
 
 export const entries = {
   results: (state: RootState) => state.entries.results,
-  /** The stored entries newest first, as they are: the list derives only the rows it shows. */
-  ordered: orderedEntries,
+  /**
+   * The stored entries of a `results` map newest first, as they are: the list derives only the
+   * rows it shows.
+   */
+  orderOf,
   /** The list as of the given local day ("yyyy-MM-dd"; today when left out). */
   entries: (state: RootState, today = dayKey(new Date())) => {
-    const entries = orderedEntries(state);
+    const entries = orderOf(state.entries.results);
     if (listed?.entries !== entries || listed.today !== today) {
       listed = { entries, today, rows: entries.map((entry) => listedEntry(entry, today)) };
     }
     return listed.rows;
   },
-
   status: (state: RootState) => state.entries.status,
   awaitingSending: (state: RootState) => awaitingSending(state),
 };

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import { listedEntry } from '@/core/selectors/listedEntries';
-import type { RootState } from '@/core/state';
 import type { Entry, ListedEntry } from '@/core/worksheet/entry';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { afterInteractions } from '@/ui/select/afterInteractions';
@@ -30,14 +29,10 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   // render that gives way to input, so the press that caused them answers first.
   const isLocked = useSelector(selectors.app.isLocked);
   const hidden = useDeferredValue(isLocked) || isLocked;
-  // Only the order is worked out for all entries; each row shown derives its day and time.
-  const stored = useSelector(
-    useCallback(
-      (state: RootState) => (hidden ? NOTHING : selectors.entries.ordered(state)),
-      [hidden],
-    ),
-  );
-  const entries = useDeferredValue(stored);
+  // Only the order is worked out for all entries, and in that later render too; each row
+  // shown derives its day and time.
+  const results = useDeferredValue(useSelector(selectors.entries.results));
+  const entries = hidden ? NOTHING : selectors.entries.orderOf(results);
   const { fetching } = useSelector(selectors.entries.status);
   const notYetSent = useSelector(selectors.entries.awaitingSending);
   const sending = useSelector(selectors.app.isSynchronizingEntries);
