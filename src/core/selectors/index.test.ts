@@ -3,7 +3,7 @@ import type { RootState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 
 import * as selectors from './index';
-import { listEntries, listEntriesAfter, type Listed } from './listedEntries';
+import { listEntries, orderEntries, orderEntriesAfter, type Ordered } from './listedEntries';
 import { dayKey, relativeDateLabel } from './relativeDate';
 
 const base = rootReducer(undefined, { type: '@@INIT' });
@@ -121,7 +121,7 @@ describe('entries list', () => {
     expect(nextDay[3]).toBe(again[3]);
   });
 
-  it('after a change, lists as a full sort would, keeping the rows of untouched entries', () => {
+  it('after a change, orders as a full sort would, keeping the untouched entries in place', () => {
     // A fixed pseudo-random walk of additions, replacements and deletions, with equal dates.
     let seed = 7;
     const next = (below: number) => {
@@ -132,11 +132,7 @@ describe('entries list', () => {
       next(5) === 0 ? undefined : `2026-03-${String(1 + next(9)).padStart(2, '0')}T10:00:00.000Z`;
     let current: Record<string, Entry> = {};
     for (let n = 0; n < 60; n += 1) current[`e${n}`] = { id: `e${n}`, date: dateOf() };
-    let listed: Listed = {
-      results: current,
-      today: '2026-03-10',
-      rows: listEntries(current, '2026-03-10'),
-    };
+    let ordered: Ordered = { results: current, entries: orderEntries(current) };
     for (let step = 0; step < 200; step += 1) {
       const ids = Object.keys(current);
       const id = ids[next(ids.length)];
@@ -145,11 +141,11 @@ describe('entries list', () => {
         current = { ...current, [`new${step}`]: { id: `new${step}`, date: dateOf() } };
       else if (change === 1) current = { ...current, [id]: { ...current[id], date: dateOf() } };
       else current = Object.fromEntries(Object.entries(current).filter(([key]) => key !== id));
-      const rows = listEntriesAfter(listed, current, listed.today);
-      expect(rows).toEqual(listEntries(current, listed.today));
-      const untouched = listed.rows.filter((row) => listed.results[row.id] === current[row.id]);
-      expect(untouched.filter((row) => !rows.includes(row))).toEqual([]);
-      listed = { results: current, today: listed.today, rows };
+      const entries = orderEntriesAfter(ordered, current);
+      expect(entries).toEqual(orderEntries(current));
+      const untouched = ordered.entries.filter((entry) => current[entry.id] === entry);
+      expect(untouched.filter((entry) => !entries.includes(entry))).toEqual([]);
+      ordered = { results: current, entries };
     }
   });
 

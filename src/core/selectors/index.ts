@@ -2,12 +2,21 @@ import { createSelector } from 'reselect';
 
 import { awaitsSending, toolOrigin } from '@/core/entries/platformHolding';
 import type { RootState } from '@/core/state';
+import type { ListedEntry } from '@/core/worksheet/entry';
 
-import { listEntriesAfter, type Listed } from './listedEntries';
+import { listedEntry, orderEntriesAfter, type Ordered } from './listedEntries';
 import { dayKey } from './relativeDate';
 
-// The last list worked out: the next is had from it by the change of the entries.
-let listed: Listed | undefined;
+// The last order worked out: the next is had from it by the change of the entries.
+let ordered: Ordered | undefined;
+let listed: { entries: Ordered['entries']; today: string; rows: ListedEntry[] } | undefined;
+
+const orderOf = (results: RootState['entries']['results']) => {
+  if (ordered?.results !== results) {
+    ordered = { results, entries: orderEntriesAfter(ordered, results) };
+  }
+  return ordered.entries;
+};
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -55,11 +64,16 @@ export const authentication = {
 
 export const entries = {
   results: (state: RootState) => state.entries.results,
+  /**
+   * The stored entries of a `results` map newest first, as they are: the list derives only the
+   * rows it shows.
+   */
+  orderOf,
   /** The list as of the given local day ("yyyy-MM-dd"; today when left out). */
   entries: (state: RootState, today = dayKey(new Date())) => {
-    const { results } = state.entries;
-    if (listed?.results !== results || listed.today !== today) {
-      listed = { results, today, rows: listEntriesAfter(listed, results, today) };
+    const entries = orderOf(state.entries.results);
+    if (listed?.entries !== entries || listed.today !== today) {
+      listed = { entries, today, rows: entries.map((entry) => listedEntry(entry, today)) };
     }
     return listed.rows;
   },

@@ -3,49 +3,64 @@ import type { Entry, ListedEntry } from '@/core/worksheet/entry';
 
 import { dayAndTime, dayLabeller } from './relativeDate';
 
-type Derived = { sortKey: string; day: string; time: string };
+type Results = RootState['entries']['results'];
 
 /** Entries are ordered by their date text; anything else sorts as the oldest. */
 const dateText = (date: unknown) => (typeof date === 'string' ? date : '');
 
+const sortKeyOf = (entry: Entry) => dateText(entry.date);
+
+/**
+ * Newest first: by the date text, stable, then reversed. Only the texts are compared, so an
+ * order of many entries costs no date parsing; the rows shown derive their day and time.
+ */
+export function orderEntries(results: Results): Entry[] {
+  const keyed = Object.values(results).map((entry) => ({ entry, key: sortKeyOf(entry) }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  keyed.reverse();
+  return keyed.map(({ entry }) => entry);
+}
+
 // Kept per entry object: an entry that keeps its identity is never parsed or formatted again.
-const derivedValues = new WeakMap<Entry, Derived>();
+const dayAndTimes = new WeakMap<Entry, { day: string; time: string }>();
 const listedRows = new WeakMap<Entry, ListedEntry>();
 
-function derived(entry: Entry): Derived {
-  let values = derivedValues.get(entry);
+function dayAndTimeOf(entry: Entry) {
+  let values = dayAndTimes.get(entry);
   if (!values) {
-    values = { sortKey: dateText(entry.date), ...dayAndTime(entry.date) };
-    derivedValues.set(entry, values);
+    values = dayAndTime(entry.date);
+    dayAndTimes.set(entry, values);
   }
   return values;
 }
 
+let labeller: { today: string; label: (day: string) => string } | undefined;
+
+const labelFor = (today: string) => {
+  if (labeller?.today !== today) labeller = { today, label: dayLabeller(today) };
+  return labeller.label;
+};
+
 /**
- * Newest first (by the date text, stable, then reversed); entries without a date sort as the
- * oldest and show no time. A row keeps its identity while its entry and its day label do.
+ * An entry as the list shows it on the given local day, with its time and day label; the stored
+ * entry stays as it is. The row keeps its identity while its entry and its day label do.
  */
-export function listEntries(results: RootState['entries']['results'], today: string) {
-  const label = dayLabeller(today);
-  const keyed = Object.values(results).map((entry) => ({ entry, values: derived(entry) }));
-  keyed.sort((a, b) =>
-    a.values.sortKey < b.values.sortKey ? -1 : a.values.sortKey > b.values.sortKey ? 1 : 0,
-  );
-  keyed.reverse();
-  return keyed.map(({ entry, values }): ListedEntry => {
-    const relativeDate = label(values.day);
-    const kept = listedRows.get(entry);
-    if (kept?.relativeDate === relativeDate) return kept;
-    const row = { ...entry, time: values.time, relativeDate };
-    listedRows.set(entry, row);
-    return row;
-  });
+export function listedEntry(entry: Entry, today: string): ListedEntry {
+  const { day, time } = dayAndTimeOf(entry);
+  const relativeDate = labelFor(today)(day);
+  const kept = listedRows.get(entry);
+  if (kept?.relativeDate === relativeDate) return kept;
+  const row = { ...entry, time, relativeDate };
+  listedRows.set(entry, row);
+  return row;
 }
 
-type Results = RootState['entries']['results'];
+/** Entries without a date sort as the oldest and show no time. */
+export const listEntries = (results: Results, today: string): ListedEntry[] =>
+  orderEntries(results).map((entry) => listedEntry(entry, today));
 
-/** A list as it was worked out, from which the next one can be had by its changes. */
-export type Listed = { results: Results; today: string; rows: ListedEntry[] };
+/** An order as it was worked out, from which the next one can be had by its changes. */
+export type Ordered = { results: Results; entries: Entry[] };
 
 // More changed entries than this, and sorting them all again is as quick.
 const MOST_CHANGES = 32;
@@ -69,52 +84,42 @@ function changesBetween(previous: Results, next: Results) {
   return gone.length > MOST_CHANGES ? undefined : { gone, come };
 }
 
-const sortKeyOf = (row: ListedEntry) => dateText(row.date);
-
 /** The first place, newest first, whose date text is not after `key`. */
-function firstNotAfter(rows: ListedEntry[], key: string) {
+function firstNotAfter(entries: Entry[], key: string) {
   let low = 0;
-  let high = rows.length;
+  let high = entries.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    if (sortKeyOf(rows[middle]) > key) low = middle + 1;
+    if (sortKeyOf(entries[middle]) > key) low = middle + 1;
     else high = middle;
   }
   return low;
 }
 
 /**
- * The list after a change, in proportion to the change: the rows of the replaced and deleted
- * entries are taken out and the new ones put in place, the others kept as they are. The same
- * as `listEntries`; it falls back to it on a new day, on many changes, or where a replaced
- * entry would fall among others of the same date (their order there is the map's order).
+ * The order after a change, in proportion to the change: the replaced and deleted entries are
+ * taken out and the new ones put in place, the others kept as they are. The same as
+ * `orderEntries`; it falls back to it on many changes, or where a replaced entry would fall
+ * among others of the same date (their order there is the map's order).
  */
-export function listEntriesAfter(
-  previous: Listed | undefined,
-  results: Results,
-  today: string,
-): ListedEntry[] {
-  if (!previous || previous.today !== today) return listEntries(results, today);
+export function orderEntriesAfter(previous: Ordered | undefined, results: Results): Entry[] {
+  if (!previous) return orderEntries(results);
   const changes = changesBetween(previous.results, results);
-  if (!changes) return listEntries(results, today);
-  const rows = previous.rows.slice();
+  if (!changes) return orderEntries(results);
+  const entries = previous.entries.slice();
   for (const entry of changes.gone) {
-    const row = listedRows.get(entry);
-    const at = row ? rows.indexOf(row, firstNotAfter(rows, derived(entry).sortKey)) : -1;
-    if (at < 0) return listEntries(results, today);
-    rows.splice(at, 1);
+    const at = entries.indexOf(entry, firstNotAfter(entries, sortKeyOf(entry)));
+    if (at < 0) return orderEntries(results);
+    entries.splice(at, 1);
   }
-  const label = dayLabeller(today);
   const replaced = new Set(changes.gone.map((entry) => entry.id));
   for (const entry of changes.come) {
-    const values = derived(entry);
-    const at = firstNotAfter(rows, values.sortKey);
-    if (replaced.has(entry.id) && at < rows.length && sortKeyOf(rows[at]) === values.sortKey) {
-      return listEntries(results, today);
+    const key = sortKeyOf(entry);
+    const at = firstNotAfter(entries, key);
+    if (replaced.has(entry.id) && at < entries.length && sortKeyOf(entries[at]) === key) {
+      return orderEntries(results);
     }
-    const row = { ...entry, time: values.time, relativeDate: label(values.day) };
-    listedRows.set(entry, row);
-    rows.splice(at, 0, row);
+    entries.splice(at, 0, entry);
   }
-  return rows;
+  return entries;
 }

@@ -8,6 +8,8 @@ import { ActivityIndicator } from 'react-native';
 
 import { ENTRIES, ENTRY, SETTINGS, settings } from '@/core/actions';
 import type { EntriesParamList } from '@/screens/navigationTypes';
+import { DragSurface } from '@/ui/rows/DragSurface';
+import { swipeRow } from '@/ui/testing/swipeRow';
 
 import { EntriesStack } from './EntriesStack';
 import { createEntriesTestStore } from './testing/createEntriesTestStore';
@@ -92,12 +94,29 @@ describe('the entries list', () => {
     ]);
   });
 
+  it('moves the day labels of the rows on at midnight, with the entries unchanged', () => {
+    const evening = new Date();
+    evening.setHours(23, 59, 0, 0);
+    jest.setSystemTime(evening);
+    renderStack(({ addEntry }) => {
+      addEntry('tavlo-a', { schema: '3G', gebeurtenis: 'Ochtend', date: today(9, 15) });
+    });
+    expect(screen.getByText('Vandaag om 09:15')).toBeOnTheScreen();
+    act(() => {
+      jest.advanceTimersByTime(2 * 60 * 1000);
+    });
+    expect(screen.getByText('Gisteren om 09:15')).toBeOnTheScreen();
+  });
+
   it('asks before a swipe deletes, and shows a spinner while the platform deletes', () => {
     const harness = renderStack(({ addEntry }) => {
       addEntry('tavlo-a', { schema: '3G', gebeurtenis: 'Ochtend', date: today(9, 15) });
     });
-    // The action lies under its row until a swipe uncovers it; the swipe is the browser tests'.
-    const swipeAction = () => screen.getByLabelText('Verwijderen', { includeHiddenElements: true });
+    // The action lies under its row, drawn once a swipe takes hold of the row.
+    expect(screen.queryByLabelText('Verwijderen', { includeHiddenElements: true })).toBeNull();
+    swipeRow(screen.UNSAFE_getByType(DragSurface), 150);
+    settle();
+    const swipeAction = () => screen.getByRole('button', { name: 'Verwijderen' });
     fireEvent.press(swipeAction());
     expect(harness.dialogs.current()).toMatchObject({
       title: 'Weet je het zeker?',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type CellVertical = 'center' | 'baseline' | 'bottom' | (string & {});
 
@@ -10,7 +10,9 @@ export type CellProps = {
   vertical?: CellVertical;
 };
 
-export const cellJustify = (vertical: CellVertical | undefined): ViewStyle['justifyContent'] => {
+type Justify = 'center' | 'flex-end' | 'flex-start';
+
+export const cellJustify = (vertical: CellVertical | undefined): Justify => {
   if (vertical === 'center') return 'center';
   if (vertical === 'bottom') return 'flex-end';
   return 'flex-start';
@@ -18,14 +20,26 @@ export const cellJustify = (vertical: CellVertical | undefined): ViewStyle['just
 
 export const Cell = ({ children, flex, vertical }: CellProps) => (
   <View
-    style={{
-      flexDirection: 'column',
-      justifyContent: cellJustify(vertical),
+    style={[
+      styles.cell,
+      justified[cellJustify(vertical)],
       // Baseline alignment is the row's business: the cell asks its row to align it so.
-      alignSelf: vertical === 'baseline' ? 'baseline' : 'stretch',
-      ...(flex === 1 && { flex: 1 }),
-    }}
+      vertical === 'baseline' && styles.baseline,
+      flex === 1 && styles.fill,
+    ]}
   >
     {children}
   </View>
 );
+
+const justified = StyleSheet.create({
+  center: { justifyContent: 'center' },
+  'flex-end': { justifyContent: 'flex-end' },
+  'flex-start': { justifyContent: 'flex-start' },
+} satisfies Record<Justify, ViewStyle>);
+
+const styles = StyleSheet.create({
+  cell: { flexDirection: 'column', alignSelf: 'stretch' },
+  baseline: { alignSelf: 'baseline' },
+  fill: { flex: 1 },
+});

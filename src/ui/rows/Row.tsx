@@ -1,5 +1,5 @@
 import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { View, type ColorValue, type Role } from 'react-native';
+import { StyleSheet, View, type ColorValue, type Role } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
@@ -47,15 +47,11 @@ export const Row = ({
       role={role}
       label={label}
       checked={checked}
-      style={{
-        flexDirection: 'row',
-        padding: spacing.m,
-        backgroundColor: selected ? colors.background.info : colors.typography.white,
-      }}
+      style={selected ? styles.selectedBand : styles.band}
     >
       {cells.map((cell, index) => (
         <Fragment key={isValidElement(cell) && cell.key !== null ? cell.key : index}>
-          {index > 0 ? <View style={{ width: cellGap }} /> : null}
+          {index > 0 ? <View style={styles.gap} /> : null}
           {cell}
         </Fragment>
       ))}
@@ -68,3 +64,14 @@ export const Row = ({
     </SwipeableRow>
   );
 };
+
+// Made once: in the browser a style made in each render is worked out again every time.
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', padding: spacing.m, backgroundColor: colors.typography.white },
+  selectedBand: {
+    flexDirection: 'row',
+    padding: spacing.m,
+    backgroundColor: colors.background.info,
+  },
+  gap: { width: cellGap },
+});

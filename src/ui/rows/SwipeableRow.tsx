@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, View, type ColorValue } from 'react-native';
+import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { DragSurface } from './DragSurface';
 import { revealQuickAction, type QuickActionProps } from './QuickAction';
@@ -49,16 +49,25 @@ export const uncoveredCount = (points: SnapPoint[], point: SnapPoint): number =>
     points.findIndex((candidate) => candidate.x === point.x),
   );
 
-const restHandler =
-  (
-    points: SnapPoint[],
-    table: ReturnType<typeof actionTable>,
-    setUncovered: (count: number) => void,
-  ) =>
-  (point: SnapPoint) => {
-    setUncovered(uncoveredCount(points, point));
+type RowHandlers = {
+  setUncovered: (count: number) => void;
+  setLayered: (layered: boolean) => void;
+};
+
+const settings = (
+  points: SnapPoint[],
+  table: ReturnType<typeof actionTable>,
+  { setUncovered, setLayered }: RowHandlers,
+) => ({
+  points,
+  onRest: (point: SnapPoint) => {
+    const count = uncoveredCount(points, point);
+    setUncovered(count);
+    if (count === 0) setLayered(false);
     onSnap(table, point);
-  };
+  },
+  onGrab: () => setLayered(true),
+});
 
 /**
  * A row that drags to the right, and never to the left of closed, to uncover the actions behind
@@ -75,54 +84,71 @@ export const SwipeableRow = ({
   const [uncovered, setUncovered] = useState(() =>
     uncoveredCount(points, snapPointAt(points, initialSnap)),
   );
+  // What lies behind the row is drawn only from the moment it is taken hold of until it rests
+  // closed again: a list draws many rows that are never swiped.
+  const [layered, setLayered] = useState(() => uncovered > 0);
   const [swipe] = useState(() =>
-    createSwipeController(snapPointAt(points, initialSnap).x, {
-      points,
-      onRest: restHandler(points, table, setUncovered),
-    }),
+    createSwipeController(
+      snapPointAt(points, initialSnap).x,
+      settings(points, table, { setUncovered, setLayered }),
+    ),
   );
   useEffect(() => {
-    swipe.update({ points, onRest: restHandler(points, table, setUncovered) });
+    swipe.update(settings(points, table, { setUncovered, setLayered }));
   }, [swipe, points, table]);
-  const opacities = useMemo(
-    () =>
-      points
-        .slice(1)
-        .map((_, index) => swipe.x.interpolate({ ...fadeRange(index), extrapolate: 'clamp' })),
-    [points, swipe],
-  );
 
   return (
-    <View style={{ position: 'relative', overflow: 'hidden' }}>
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          right: 0,
-          flexDirection: 'row',
-          backgroundColor,
-        }}
-      >
-        {quickActions.map((action, index) => (
-          <View
-            key={quickActionKey(index)}
-            // An action under the closed row is out of sight, so it is also out of reach of the
-            // keyboard and of screen readers until the row rests open over it; `aria-hidden`
-            // hides it on the phones (iOS and Android alike) and in the browser.
-            aria-hidden={index >= uncovered}
-            style={{ width: quickActionWidth, backgroundColor: action.props.color }}
-          >
-            <Animated.View style={{ flexGrow: 1, opacity: opacities[index] }}>
-              {cloneElement(action, { covered: index >= uncovered })}
-            </Animated.View>
-          </View>
-        ))}
-      </View>
+    <View style={styles.frame}>
+      {layered ? (
+        <ActionLayer
+          quickActions={quickActions}
+          backgroundColor={backgroundColor}
+          x={swipe.x}
+          uncovered={uncovered}
+        />
+      ) : null}
       <DragSurface x={swipe.x} panHandlers={swipe.panHandlers} wasDragged={swipe.wasDragged}>
         {children}
       </DragSurface>
     </View>
   );
 };
+
+type ActionLayerProps = Required<Pick<SwipeableRowProps, 'quickActions' | 'backgroundColor'>> & {
+  x: Animated.Value;
+  uncovered: number;
+};
+
+/** The actions behind a row, each fading in as the row moves off it. */
+const ActionLayer = ({ quickActions, backgroundColor, x, uncovered }: ActionLayerProps) => {
+  const opacities = useMemo(
+    () =>
+      quickActions.map((_, index) => x.interpolate({ ...fadeRange(index), extrapolate: 'clamp' })),
+    [quickActions, x],
+  );
+  return (
+    <View style={[styles.layer, { backgroundColor }]}>
+      {quickActions.map((action, index) => (
+        <View
+          key={quickActionKey(index)}
+          // An action under the closed row is out of sight, so it is also out of reach of the
+          // keyboard and of screen readers until the row rests open over it; `aria-hidden`
+          // hides it on the phones (iOS and Android alike) and in the browser.
+          aria-hidden={index >= uncovered}
+          style={[styles.action, { backgroundColor: action.props.color }]}
+        >
+          <Animated.View style={[styles.fade, { opacity: opacities[index] }]}>
+            {cloneElement(action, { covered: index >= uncovered })}
+          </Animated.View>
+        </View>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { position: 'relative', overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' },
+  action: { width: quickActionWidth },
+  fade: { flexGrow: 1 },
+});

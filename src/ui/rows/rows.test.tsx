@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { TrashIcon } from '@/ui/icons/icons';
+import { swipeRow } from '@/ui/testing/swipeRow';
 
 import { Cell } from './Cell';
+import { DragSurface } from './DragSurface';
 import { QuickAction, revealQuickAction } from './QuickAction';
 import { Row } from './Row';
 import { actionTable, onSnap, SwipeableRow } from './SwipeableRow';
@@ -49,6 +51,7 @@ describe('Row', () => {
   });
 
   it('shows a row without quick actions alone, and one with actions over them', () => {
+    jest.useFakeTimers();
     const { rerender } = render(
       <Row>
         <Text>rij</Text>
@@ -61,7 +64,15 @@ describe('Row', () => {
       </Row>,
     );
     expect(screen.UNSAFE_getByType(SwipeableRow)).toBeTruthy();
-    expect(screen.getByText('Verwijderen', { includeHiddenElements: true })).toBeTruthy();
+    // The actions are drawn once the row is taken hold of, and dropped when it closes again.
+    expect(screen.queryByText('Verwijderen', { includeHiddenElements: true })).toBeNull();
+    swipeRow(screen.UNSAFE_getByType(DragSurface), 150);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: 'Verwijderen' })).toBeOnTheScreen();
+    swipeRow(screen.UNSAFE_getByType(DragSurface), -150);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Verwijderen', { includeHiddenElements: true })).toBeNull();
+    jest.useRealTimers();
   });
 
   it('calls the row and an uncovered action on their own presses', () => {

@@ -10,7 +10,12 @@ const isSidewaysDrag = (dx: number, dy: number) =>
 
 const useNativeDriver = Platform.OS !== 'web';
 
-type Settings = { points: SnapPoint[]; onRest: (point: SnapPoint) => void };
+type Settings = {
+  points: SnapPoint[];
+  onRest: (point: SnapPoint) => void;
+  /** The pointer took hold of the row: it is about to move off what lies behind it. */
+  onGrab: () => void;
+};
 
 /**
  * The drag of one swipeable row: follows the pointer from where the row rests, and on release
@@ -45,6 +50,7 @@ export const createSwipeController = (initialX: number, initial: Settings) => {
     onMoveShouldSetPanResponder: (_, { dx, dy }) => isSidewaysDrag(dx, dy),
     onPanResponderGrant: () => {
       dragged = true;
+      settings.onGrab();
       x.stopAnimation((value) => {
         rest = value;
       });

@@ -11,12 +11,14 @@ import { spacing } from '@/ui/theme/spacing';
 
 import { detailEntry } from './detailEntry';
 import { EntryDetail } from './EntryDetail';
+import { useToday } from '../list/useToday';
 
 /** The "Detail" route: the entry it was opened with, or the stored one with the linked id. */
 export function DetailScreen({ route }: NativeStackScreenProps<EntriesParamList, 'Detail'>) {
-  const listed = useSelector(selectors.entries.entries);
+  const today = useToday();
+  const results = useSelector(selectors.entries.results);
   const { fetching } = useSelector(selectors.entries.status);
-  const entry = detailEntry(route.params, listed);
+  const entry = detailEntry(route.params, results, today);
   if (!entry) {
     return (
       <View style={[styles.page, styles.centre]}>

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
-import type { RootState } from '@/core/state';
-import type { ListedEntry } from '@/core/worksheet/entry';
+import { listedEntry } from '@/core/selectors/listedEntries';
+import type { Entry, ListedEntry } from '@/core/worksheet/entry';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { afterInteractions } from '@/ui/select/afterInteractions';
 import { colors } from '@/ui/theme/colors';
@@ -17,21 +17,22 @@ import { NoEntries } from './NoEntries';
 import { NotYetSentNotice } from './NotYetSentNotice';
 import { useToday } from './useToday';
 
-const entryKey = (entry: ListedEntry) => String(entry.id);
-const NOTHING: ListedEntry[] = [];
+const entryKey = (entry: Entry) => String(entry.id);
+const NOTHING: Entry[] = [];
 
 /** All entries, newest first; pulled down it fetches them again. */
 export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamList, 'List'>) {
   const dispatch = useDispatch();
   const today = useToday();
   // Behind the lock screen the list shows nothing, so it is not worked out before unlocking.
+  // It hides at once on locking; unlocking and every change of the entries draw it in a
+  // render that gives way to input, so the press that caused them answers first.
   const isLocked = useSelector(selectors.app.isLocked);
-  const entries = useSelector(
-    useCallback(
-      (state: RootState) => (isLocked ? NOTHING : selectors.entries.entries(state, today)),
-      [isLocked, today],
-    ),
-  );
+  const hidden = useDeferredValue(isLocked) || isLocked;
+  // Only the order is worked out for all entries, and in that later render too; each row
+  // shown derives its day and time.
+  const results = useDeferredValue(useSelector(selectors.entries.results));
+  const entries = hidden ? NOTHING : selectors.entries.orderOf(results);
   const { fetching } = useSelector(selectors.entries.status);
   const notYetSent = useSelector(selectors.entries.awaitingSending);
   const sending = useSelector(selectors.app.isSynchronizingEntries);
@@ -55,7 +56,10 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
     [navigation],
   );
 
-  if (isLocked) return null;
+  // The rows take their day labels from `today`, which the entries alone do not show.
+  const rowInputs = useMemo(() => ({ notYetSent, today }), [notYetSent, today]);
+
+  if (hidden) return null;
   if (entries.length === 0) return <NoEntries refresh={refresh} />;
   // The border sits on a frame of its own: in the browser a list with a pull-to-refresh hands
   // its style to the refresh wrapper as well, which would draw the line twice.
@@ -73,10 +77,10 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
         initialNumToRender={12}
         maxToRenderPerBatch={10}
         windowSize={5}
-        extraData={notYetSent}
+        extraData={rowInputs}
         renderItem={({ item }) => (
           <EntriesListItem
-            entry={item}
+            entry={listedEntry(item, today)}
             notYetSent={notYetSent.has(String(item.id))}
             openEntry={openEntry}
             confirmDelete={confirmDelete}

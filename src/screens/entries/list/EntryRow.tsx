@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rowTitle } from '@/core/worksheet/answers';
 import type { ListedEntry } from '@/core/worksheet/entry';
@@ -35,7 +35,7 @@ export const EntryRow = ({
   onPress,
   quickActions,
 }: EntryRowProps) => (
-  <View style={{ borderBottomWidth: 1, borderBottomColor: colors.divider.primary }}>
+  <View style={styles.frame}>
     <Row
       onPress={onPress}
       quickActions={quickActions}
@@ -47,7 +47,7 @@ export const EntryRow = ({
       </Cell>
       <Cell flex={1}>
         <H3 condensed>{rowTitle(gebeurtenis)}</H3>
-        <View style={{ height: 5 }} />
+        <View style={styles.gap} />
         <Text color="grey" size="small">
           {`${relativeDate} om ${time}`}
         </Text>
@@ -63,3 +63,8 @@ export const EntryRow = ({
     </Row>
   </View>
 );
+
+const styles = StyleSheet.create({
+  frame: { borderBottomWidth: 1, borderBottomColor: colors.divider.primary },
+  gap: { height: 5 },
+});
