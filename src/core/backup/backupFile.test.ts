@@ -2,9 +2,9 @@ import type { Entry } from '@/core/worksheet/entry';
 import { createMemoryPassphraseKey } from '@/device/passphraseKey/memory';
 import { createMemoryRandomBytes } from '@/device/randomBytes/memory';
 
+import { backupContentsOf, type BackupContents } from './backupContents';
 import { BackupRefusal, type BackupRefusalReason } from './backupErrors';
 import { openBackupFile, makeBackupFile } from './backupFile';
-import { backupContentsOf, type BackupContents } from './backupContents';
 import { backupEntries, longEntries } from './backupFixtures';
 import { KDF_ITERATIONS } from './backupHeader';
 

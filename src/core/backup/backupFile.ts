@@ -2,10 +2,10 @@ import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } fro
 
 import { taskBudget } from '@/core/persistence/taskBudget';
 
+import type { BackupContents } from './backupContents';
 import { BackupRefusal } from './backupErrors';
 import { headerBytes, KDF_ITERATIONS, readHeader, SALT_BYTES, sameBytes } from './backupHeader';
 import { backupKeys, passphraseBytes, type DerivePassphraseKey } from './backupKeys';
-import type { BackupContents } from './backupContents';
 import { contentChunks, readChunk } from './contentChunks';
 
 /**

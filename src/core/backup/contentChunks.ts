@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { BackupRefusal } from './backupErrors';
 import { backupSettingsSchema, checkedBackupEntry, type BackupContents } from './backupContents';
+import { BackupRefusal } from './backupErrors';
 
 /**
  * The content in chunks of about this many characters of JSON, each a JSON text of its own, so

@@ -1,6 +1,6 @@
 import { backup, settings } from '@/core/actions';
-import type { RootState } from '@/core/state';
 import type { Action } from '@/core/actions';
+import type { RootState } from '@/core/state';
 
 import { openBackupFile, type BackupServices } from './backupFile';
 import { withRestoredEntries } from './mergeEntries';
