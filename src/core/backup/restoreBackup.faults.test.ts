@@ -5,9 +5,9 @@ import { saveNow } from '@/core/persistence/saveNow';
 import { openStore } from '@/core/testing/openStore';
 import { createMemoryServices } from '@/device/memory';
 
+import { backupContentsOf } from './backupContents';
 import { BackupRefusal } from './backupErrors';
 import { makeBackupFile } from './backupFile';
-import { backupContentsOf } from './backupContents';
 import { backupEntries } from './backupFixtures';
 import { restoreBackup } from './restoreBackup';
 
