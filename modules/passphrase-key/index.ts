@@ -1,5 +1,5 @@
 import { base64 } from '@scure/base';
-import { requireNativeModule } from 'expo';
+import { requireOptionalNativeModule } from 'expo';
 
 type PassphraseKeyModule = {
   /** Base64 in and out: plain strings cross the bridge the same way on every architecture. */
@@ -11,7 +11,8 @@ type PassphraseKeyModule = {
   ): Promise<string>;
 };
 
-const native = requireNativeModule<PassphraseKeyModule>('PassphraseKey');
+// Optional, so that Jest, which loads the phone's files, starts the app without it.
+const native = requireOptionalNativeModule<PassphraseKeyModule>('PassphraseKey');
 
 /** PBKDF2-HMAC-SHA256 in the system's crypto (CommonCrypto, the JCA's HMAC), off the JS thread. */
 export async function pbkdf2Sha256(
@@ -20,6 +21,7 @@ export async function pbkdf2Sha256(
   iterations: number,
   length: number,
 ): Promise<Uint8Array> {
+  if (!native) throw new Error('The PassphraseKey module is not in this build');
   const derived = await native.pbkdf2Sha256(
     base64.encode(passphrase),
     base64.encode(salt),
