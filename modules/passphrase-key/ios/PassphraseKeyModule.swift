@@ -32,7 +32,7 @@ public class PassphraseKeyModule: Module {
           }
         }
       }
-      guard status == kCCSuccess else {
+      guard status == Int32(kCCSuccess) else {
         throw DerivationFailedException(status)
       }
       return derived.base64EncodedString()

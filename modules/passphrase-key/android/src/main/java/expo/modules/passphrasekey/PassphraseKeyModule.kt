@@ -38,7 +38,7 @@ class PassphraseKeyModule : Module() {
     mac.update(byteArrayOf(0, 0, 0, 1))
     var u = mac.doFinal()
     val result = u.copyOf()
-    for (round in 2..iterations) {
+    repeat(iterations - 1) {
       u = mac.doFinal(u)
       for (index in result.indices) {
         result[index] = (result[index].toInt() xor u[index].toInt()).toByte()
