@@ -70,6 +70,8 @@ function printBrowser(browser: Record<string, BrowserFigures>) {
 const insightOnly = process.env.BENCH_ONLY === 'insight';
 
 async function main() {
+  if (process.env.BENCH_ONLY === 'backup')
+    return void (await (await import('./backupBench')).runBackupBench());
   const node = insightOnly ? undefined : await runNode();
   if (node) printNode(node);
 

@@ -2,7 +2,7 @@
  * Generates both native projects from app.config.ts into a scratch copy and checks what the app
  * relies on there: the Dutch camera text, Android's backup switched off, the "brelvo" link scheme
  * on both phones, the light appearance on Android, the release shrinker's keep rules, our local
- * modules being found, the Dutch Face ID text with the biometric permission, and local reminders
+ * modules being found (the backup key's on both phones), the Dutch Face ID text with the biometric permission, and local reminders
  * set up on both phones without a push entitlement.
  * The scratch copy is removed again, so the work tree never holds android/ or ios/.
  */
@@ -93,6 +93,12 @@ const checksOf = (dir: string): Check[] => {
       holds:
         iosModules.includes('expo-local-authentication') &&
         iosModules.includes('expo-notifications'),
+    },
+    {
+      what: 'Both phones: the backup key module and the document picker linked',
+      holds: [iosModules, androidModules].every(
+        (linked) => linked.includes('passphrase-key') && linked.includes('expo-document-picker'),
+      ),
     },
     {
       // Reminders are scheduled on the phone: no push service, so no push entitlement.

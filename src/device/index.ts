@@ -10,10 +10,12 @@ import { crashReporter } from './crashReporter';
 import { credentialStore } from './credentialStore';
 import { deviceInfo } from './deviceInfo';
 import { documentFiles } from './documentFiles';
+import { filePicker } from './filePicker';
 import { fileSharing } from './fileSharing';
 import { keyValueStore } from './keyValueStore';
 import { legacyDatabase } from './legacyDatabase';
 import { monotonicClock } from './monotonicClock';
+import { passphraseKey } from './passphraseKey';
 import { randomBytes } from './randomBytes';
 import { reminders } from './reminders';
 import { tabClaim } from './tabClaim';
@@ -35,6 +37,8 @@ export const deviceServices = {
   monotonicClock,
   tabClaim,
   fileSharing,
+  filePicker,
+  passphraseKey,
   assetBytes,
   biometrics,
   reminders,

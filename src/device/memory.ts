@@ -7,10 +7,12 @@ import { createMemoryConnectivity } from './connectivity/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryCredentialStore } from './credentialStore/memory';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { createMemoryFilePicker } from './filePicker/memory';
 import { createMemoryFileSharing } from './fileSharing/memory';
 import { createMemoryKeyValueStore } from './keyValueStore/memory';
 import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
 import { createMonotonicClock } from './monotonicClock';
+import { createMemoryPassphraseKey } from './passphraseKey/memory';
 import { createMemoryRandomBytes } from './randomBytes/memory';
 import { createMemoryReminders } from './reminders/memory';
 import { createMemoryTabClaim } from './tabClaim/memory';
@@ -35,6 +37,8 @@ export function createMemoryServices(parts: Partial<ReturnType<typeof memoryPart
     monotonicClock: all.clock,
     tabClaim: all.tabs,
     fileSharing: all.sharing,
+    filePicker: all.picker,
+    passphraseKey: all.passphraseKey,
     assetBytes: all.assets,
     biometrics: all.biometrics,
     reminders: all.reminders,
@@ -58,6 +62,8 @@ function memoryParts() {
     clock: createMonotonicClock(),
     tabs: createMemoryTabClaim(),
     sharing: createMemoryFileSharing(),
+    picker: createMemoryFilePicker(),
+    passphraseKey: createMemoryPassphraseKey(),
     assets: createMemoryAssetBytes(() => new Uint8Array()),
     // A phone with Face ID, whose user answers the notification question with yes.
     biometrics: createMemoryBiometrics(),

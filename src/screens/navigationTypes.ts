@@ -21,6 +21,7 @@ export type SetupParamList = PairingParamList & {
   PincodeSecondEntry: undefined;
   PincodeSuccess: undefined;
   Instructions: undefined;
+  RestoreBackup: undefined;
   Success: undefined;
 };
 
@@ -48,6 +49,8 @@ export type MenuParamList = {
   Connect: undefined;
   Information: undefined;
   Insight: undefined;
+  MakeBackup: undefined;
+  RestoreBackup: undefined;
 };
 
 export type ResetPincodeParamList = {

@@ -23,6 +23,8 @@ const pageTitles: Readonly<Record<string, string>> = {
   Options: 'Menu',
   Insight: 'Inzicht',
   Share: 'Delen',
+  MakeBackup: 'Back-up maken',
+  RestoreBackup: 'Back-up terugzetten',
 };
 
 /** The one route whose title the app itself hands over: the menu's web pages. */

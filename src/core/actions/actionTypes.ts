@@ -40,5 +40,6 @@ export const ENTRY = createActionTypes('ENTRY', [
 ]);
 
 export const SETTINGS = createActionTypes('SETTINGS', ['SET']);
+export const BACKUP = createActionTypes('BACKUP', ['RESTORED']);
 export const TOOL = createActionTypes('TOOL', ['SET', 'DELETE']);
 export const APP = createActionTypes('APP', ['RESET']);

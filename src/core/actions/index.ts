@@ -1,11 +1,12 @@
 import type { QuickUnlock } from '@/core/lock/quickUnlock';
 import type { ReminderSetting } from '@/core/reminder/reminderSetting';
 import type { AlertRecord, SettingsState } from '@/core/state';
-import type { EntryData } from '@/core/worksheet/entry';
+import type { Entry, EntryData } from '@/core/worksheet/entry';
 
 import {
   ALERT,
   APP,
+  BACKUP,
   APP_STATE,
   CONNECTION_INFO,
   DEVICE,
@@ -85,6 +86,11 @@ export const entries = {
   deleteEntry: (id: string) => setAction(ENTRY.DELETE.CALL, id),
 };
 
+export const backup = {
+  /** A backup's entries, read and checked in full, join those held. */
+  restored: (restored: { entries: readonly Entry[] }) => setAction(BACKUP.RESTORED, restored),
+};
+
 export const settings = {
   setSettings: (changes: Partial<SettingsState>) => setAction(SETTINGS.SET, changes),
 };
@@ -113,7 +119,7 @@ type MadeBy<Creators> = {
 export type AlertsAction = MadeBy<typeof alerts>;
 export type AppSliceAction = MadeBy<typeof app> | ReturnType<typeof authentication.pincodeWrong>;
 export type AuthenticationAction = MadeBy<typeof authentication> | PairingResultAction;
-export type EntriesAction = MadeBy<typeof entries> | EntriesResultAction;
+export type EntriesAction = MadeBy<typeof entries> | MadeBy<typeof backup> | EntriesResultAction;
 export type SettingsAction = MadeBy<typeof settings>;
 export type ToolAction = MadeBy<typeof tool>;
 

@@ -1,4 +1,5 @@
-import { ENTRIES, ENTRY, type EntriesAction } from '@/core/actions';
+import { BACKUP, ENTRIES, ENTRY, type EntriesAction } from '@/core/actions';
+import { withRestoredEntries } from '@/core/backup/mergeEntries';
 import { withToolList } from '@/core/entries/platformHolding';
 import type { EntriesState } from '@/core/state';
 import type { EntryWireRecord } from '@/core/worksheet/entry';
@@ -52,6 +53,8 @@ function nextResults(results: Results, action: EntriesAction): Results {
       const { response, meta } = action.payload;
       return withToolList(results, listOf(response), originOf(meta));
     }
+    case BACKUP.RESTORED:
+      return withRestoredEntries(results, action.payload.entries).results;
     default:
       return results;
   }

@@ -90,6 +90,21 @@ export const menuItems = (isSynced: boolean): Item[] => [
     indicator: chevron,
     open: (navigation) => navigation.navigate('Insight'),
   },
+  {
+    key: 'backup',
+    icon: <LockIcon {...iconProps} />,
+    label: 'Back-up maken',
+    indicator: chevron,
+    open: (navigation) => navigation.navigate('MakeBackup'),
+  },
+  {
+    // Shown while paired too: its page says why a restore waits for the unpairing.
+    key: 'restore',
+    icon: <LockIcon {...iconProps} />,
+    label: 'Back-up terugzetten',
+    indicator: chevron,
+    open: (navigation) => navigation.navigate('RestoreBackup'),
+  },
 ];
 
 /** The first page of the menu tab. */

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { BackLink } from '@/screens/BackLink';
+import { MakeBackupPage } from '@/screens/backup/MakeBackupPage';
+import { RestoreBackupPage } from '@/screens/backup/RestoreBackupPage';
 import { headerStyle, Left, Title } from '@/screens/header/header';
 import { noHeaderTitle } from '@/screens/header/noHeaderTitle';
 import { InsightPage } from '@/screens/insight/InsightPage';
@@ -63,6 +65,14 @@ const DisconnectScreen = ({ navigation }: MenuScreenProps<'Disconnect'>) => (
   <DisconnectPage goBack={() => navigation.goBack()} />
 );
 
+const MakeBackupScreen = ({ navigation }: MenuScreenProps<'MakeBackup'>) => (
+  <MakeBackupPage goBack={() => navigation.goBack()} />
+);
+
+const RestoreBackupScreen = ({ navigation }: MenuScreenProps<'RestoreBackup'>) => (
+  <RestoreBackupPage onDone={() => navigation.goBack()} doneLabel="Terug naar menu" />
+);
+
 /**
  * The menu tab: the list and the pages it opens. The tabs show their bar only while the list
  * is on top (see `showsTabBar`).
@@ -95,6 +105,8 @@ export function MenuStack() {
       <Stack.Screen name="Connect" options={connectOptions} component={ConnectFlow} />
       <Stack.Screen name="Information" options={pageOptions} component={InformationPage} />
       <Stack.Screen name="Insight" options={pageOptions} component={InsightPage} />
+      <Stack.Screen name="MakeBackup" options={pageOptions} component={MakeBackupScreen} />
+      <Stack.Screen name="RestoreBackup" options={pageOptions} component={RestoreBackupScreen} />
     </Stack.Navigator>
   );
 }

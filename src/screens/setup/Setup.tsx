@@ -28,6 +28,7 @@ import {
   PincodeInstructions,
   PincodeSecondEntry,
   PincodeSuccess,
+  RestoreBackup,
   Success,
 } from './setupPages';
 import type { SetupPageInputs, SetupSharedProps } from './setupTypes';
@@ -50,6 +51,7 @@ const setupPages = [
   ['PincodeSuccess', setupScreen(PincodeSuccess)],
   ['Instructions', setupScreen(Instructions)],
   ['PairInstructions', setupScreen(PairInstructions)],
+  ['RestoreBackup', setupScreen(RestoreBackup)],
   ['Success', setupScreen(Success)],
 ] as const;
 

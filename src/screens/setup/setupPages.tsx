@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { BackLink } from '@/screens/BackLink';
+import { RestoreBackupPage } from '@/screens/backup/RestoreBackupPage';
 import { InstructedPincode } from '@/screens/pincode/InstructedPincode';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
@@ -95,6 +96,9 @@ export const Instructions = page({
     <Stack direction="vertical" spacing="thin">
       <Button onClick={() => navigation.navigate('PairInstructions')}>Koppelen met Brelvo</Button>
       <Button onClick={() => navigation.navigate('Success')}>Ik heb geen account</Button>
+      <Button type="secondary" onClick={() => navigation.navigate('RestoreBackup')}>
+        Ik heb een back-up
+      </Button>
     </Stack>
   ),
 });
@@ -113,6 +117,15 @@ export const PairInstructions = page({
     </PairingMethods>
   ),
 });
+
+/** A backup from an earlier phone, restored before the app starts; then the last page. */
+export const RestoreBackup = ({ navigation }: SetupPageInputs) => (
+  <RestoreBackupPage
+    onDone={() => navigation.navigate('Success')}
+    doneLabel="Volgende stap"
+    back={<BackLink label="Vorige" onPress={() => navigation.goBack()} />}
+  />
+);
 
 export const Success = page({
   icon: <LogoMark />,
