@@ -1,10 +1,11 @@
 import { getContext, select } from 'redux-saga/effects';
 
-import { authentication, ENTRY, settings } from '@/core/actions';
+import { authentication, backup, ENTRY, settings } from '@/core/actions';
 import { decodeBase64 } from '@/core/base64';
 import earlier from '@/core/persistence/fixtures/recordBeforeGroups.json';
 import { createPieceCipher } from '@/core/persistence/pieceCipher';
 import { deriveSealingKey } from '@/core/persistence/sealing';
+import { normalizeEntry } from '@/core/reducers/normalizeEntry';
 import * as selectors from '@/core/selectors';
 import type { RootState } from '@/core/state';
 import {
@@ -129,6 +130,10 @@ describe('createAppStore', () => {
 
       store.dispatch({ type: 'APP_STATE.UNLOCK' });
       store.dispatch(entryWire('tavlo-new', 'Nieuw'));
+      const fromBackup = normalizeEntry(
+        entryWire('tavlo-backup', 'Uit de back-up').payload.response,
+      );
+      store.dispatch(backup.restored({ entries: [fromBackup] }));
       const saving = saved(store);
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(store.getState().app.isLocked).toBe(true);
@@ -140,9 +145,9 @@ describe('createAppStore', () => {
       expect(await entriesSettled(entries)).toBeUndefined();
       await saving;
       expect(store.getState().app.isLocked).toBe(false);
-      expect(Object.keys(store.getState().entries.results)).toHaveLength(21);
+      expect(Object.keys(store.getState().entries.results)).toHaveLength(22);
       const next = await openStore(machine);
-      expect(Object.keys(next.getState().entries.results)).toHaveLength(21);
+      expect(Object.keys(next.getState().entries.results)).toHaveLength(22);
     });
 
     it('shows the failure of a damaged entry piece, drops what was held and writes nothing', async () => {

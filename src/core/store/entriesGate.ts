@@ -22,6 +22,7 @@ export type EntriesOpening = {
 const waitsForEntries = (type: string) =>
   type.startsWith('ENTRIES.') ||
   type.startsWith('ENTRY.') ||
+  type.startsWith('BACKUP.') ||
   type === APP_STATE.UNLOCK ||
   type === APP.RESET;
 
