@@ -1,54 +1,105 @@
 /**
- * The JavaScript part of one save after one added entry, run in Hermes without a JIT. The
- * platform's cipher is stood in for by a step that only notes how many bytes it was given; the
- * bench adds what Node's native AES-GCM takes for them. Prints one JSON line.
+ * The JavaScript of the saved record on the phones, run in Hermes without a JIT: one save after
+ * one added entry, and a start up to the lock screen and on to the list's rows. The platform's
+ * cipher is stood in for (see standInCipher); the bench adds what Node's native AES-GCM takes
+ * for the bytes it was given. Prints one JSON line.
  */
 // First, so that the modules below find what the phones' engine has built in.
 import './hermesPolyfills';
+import './intlStandIn';
 
-import { median, savedStateWith, withEntry } from './fixtures';
-import type { PieceCipher } from '../src/core/persistence/pieceCipher';
-import { noSavedPieces } from '../src/core/persistence/savedPieces';
-import { writeRecord } from '../src/core/persistence/writeRecord';
+import { savedStateWith, withEntry } from './fixtures';
+import { firstSave, save, startUp } from './recordAccess';
+import { standInCipher } from './standInCipher';
+import { takeTextCoding } from './textCoding';
+import { listEntriesAfter } from '../src/core/selectors/listedEntries';
+import { dayKey } from '../src/core/selectors/relativeDate';
 import type { SavedState } from '../src/core/state';
 import type { KeyValueStore } from '../src/device/keyValueStore/types';
 
 declare const print: (text: string) => void;
 declare const SIZES: number[];
+declare const RUNS: number;
 
-const RUNS = 15;
-
-function measure(count: number) {
-  const sealedBytes: number[][] = [];
-  let current: number[] = [];
-  const cipher: PieceCipher = {
-    seal: (_label, plain) => {
-      current.push(plain.length);
-      const length = Math.ceil((plain.length + 28) / 3) * 4;
-      return Promise.resolve({ text: 'A'.repeat(length), tag: `${'t'.repeat(22)}==` });
+/**
+ * The phone's files, in memory. A write keeps the parts it was handed, as the native file store
+ * writes them; `takeWritten`, called outside the timed work, counts their bytes (UTF-8).
+ */
+function countingStore() {
+  const items = new Map<string, string | readonly string[]>();
+  const written: string[] = [];
+  const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+  const whole = (key: string) => {
+    const value = items.get(key);
+    return value === undefined || typeof value === 'string' ? value : value.join('');
+  };
+  const store: KeyValueStore = {
+    getItem: (key) => Promise.resolve(whole(key) ?? null),
+    setItem: (key, value) => {
+      items.set(key, value);
+      written.push(key);
+      return Promise.resolve();
     },
-    open: () => Promise.reject(new Error('not measured here')),
+    removeItem: (key) => {
+      items.delete(key);
+      return Promise.resolve();
+    },
   };
-  const storage: KeyValueStore = {
-    getItem: () => Promise.resolve(null),
-    setItem: () => Promise.resolve(),
-    removeItem: () => Promise.resolve(),
-  };
-  const state = savedStateWith(count);
-  return writeRecord(noSavedPieces(), state, cipher, storage).then(async (first) => {
-    const times: number[] = [];
-    let saved = first;
-    let latest: SavedState = state;
-    for (let run = 0; run < RUNS; run += 1) {
-      latest = withEntry(latest, count + run);
-      current = [];
-      const started = Date.now();
-      saved = await writeRecord(saved, latest, cipher, storage);
-      times.push(Date.now() - started);
-      sealedBytes.push(current);
+  const takeWritten = () => {
+    let bytes = 0;
+    for (const key of written.splice(0)) {
+      const text = whole(key) ?? '';
+      items.set(key, text);
+      bytes += utf8Length(key) + utf8Length(text);
     }
-    return { count, jsMs: median(times), sealedBytes: sealedBytes[0] };
-  });
+    return bytes;
+  };
+  const recordBytes = () =>
+    [...items.keys()].reduce((sum, key) => sum + utf8Length(key) + utf8Length(whole(key) ?? ''), 0);
+  return { store, takeWritten, recordBytes };
+}
+
+async function measure(count: number) {
+  const { cipher, takeSizes } = standInCipher();
+  const storage = countingStore();
+  let latest: SavedState = savedStateWith(count);
+  let saved = await firstSave(latest, cipher, storage.store);
+  takeSizes();
+  storage.takeWritten();
+
+  const saves = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    latest = withEntry(latest, count + run);
+    takeTextCoding();
+    const started = Date.now();
+    saved = await save(saved, latest, cipher, storage.store);
+    const jsMs = Date.now() - started;
+    const coding = takeTextCoding();
+    saves.push({ jsMs, coding, sealed: takeSizes().sealed, bytesWritten: storage.takeWritten() });
+  }
+
+  const today = dayKey(new Date());
+  const starts = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    takeTextCoding();
+    const started = Date.now();
+    const start = await startUp(storage.store, cipher);
+    const lockJsMs = Date.now() - started;
+    const lockCoding = takeTextCoding();
+    const toLock = takeSizes().opened;
+    const rows = listEntriesAfter(undefined, await start.entries(), today);
+    if (rows.length < count) throw new Error(`The start listed ${rows.length} of ${count}`);
+    const firstRowJsMs = Date.now() - started;
+    starts.push({
+      lockJsMs,
+      firstRowJsMs,
+      lockCoding,
+      firstRowCoding: takeTextCoding(),
+      toLock,
+      toFirstRow: takeSizes().opened,
+    });
+  }
+  return { count, recordBytes: storage.recordBytes(), saves, starts };
 }
 
 SIZES.reduce<Promise<unknown[]>>(

@@ -1,7 +1,10 @@
 /**
- * What the phones' Hermes has built in and hermes-engine-cli 0.12 lacks. The text encoder is
- * written in JavaScript here, so its cost is counted although on a phone it is native.
+ * What the phones' Hermes has built in and hermes-engine-cli 0.12 lacks. The text encoder and
+ * decoder are native on the phones but written in JavaScript here: they note their time and the
+ * sizes they were given (`takeTextCoding`), so that the bench can count the native ones instead.
  */
+import { codingTimed } from './textCoding';
+
 const globals = globalThis as Record<string, unknown>;
 
 if (typeof Object.hasOwn !== 'function') {
@@ -37,13 +40,66 @@ function encodeUtf8(text: string): Uint8Array {
   return bytes.subarray(0, at);
 }
 
+/** UTF-8 to text; bytes that are not UTF-8 throw, as a fatal decoder does. */
+function decodeUtf8(bytes: Uint8Array): string {
+  const units: number[] = [];
+  let out = '';
+  const follow = (at: number) => {
+    const byte = bytes[at];
+    if (at >= bytes.length || (byte & 0xc0) !== 0x80) throw new TypeError('Not UTF-8');
+    return byte & 0x3f;
+  };
+  for (let at = 0; at < bytes.length;) {
+    const lead = bytes[at];
+    let code: number;
+    if (lead < 0x80) {
+      code = lead;
+      at += 1;
+    } else if (lead >= 0xc2 && lead < 0xe0) {
+      code = ((lead & 0x1f) << 6) | follow(at + 1);
+      at += 2;
+    } else if (lead >= 0xe0 && lead < 0xf0) {
+      code = ((lead & 0x0f) << 12) | (follow(at + 1) << 6) | follow(at + 2);
+      if (code < 0x800 || (code >= 0xd800 && code < 0xe000)) throw new TypeError('Not UTF-8');
+      at += 3;
+    } else if (lead >= 0xf0 && lead < 0xf5) {
+      code =
+        ((lead & 0x07) << 18) | (follow(at + 1) << 12) | (follow(at + 2) << 6) | follow(at + 3);
+      if (code < 0x10000 || code > 0x10ffff) throw new TypeError('Not UTF-8');
+      at += 4;
+    } else throw new TypeError('Not UTF-8');
+    if (code < 0x10000) units.push(code);
+    else units.push(0xd800 + ((code - 0x10000) >> 10), 0xdc00 + ((code - 0x10000) & 0x3ff));
+    if (units.length >= 4096) out += String.fromCharCode.apply(null, units.splice(0));
+  }
+  return out + String.fromCharCode.apply(null, units);
+}
+
 if (typeof globals.TextEncoder !== 'function') {
   globals.TextEncoder = function TextEncoder() {
-    return { encode: encodeUtf8 };
+    return {
+      encode: (text: string) => codingTimed(() => encodeUtf8(text), 'encoded', text.length),
+    };
   };
 }
 if (typeof globals.TextDecoder !== 'function') {
   globals.TextDecoder = function TextDecoder() {
-    return { decode: () => '' };
+    return {
+      decode: (bytes: Uint8Array) => codingTimed(() => decodeUtf8(bytes), 'decoded', bytes.length),
+    };
   };
 }
+
+// Valibot builds its emoji pattern when loaded, with Unicode property escapes that this engine
+// cannot parse; none of our schemas checks emoji, so such a pattern here matches nothing.
+const NativeRegExp = RegExp;
+function RegExpWithoutPropertyEscapes(pattern: string | RegExp, flags?: string) {
+  try {
+    return new NativeRegExp(pattern, flags);
+  } catch (error) {
+    if (typeof pattern === 'string' && pattern.includes('\\p{')) return /[^\s\S]/;
+    throw error;
+  }
+}
+RegExpWithoutPropertyEscapes.prototype = NativeRegExp.prototype;
+globals.RegExp = RegExpWithoutPropertyEscapes;
