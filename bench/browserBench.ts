@@ -164,15 +164,16 @@ const listState = `(() => {
   const moved = top - (window.__benchScrollTop ?? top);
   window.__benchScrollTop = top;
   const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-  return { moved, rowInMiddle: !!middle?.closest('[data-testid^="entry-"]') };
+  const atEdge = !node || top <= 0 || top + node.clientHeight >= node.scrollHeight - 1;
+  return { moved, atEdge, rowInMiddle: !!middle?.closest('[data-testid^="entry-"]') };
 })()`;
 
-type ListState = { moved: number; rowInMiddle: boolean };
+type ListState = { moved: number; atEdge: boolean; rowInMiddle: boolean };
 
 /**
  * The list flung with the mouse wheel in `direction`, and a moment after, while the rows of the
- * new window are drawn. Refuses a fling that did not move the list far or left no row drawn
- * where the user looks, as a figure of nothing scrolled would read as a fast list.
+ * new window are drawn. Refuses a fling that did not move the list far (or to its end) or left
+ * no row drawn where the user looks, as a figure of nothing scrolled would read as a fast list.
  */
 async function fling(page: Page, direction: 1 | -1) {
   // The middle of the window, which the list fills.
@@ -185,8 +186,8 @@ async function fling(page: Page, direction: 1 | -1) {
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(500);
-  const { moved, rowInMiddle } = (await page.evaluate(listState)) as ListState;
-  if (Math.abs(moved) < (FLING_STEPS * FLING_STEP_PX) / 4) {
+  const { moved, atEdge, rowInMiddle } = (await page.evaluate(listState)) as ListState;
+  if (Math.abs(moved) < (FLING_STEPS * FLING_STEP_PX) / 4 && !atEdge) {
     throw new Error(`The fling moved the list only ${moved} px`);
   }
   if (!rowInMiddle) throw new Error('After the fling no row was drawn in the middle');
