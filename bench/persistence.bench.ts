@@ -73,12 +73,12 @@ function printTable<Figures>(
 ) {
   const sizes = Object.keys(figures).map(Number);
   console.log(`\n${title}`);
-  console.log(`  ${''.padEnd(40)}${sizes.map((size) => String(size).padStart(30)).join('')}`);
+  console.log(`  ${''.padEnd(40)}${sizes.map((size) => String(size).padStart(34)).join('')}`);
   for (const [member, label, goals] of rows) {
     const cells = sizes.map((size) => {
       const value = figures[size]?.[member] as Spread | number | undefined;
       const text = typeof value === 'number' ? String(value) : spreadText(value);
-      return `${text} (${goals[size] ?? '–'})`.padStart(30);
+      return `${text} (${goals[size] ?? '–'})`.padStart(34);
     });
     console.log(`  ${label.padEnd(40)}${cells.join('')}`);
   }
