@@ -44,6 +44,10 @@ export type BrowserFigures = {
   longestTaskScrollMs: Spread;
   /** The longest wait between two frames while flinging: jank below a long task shows here. */
   longestFrameGapScrollMs: Spread;
+  /** How fast the fling moved the list (the slower way of each run), to show it scrolled. */
+  scrollPxPerS: Spread;
+  /** The share of frames during the fling with no row where the user looks (%). */
+  scrollBlankFramesPct: Spread;
   bytesWrittenPerSave: Spread;
   bytesWrittenAtStart: Spread;
   /** One small credential-store write more per save, as a save counter would take. */
@@ -180,11 +184,16 @@ async function fling(page: Page, direction: 1 | -1) {
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   await page.mouse.move(width / 2, height / 2);
   await page.evaluate(listState);
+  await page.evaluate(
+    'Object.assign(window.__bench, { flinging: true, flingFrames: 0, blankFlingFrames: 0 })',
+  );
   const from = await pageNow(page);
   for (let step = 0; step < FLING_STEPS; step += 1) {
     await page.mouse.wheel(0, direction * FLING_STEP_PX);
     await page.waitForTimeout(16);
   }
+  const flung = await pageNow(page);
+  await page.evaluate('window.__bench.flinging = false');
   await page.waitForTimeout(500);
   const { moved, atEdge, rowInMiddle } = (await page.evaluate(listState)) as ListState;
   if (Math.abs(moved) < (FLING_STEPS * FLING_STEP_PX) / 4 && !atEdge) {
@@ -192,8 +201,13 @@ async function fling(page: Page, direction: 1 | -1) {
   }
   if (!rowInMiddle) throw new Error('After the fling no row was drawn in the middle');
   const to = await pageNow(page);
-  const { tasks, frames } = await observed(page);
-  return { longestTask: longestTask(tasks, from, to), frameGap: longestFrameGap(frames, from, to) };
+  const { tasks, frames, flingFrames, blankFlingFrames } = await observed(page);
+  return {
+    blankShare: blankFlingFrames / Math.max(1, flingFrames),
+    longestTask: longestTask(tasks, from, to),
+    frameGap: longestFrameGap(frames, from, to),
+    pxPerS: (Math.abs(moved) * 1000) / (flung - from),
+  };
 }
 
 /** Down and back up: one run. */
@@ -203,6 +217,8 @@ async function flingDownAndUp(page: Page) {
   return {
     longestTask: Math.max(down.longestTask, up.longestTask),
     frameGap: Math.max(down.frameGap, up.frameGap),
+    pxPerS: Math.min(down.pxPerS, up.pxPerS),
+    blankShare: Math.max(down.blankShare, up.blankShare),
   };
 }
 
@@ -256,6 +272,8 @@ async function measureSize(
     longestTaskStartMs: spreadOf(starts.map(({ longestTask: task }) => task)),
     longestTaskScrollMs: spreadOf(scrolls.map(({ longestTask: task }) => task)),
     longestFrameGapScrollMs: spreadOf(scrolls.map(({ frameGap }) => frameGap)),
+    scrollPxPerS: spreadOf(scrolls.map(({ pxPerS }) => Math.round(pxPerS))),
+    scrollBlankFramesPct: spreadOf(scrolls.map(({ blankShare }) => Math.round(blankShare * 100))),
     bytesWrittenPerSave: spreadOf(adds.map(({ bytes }) => bytes)),
     bytesWrittenAtStart: spreadOf(starts.map(({ bytesAtStart }) => bytesAtStart)),
     credentialWriteCommitMs: Math.round(credentialWrite.commitMs * 10) / 10,

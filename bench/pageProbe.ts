@@ -19,6 +19,10 @@ export type Observed = {
   keys: number[];
   lockAt: number | null;
   firstRowAt: number | null;
+  /** While `flinging` is set: frames drawn, and those with no row across the window's middle. */
+  flinging: boolean;
+  flingFrames: number;
+  blankFlingFrames: number;
 };
 
 /**
@@ -28,6 +32,7 @@ export type Observed = {
 export const probe = `(() => {
   const bench = (window.__bench = {
     tasks: [], frames: [], writes: [], clicks: [], keys: [], lockAt: null, firstRowAt: null,
+    flinging: false, flingFrames: 0, blankFlingFrames: 0,
   });
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) bench.tasks.push([task.startTime, task.duration]);
@@ -71,6 +76,14 @@ export const probe = `(() => {
     }
     if (bench.firstRowAt === null && bench.keys.length > 0 && document.querySelector('[data-testid^="entry-"]')) {
       bench.firstRowAt = at;
+    }
+    if (bench.flinging) {
+      bench.flingFrames += 1;
+      const drawn = [...document.querySelectorAll('[data-testid^="entry-"]')].some((row) => {
+        const { top, bottom } = row.getBoundingClientRect();
+        return top < innerHeight * 0.6 && bottom > innerHeight * 0.4;
+      });
+      if (!drawn) bench.blankFlingFrames += 1;
     }
     requestAnimationFrame(frame);
   };

@@ -100,6 +100,8 @@ const BROWSER_ROWS: Row<BrowserFigures>[] = [
   ['longestTaskStartMs', 'longest task at start', everySize('≤ 50')],
   ['longestTaskScrollMs', 'longest task, fast scroll', everySize('≤ 50')],
   ['longestFrameGapScrollMs', 'longest frame gap, fast scroll', {}],
+  ['scrollPxPerS', '  the fling, px/s', {}],
+  ['scrollBlankFramesPct', '  frames with no row in the middle, %', {}],
   ['bytesWrittenPerSave', 'bytes written per save', {}],
   ['bytesWrittenAtStart', 'bytes written at start', everySize('0')],
   ['credentialWriteCommitMs', 'a small credential write', {}],
