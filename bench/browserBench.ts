@@ -156,7 +156,10 @@ async function deleteFromDetail(page: Page) {
   );
 }
 
-/** Wheel steps of a fast fling: a screen and a half every frame, for about a second. */
+/**
+ * Wheel steps of a fast fling, a screen and a half each, 16 ms apart; with the round trips of
+ * the input the list goes about 20,000 px/s (`scrollPxPerS`).
+ */
 const FLING_STEPS = 60;
 const FLING_STEP_PX = 1_400;
 
