@@ -9,7 +9,15 @@ import type { Page } from 'playwright-core';
 
 import { bundle } from './bundle';
 import { measureLongestAnswer, type LongTextFigures } from './longTextBench';
-import { longestFrameGap, longestTask, observed, pageNow, probe, type Write } from './pageProbe';
+import {
+  longestFrameGap,
+  longestTask,
+  observed,
+  pageNow,
+  probe,
+  sizeWrites,
+  type Write,
+} from './pageProbe';
 import { spreadOf, worstOf, type Spread } from './spread';
 import {
   dialog,
@@ -75,6 +83,7 @@ async function coldStart(page: Page) {
   }
   // Long enough for the entries to open behind the lock and for a save a start would make.
   await page.waitForTimeout(1_500);
+  await sizeWrites(page);
   const start = await observed(page);
   if (start.lockAt === null) throw new Error('The lock screen was never drawn');
   return {
@@ -100,16 +109,16 @@ async function unlockToFirstRow(page: Page) {
 async function measured(page: Page, act: () => Promise<void>, backOnList: () => Promise<void>) {
   const writes = (await writesOf(page)).length;
   await act();
-  const write = await nextCommit(page, writes);
+  const { committed } = await nextCommit(page, writes);
   await backOnList();
   const listedAt = await pageNow(page);
-  const { clicks, tasks } = await observed(page);
+  await sizeWrites(page);
+  const { clicks, tasks, writes: all } = await observed(page);
   const click = clicks[clicks.length - 1];
-  const committed = write.committed as number;
   return {
-    commitMs: committed - click,
-    longestTask: longestTask(tasks, click, Math.max(committed, listedAt)),
-    bytes: write.bytes,
+    commitMs: (committed as number) - click,
+    longestTask: longestTask(tasks, click, Math.max(committed as number, listedAt)),
+    bytes: all[writes].bytes,
   };
 }
 

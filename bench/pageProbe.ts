@@ -43,8 +43,14 @@ export const probe = `(() => {
     if (value instanceof Blob) return value.size;
     return value === undefined ? 0 : sizeOf(JSON.stringify(value) ?? '');
   };
+  // Sized only when the bench asks (sizeWrites), after the work it times: a save's whole
+  // record scanned on the thread would count in that save.
+  const unsized = [];
+  window.__benchSizeWrites = () => {
+    for (const [write, value] of unsized.splice(0)) write.bytes += sizeOf(value);
+  };
   const ofTransaction = new WeakMap();
-  const note = (transaction, bytes) => {
+  const note = (transaction, ...values) => {
     let write = ofTransaction.get(transaction);
     if (!write) {
       write = { started: performance.now(), bytes: 0, committed: null };
@@ -52,19 +58,19 @@ export const probe = `(() => {
       bench.writes.push(write);
       transaction.addEventListener('complete', () => (write.committed = performance.now()));
     }
-    write.bytes += bytes;
+    for (const value of values) unsized.push([write, value]);
   };
   const { put, add, delete: remove } = IDBObjectStore.prototype;
   IDBObjectStore.prototype.put = function (value, key) {
-    note(this.transaction, sizeOf(value) + sizeOf(key));
+    note(this.transaction, value, key);
     return put.call(this, value, key);
   };
   IDBObjectStore.prototype.add = function (value, key) {
-    note(this.transaction, sizeOf(value) + sizeOf(key));
+    note(this.transaction, value, key);
     return add.call(this, value, key);
   };
   IDBObjectStore.prototype.delete = function (key) {
-    note(this.transaction, sizeOf(key));
+    note(this.transaction, key);
     return remove.call(this, key);
   };
   document.addEventListener('click', () => bench.clicks.push(performance.now()), true);
@@ -91,6 +97,9 @@ export const probe = `(() => {
 })()`;
 
 export const observed = (page: Page) => page.evaluate('window.__bench') as Promise<Observed>;
+
+/** Counts the bytes of the writes so far; until then a write's `bytes` may be short. */
+export const sizeWrites = (page: Page) => page.evaluate('window.__benchSizeWrites()');
 
 export const pageNow = (page: Page) => page.evaluate('performance.now()') as Promise<number>;
 
