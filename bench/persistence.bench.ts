@@ -5,7 +5,7 @@
  * web build, start, unlock, save, delete and the longest main-thread tasks; (d) the Inzicht and
  * Delen figures; (e) the bundle sizes. Every figure but (a) and (e) is the median of BENCH_RUNS
  * runs (5) with its spread. Prints tables and writes the figures to bench/results/latest.json,
- * keeping there what a run of some parts only did not measure.
+ * keeping there what a run of some parts or sizes only did not measure.
  *
  * BENCH_ONLY=hermes,browser (any of node, hermes, browser, insight, bundles) runs those parts
  * alone; BENCH_SKIP_BROWSER=1 leaves out every part in Chromium; BENCH_SIZES=100,1000 measures
@@ -159,7 +159,7 @@ const earlierResults = (): Record<string, unknown> =>
 
 async function main() {
   const parts = chosenParts(process.env);
-  const results: Record<string, unknown> = { ...earlierResults(), runs: RUNS };
+  const results: Record<string, unknown> = earlierResults();
 
   if (parts.has('node')) {
     results.node = await runNode();
@@ -167,14 +167,14 @@ async function main() {
   }
   if (parts.has('hermes')) {
     const hermes = await runHermesBench(SIZES, RUNS);
-    results.hermes = hermes;
+    results.hermes = { ...(results.hermes as object | undefined), ...hermes };
     printTable('Hermes without a JIT, ms: median (least–most) and goal', hermes, HERMES_ROWS);
   }
   if (parts.has('insight')) Object.assign(results, await runInsight());
   // Last in Chromium: the whole-app bench closes the browser and the served app when it ends.
   if (parts.has('browser')) {
     const { sizes, longestAnswer } = await runBrowserBench(SIZES, RUNS);
-    results.browser = sizes;
+    results.browser = { ...(results.browser as object | undefined), ...sizes };
     results.longestAnswer = longestAnswer;
     printTable('Chromium, web build, ms: median (least–most) and goal', sizes, BROWSER_ROWS);
     console.log(
