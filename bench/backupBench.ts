@@ -8,7 +8,7 @@
  */
 import { transformSync } from '@babel/core';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -131,13 +131,6 @@ async function measureBrowser(count: number, folder: string) {
   return { kdfMs, make, restore };
 }
 
-function keep(figures: object) {
-  const directory = join(__dirname, 'results');
-  mkdirSync(directory, { recursive: true });
-  writeFileSync(join(directory, 'backup.json'), JSON.stringify(figures, null, 2));
-  return figures;
-}
-
 export async function runBackupBench() {
   const node = await runNode();
   console.log(
@@ -154,7 +147,7 @@ export async function runBackupBench() {
     `Hermes without a JIT, PBKDF2 in JavaScript: ${js.ms} ms for ${js.rounds.toLocaleString('en')} rounds,` +
       ` so ${Math.round(js.scaledMs / 1000)} s for 600,000`,
   );
-  if (process.env.BENCH_SKIP_BROWSER === '1') return keep({ node, hermes: js });
+  if (process.env.BENCH_SKIP_BROWSER === '1') return { node, hermes: js };
   const folder = mkdtempSync(join(tmpdir(), 'tavlo-backup-bench-'));
   const browser: Record<string, Awaited<ReturnType<typeof measureBrowser>>> = {};
   try {
@@ -171,7 +164,7 @@ export async function runBackupBench() {
         `  restore ${restore.ms} (${restore.longestTaskMs})  WebCrypto PBKDF2 ${kdfMs}`,
     );
   }
-  return keep({ node, hermes: js, browser });
+  return { node, hermes: js, browser };
 }
 
 if (require.main === module) {

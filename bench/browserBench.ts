@@ -1,87 +1,75 @@
 /**
  * In Chromium on the web build: the record is filled through the app's own saving code, then
- * the app is reloaded, unlocked, one entry added and one deleted through its screens, and the
- * list flung with the mouse wheel. The page counts long tasks (PerformanceObserver) and every
- * write of the record to IndexedDB with the moment its transaction committed.
+ * the app is reloaded and unlocked, the list flung with the mouse wheel, one entry added and one
+ * deleted from the list and one from its detail page, each through the screens and each five
+ * times. The page probe (pageProbe) counts long tasks, frames and IndexedDB writes.
  */
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { bundle } from './bundle';
-import { median } from './fixtures';
 import { measureLongestAnswer, type LongTextFigures } from './longTextBench';
+import {
+  longestFrameGap,
+  longestTask,
+  observed,
+  pageNow,
+  probe,
+  sizeWrites,
+  type Write,
+} from './pageProbe';
+import { spreadOf, worstOf, type Spread } from './spread';
 import {
   dialog,
   dragRowOpen,
   entryRows,
   fillQuestion,
+  headerDelete,
   lockText,
+  PINCODE,
   setUp,
-  unlock,
+  typePincode,
 } from '../e2e/appSteps';
 import { stopWebApp, webApp } from '../e2e/webApp';
 
 export type BrowserFigures = {
-  coldStartLockMs: number;
-  saveCommitAfterAddMs: number;
-  longestTaskAddMs: number;
-  longestTaskDeleteMs: number;
-  longestTaskStartMs: number;
-  longestTaskScrollMs: number;
-  bytesWrittenPerSave: number;
-  bytesWrittenAtStart: number;
+  /** Reload → the lock screen's first frame. */
+  coldStartLockMs: Spread;
+  /** The code's last key → the first frame with an entry row. */
+  unlockFirstRowMs: Spread;
+  saveCommitAfterAddMs: Spread;
+  /** The worse of the two below, run by run. */
+  deleteCommitMs: Spread;
+  deleteCommitFromListMs: Spread;
+  /** From the detail page: its delete, the dialog, back to the list. */
+  deleteCommitFromDetailMs: Spread;
+  longestTaskAddMs: Spread;
+  longestTaskDeleteMs: Spread;
+  longestTaskDeleteFromListMs: Spread;
+  longestTaskDeleteFromDetailMs: Spread;
+  /** From the reload until the start has settled (the lock drawn, entries opened, 1.5 s on). */
+  longestTaskStartMs: Spread;
+  longestTaskScrollMs: Spread;
+  /** The longest wait between two frames while flinging: jank below a long task shows here. */
+  longestFrameGapScrollMs: Spread;
+  /** How fast the fling moved the list (the slower way of each run), to show it scrolled. */
+  scrollPxPerS: Spread;
+  /** The share of frames during the fling with no row where the user looks (%). */
+  scrollBlankFramesPct: Spread;
+  bytesWrittenPerSave: Spread;
+  bytesWrittenAtStart: Spread;
   /** One small credential-store write more per save, as a save counter would take. */
   credentialWriteCommitMs: number;
   credentialWriteCallMs: number;
 };
 
-type Observed = {
-  tasks: [start: number, duration: number][];
-  writes: { started: number; bytes: number; committed: number | null }[];
-  clicks: number[];
-  lockAt: number | null;
-};
+const writesOf = (page: Page) => page.evaluate('window.__bench.writes') as Promise<Write[]>;
 
-/** Set up before the app's code runs, in every document of the page. */
-const instrument = `(() => {
-  const bench = (window.__bench = { tasks: [], writes: [], clicks: [], lockAt: null });
-  new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) bench.tasks.push([task.startTime, task.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  const put = IDBObjectStore.prototype.put;
-  IDBObjectStore.prototype.put = function (value, key) {
-    const request = put.call(this, value, key);
-    if (key === 'tavlo') {
-      const write = { started: performance.now(), bytes: typeof value === 'string' ? value.length : 0, committed: null };
-      bench.writes.push(write);
-      this.transaction.addEventListener('complete', () => (write.committed = performance.now()));
-    }
-    return request;
-  };
-  document.addEventListener('click', () => bench.clicks.push(performance.now()), true);
-  const watch = () => {
-    if (document.body && document.body.textContent.includes(${JSON.stringify(lockText)})) {
-      bench.lockAt = performance.now();
-    } else requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-})()`;
-
-const observed = (page: Page) => page.evaluate('window.__bench') as Promise<Observed>;
-
-const longest = (tasks: Observed['tasks'], from: number, to: number) =>
-  Math.round(
-    tasks
-      .filter(([start, duration]) => start + duration >= from && start <= to)
-      .reduce((most, [, duration]) => Math.max(most, duration), 0),
-  );
-
-/** Waits for the next committed write after `count` writes; gives it, the last click, all seen. */
-async function nextCommit(page: Page, count: number) {
+/** Waits until the write transaction after the first `count` has committed. */
+async function nextCommit(page: Page, count: number): Promise<Write> {
   for (const deadline = Date.now() + 30_000; Date.now() < deadline;) {
-    const now = await observed(page);
-    const write = now.writes[count];
-    if (write?.committed) return { write, click: now.clicks[now.clicks.length - 1], now };
+    const write = (await writesOf(page))[count];
+    if (write?.committed) return write;
     await page.waitForTimeout(20);
   }
   throw new Error('The record was not written');
@@ -93,28 +81,51 @@ async function coldStart(page: Page) {
   for (let tries = 0; tries < 100 && (await observed(page)).lockAt === null; tries += 1) {
     await page.waitForTimeout(10);
   }
-  // Long enough for a save that a start would make (it waits for the save delay).
+  // Long enough for the entries to open behind the lock and for a save a start would make.
   await page.waitForTimeout(1_500);
+  await sizeWrites(page);
   const start = await observed(page);
+  if (start.lockAt === null) throw new Error('The lock screen was never drawn');
   return {
-    lockMs: start.lockAt as number,
-    longestTask: longest(start.tasks, 0, start.lockAt as number),
+    lockMs: start.lockAt,
+    longestTask: longestTask(start.tasks, 0, Infinity),
     bytesAtStart: start.writes.reduce((sum, write) => sum + write.bytes, 0),
   };
 }
 
-/** From the click to the committed record: how long, the longest task, the bytes written. */
-async function measured(page: Page, act: () => Promise<void>) {
-  const writes = (await observed(page)).writes.length;
+/** Types the code as a person would and times its last key to the first row drawn. */
+async function unlockToFirstRow(page: Page) {
+  await typePincode(page, PINCODE);
+  await entryRows(page).first().waitFor({ timeout: 60_000 });
+  const { keys, firstRowAt } = await observed(page);
+  if (firstRowAt === null) throw new Error('No entry row was drawn');
+  return firstRowAt - keys[keys.length - 1];
+}
+
+/**
+ * From the last click to the committed write: how long, and the longest task until both the
+ * write committed and the list was back; the bytes of that write.
+ */
+async function measured(page: Page, act: () => Promise<void>, backOnList: () => Promise<void>) {
+  const writes = (await writesOf(page)).length;
   await act();
-  const { write, click, now } = await nextCommit(page, writes);
-  const committed = write.committed as number;
+  const { committed } = await nextCommit(page, writes);
+  await backOnList();
+  const listedAt = await pageNow(page);
+  await sizeWrites(page);
+  const { clicks, tasks, writes: all } = await observed(page);
+  const click = clicks[clicks.length - 1];
   return {
-    commitMs: Math.round(committed - click),
-    longestTask: longest(now.tasks, click, committed),
-    bytes: write.bytes,
+    commitMs: (committed as number) - click,
+    longestTask: longestTask(tasks, click, Math.max(committed as number, listedAt)),
+    bytes: all[writes].bytes,
   };
 }
+
+const listShown = (page: Page) => async () => {
+  await entryRows(page).first().waitFor();
+  await dialog(page).waitFor({ state: 'detached' });
+};
 
 async function addOne(page: Page) {
   await page.getByText('Nieuw', { exact: true }).click();
@@ -122,82 +133,137 @@ async function addOne(page: Page) {
   await page.getByRole('button', { name: 'Volgende stap', exact: true }).click();
   await fillQuestion(page, 'Gebeurtenis', 'Een nieuwe situatie voor de meting');
   await page.getByRole('radio', { name: 'Nee', exact: true }).click();
-  const figures = await measured(page, () =>
-    page.getByRole('button', { name: 'Opslaan', exact: true }).click(),
-  );
   // Back on the list (the seeded entries run into next year, so the new one need not be on top).
-  await entryRows(page).first().waitFor();
-  return figures;
+  return measured(
+    page,
+    () => page.getByRole('button', { name: 'Opslaan', exact: true }).click(),
+    listShown(page),
+  );
 }
 
-async function deleteFirst(page: Page) {
+async function deleteFromList(page: Page) {
   const first = entryRows(page).first();
   await dragRowOpen(page, first);
   await first
     .locator('xpath=ancestor::div[.//*[@aria-label="Verwijderen"]][1]')
     .getByLabel('Verwijderen', { exact: true })
     .click();
-  const figures = await measured(page, () =>
-    dialog(page).getByRole('button', { name: 'Verwijderen' }).click(),
+  return measured(
+    page,
+    () => dialog(page).getByRole('button', { name: 'Verwijderen' }).click(),
+    listShown(page),
   );
-  await dialog(page).waitFor({ state: 'detached' });
-  return figures;
 }
 
-/** Wheel steps of a fast fling: a screen and a half every frame, for about a second. */
+async function deleteFromDetail(page: Page) {
+  await entryRows(page).first().click();
+  await headerDelete(page).click();
+  return measured(
+    page,
+    () => dialog(page).getByRole('button', { name: 'Verwijderen' }).click(),
+    listShown(page),
+  );
+}
+
+/**
+ * Wheel steps of a fast fling, a screen and a half each, 16 ms apart; with the round trips of
+ * the input the list goes about 20,000 px/s (`scrollPxPerS`).
+ */
 const FLING_STEPS = 60;
 const FLING_STEP_PX = 1_400;
 
-/** How far the list's scroll container moved since the last call (the first call: 0). */
-const scrolledBy = `(() => {
+/** How far the list moved since the last call, and whether rows fill the middle of the window. */
+const listState = `(() => {
   let node = document.querySelector('[data-testid^="entry-"]');
   while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
   const top = node ? node.scrollTop : 0;
   const moved = top - (window.__benchScrollTop ?? top);
   window.__benchScrollTop = top;
-  return moved;
+  const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  const atEdge = !node || top <= 0 || top + node.clientHeight >= node.scrollHeight - 1;
+  return { moved, atEdge, rowInMiddle: !!middle?.closest('[data-testid^="entry-"]') };
 })()`;
 
+type ListState = { moved: number; atEdge: boolean; rowInMiddle: boolean };
+
 /**
- * The longest task while the list is flung with the mouse wheel, down and then back up, and a
- * moment after, while the rows of the new window are drawn.
+ * The list flung with the mouse wheel in `direction`, and a moment after, while the rows of the
+ * new window are drawn. Refuses a fling that did not move the list far (or to its end) or left
+ * no row drawn where the user looks, as a figure of nothing scrolled would read as a fast list.
  */
-async function flingList(page: Page, direction: 1 | -1) {
-  // The middle of the window, which the list fills: rows kept above it count as visible too.
+async function fling(page: Page, direction: 1 | -1) {
+  // The middle of the window, which the list fills.
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   await page.mouse.move(width / 2, height / 2);
-  await page.evaluate(scrolledBy);
-  const from = (await page.evaluate('performance.now()')) as number;
+  await page.evaluate(listState);
+  await page.evaluate(
+    'Object.assign(window.__bench, { flinging: true, flingFrames: 0, blankFlingFrames: 0 })',
+  );
+  const from = await pageNow(page);
   for (let step = 0; step < FLING_STEPS; step += 1) {
     await page.mouse.wheel(0, direction * FLING_STEP_PX);
     await page.waitForTimeout(16);
   }
+  const flung = await pageNow(page);
+  await page.evaluate('window.__bench.flinging = false');
   await page.waitForTimeout(500);
-  const moved = (await page.evaluate(scrolledBy)) as number;
-  if (Math.abs(moved) < (FLING_STEPS * FLING_STEP_PX) / 4) {
+  const { moved, atEdge, rowInMiddle } = (await page.evaluate(listState)) as ListState;
+  if (Math.abs(moved) < (FLING_STEPS * FLING_STEP_PX) / 4 && !atEdge) {
     throw new Error(`The fling moved the list only ${moved} px`);
   }
-  const now = await observed(page);
-  return longest(now.tasks, from, Infinity);
+  if (!rowInMiddle) throw new Error('After the fling no row was drawn in the middle');
+  const to = await pageNow(page);
+  const { tasks, frames, flingFrames, blankFlingFrames } = await observed(page);
+  return {
+    blankShare: blankFlingFrames / Math.max(1, flingFrames),
+    longestTask: longestTask(tasks, from, to),
+    frameGap: longestFrameGap(frames, from, to),
+    pxPerS: (Math.abs(moved) * 1000) / (flung - from),
+  };
 }
 
-async function measureSize(page: Page, count: number, seedScript: string): Promise<BrowserFigures> {
+/** Down and back up: one run. */
+async function flingDownAndUp(page: Page) {
+  const down = await fling(page, 1);
+  const up = await fling(page, -1);
+  return {
+    longestTask: Math.max(down.longestTask, up.longestTask),
+    frameGap: Math.max(down.frameGap, up.frameGap),
+    pxPerS: Math.min(down.pxPerS, up.pxPerS),
+    blankShare: Math.max(down.blankShare, up.blankShare),
+  };
+}
+
+async function repeated<T>(runs: number, run: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let at = 0; at < runs; at += 1) results.push(await run());
+  return results;
+}
+
+type Timed = Awaited<ReturnType<typeof measured>>;
+
+const commitOf = (runs: Timed[]) => spreadOf(runs.map(({ commitMs }) => commitMs));
+const taskOf = (runs: Timed[]) => spreadOf(runs.map(({ longestTask: task }) => task));
+
+async function measureSize(
+  page: Page,
+  count: number,
+  runs: number,
+  seedScript: string,
+): Promise<BrowserFigures> {
   await page.addScriptTag({ content: seedScript });
   await page.evaluate(`tavloBenchSeed(${count})`);
 
   const starts = [];
-  for (let run = 0; run < 3; run += 1) starts.push(await coldStart(page));
-  await unlock(page);
-  await entryRows(page).first().waitFor();
-  const scrolls = [];
-  for (let run = 0; run < 3; run += 1) {
-    scrolls.push(await flingList(page, 1), await flingList(page, -1));
+  const unlocks = [];
+  for (let run = 0; run < runs; run += 1) {
+    starts.push(await coldStart(page));
+    unlocks.push(await unlockToFirstRow(page));
   }
-
-  const adds = [];
-  for (let run = 0; run < 3; run += 1) adds.push(await addOne(page));
-  const deletes = [];
-  for (let run = 0; run < 3; run += 1) deletes.push(await deleteFirst(page));
+  const scrolls = await repeated(runs, () => flingDownAndUp(page));
+  const adds = await repeated(runs, () => addOne(page));
+  const fromList = await repeated(runs, () => deleteFromList(page));
+  const fromDetail = await repeated(runs, () => deleteFromDetail(page));
   // The starts reloaded the page since the seeding script was added.
   await page.addScriptTag({ content: seedScript });
   const credentialWrite = (await page.evaluate('tavloBenchSmallWrite(21)')) as {
@@ -205,22 +271,34 @@ async function measureSize(page: Page, count: number, seedScript: string): Promi
     callMs: number;
   };
   return {
-    coldStartLockMs: Math.round(median(starts.map(({ lockMs }) => lockMs))),
-    saveCommitAfterAddMs: median(adds.map(({ commitMs }) => commitMs)),
-    longestTaskAddMs: median(adds.map(({ longestTask }) => longestTask)),
-    longestTaskDeleteMs: median(deletes.map(({ longestTask }) => longestTask)),
-    longestTaskStartMs: median(starts.map(({ longestTask }) => longestTask)),
-    longestTaskScrollMs: median(scrolls),
-    bytesWrittenPerSave: adds[0].bytes,
-    bytesWrittenAtStart: Math.max(...starts.map(({ bytesAtStart }) => bytesAtStart)),
+    coldStartLockMs: spreadOf(starts.map(({ lockMs }) => lockMs)),
+    unlockFirstRowMs: spreadOf(unlocks),
+    saveCommitAfterAddMs: commitOf(adds),
+    deleteCommitMs: worstOf(commitOf(fromList), commitOf(fromDetail)),
+    deleteCommitFromListMs: commitOf(fromList),
+    deleteCommitFromDetailMs: commitOf(fromDetail),
+    longestTaskAddMs: taskOf(adds),
+    longestTaskDeleteMs: worstOf(taskOf(fromList), taskOf(fromDetail)),
+    longestTaskDeleteFromListMs: taskOf(fromList),
+    longestTaskDeleteFromDetailMs: taskOf(fromDetail),
+    longestTaskStartMs: spreadOf(starts.map(({ longestTask: task }) => task)),
+    longestTaskScrollMs: spreadOf(scrolls.map(({ longestTask: task }) => task)),
+    longestFrameGapScrollMs: spreadOf(scrolls.map(({ frameGap }) => frameGap)),
+    scrollPxPerS: spreadOf(scrolls.map(({ pxPerS }) => Math.round(pxPerS))),
+    scrollBlankFramesPct: spreadOf(scrolls.map(({ blankShare }) => Math.round(blankShare * 100))),
+    bytesWrittenPerSave: spreadOf(adds.map(({ bytes }) => bytes)),
+    bytesWrittenAtStart: spreadOf(starts.map(({ bytesAtStart }) => bytesAtStart)),
     credentialWriteCommitMs: Math.round(credentialWrite.commitMs * 10) / 10,
     credentialWriteCallMs: Math.round(credentialWrite.callMs * 10) / 10,
   };
 }
 
-export async function runBrowserBench(
-  sizes: number[],
-): Promise<{ sizes: Record<string, BrowserFigures>; longestAnswer: LongTextFigures }> {
+export type BrowserResults = {
+  sizes: Record<string, BrowserFigures>;
+  longestAnswer: LongTextFigures;
+};
+
+export async function runBrowserBench(sizes: number[], runs: number): Promise<BrowserResults> {
   const seedScript = readFileSync(await bundle('browserSeed.ts', 'browser'), 'utf8');
   const app = await webApp();
   const results: Record<string, BrowserFigures> = {};
@@ -228,10 +306,10 @@ export async function runBrowserBench(
     const longestAnswer = await measureLongestAnswer(app);
     for (const count of sizes) {
       const page = await app.open('/');
-      await page.addInitScript(instrument);
+      await page.addInitScript(probe);
       await page.reload();
       await setUp(page);
-      results[count] = await measureSize(page, count, seedScript);
+      results[count] = await measureSize(page, count, runs, seedScript);
       await page.close();
     }
     return { sizes: results, longestAnswer };

@@ -5,10 +5,9 @@
 import { del, get, set } from 'idb-keyval';
 
 import { median, savedStateWith } from './fixtures';
+import { openWhole, save } from './recordAccess';
 import { createPieceCipher } from '../src/core/persistence/pieceCipher';
-import { readWholeRecord } from '../src/core/persistence/savedRecord';
 import { deriveSealingKey } from '../src/core/persistence/sealing';
-import { writeRecord } from '../src/core/persistence/writeRecord';
 import type { Credentials } from '../src/device/credentialStore/types';
 import { openIndexedDbStore } from '../src/device/keyValueStore/index.web';
 
@@ -20,10 +19,10 @@ async function seed(count: number) {
   const credentials = await get<Credentials>('tavlo.credentials');
   if (!credentials) throw new Error('The app has made no key yet');
   const cipher = await createPieceCipher(deriveSealingKey(credentials.password));
-  const opened = await readWholeRecord(keyValueStore, cipher);
+  const opened = await openWhole(keyValueStore, cipher);
   if (!opened) throw new Error('The app has saved nothing yet');
   const { entries } = savedStateWith(count);
-  await writeRecord(opened.saved, { ...opened.state, entries }, cipher, keyValueStore);
+  await save(opened.saved, { ...opened.state, entries }, cipher, keyValueStore);
 }
 
 /**

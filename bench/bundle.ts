@@ -1,4 +1,6 @@
+import { transformFileAsync } from '@babel/core';
 import { build, type Platform } from 'esbuild';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Outside the sources, so that neither the linter nor git sees the bundles.
@@ -7,7 +9,8 @@ export const buildDir = join(__dirname, '..', 'node_modules', '.cache', 'tavlo-b
 /**
  * Bundles a bench entry with the app's modules. In Node and in the page, expo-crypto runs its
  * browser implementation on WebCrypto; for Hermes (an old engine without classes or async
- * functions) the bundle is lowered and takes the phones' variants of our modules.
+ * functions) the bundle is lowered, its classes by Babel as esbuild cannot, and takes the
+ * phones' variants of our modules.
  */
 export async function bundle(
   entry: string,
@@ -27,5 +30,15 @@ export async function bundle(
     alias: { expo: join(__dirname, 'stubs', 'expo.ts') },
     logLevel: 'error',
   });
+  if (target === 'hermes') {
+    const lowered = await transformFileAsync(outfile, {
+      babelrc: false,
+      configFile: false,
+      compact: false,
+      plugins: ['@babel/plugin-transform-classes'],
+    });
+    if (!lowered?.code) throw new Error(`Babel gave nothing for ${outfile}`);
+    writeFileSync(outfile, lowered.code);
+  }
   return outfile;
 }

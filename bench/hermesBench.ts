@@ -1,6 +1,8 @@
 /**
- * The JavaScript work of one save after one added entry in Hermes without a JIT, plus what
- * Node's native AES-256-GCM takes for the bytes that save seals (the phones seal natively).
+ * The phones' figures: the JavaScript measured in Hermes without a JIT (see hermesEntry) plus
+ * what Node's native AES-256-GCM and text coder take for the bytes that JavaScript sealed,
+ * opened, encoded and decoded (the phones do these natively). The `…JsMs` members are our
+ * JavaScript alone.
  */
 import { execFileSync } from 'node:child_process';
 import { createCipheriv, randomBytes } from 'node:crypto';
@@ -9,18 +11,44 @@ import { join } from 'node:path';
 
 import { bundle } from './bundle';
 import { median } from './fixtures';
+import { spreadOf, type Spread } from './spread';
+import type { TextCoding } from './textCoding';
 
-export type HermesFigures = { saveAfterAddMs: number; jsMs: number; nativeCipherMs: number };
+export type HermesFigures = {
+  /** One save after one added entry: its JavaScript and the native cipher. */
+  saveAfterAddMs: Spread;
+  saveJsMs: Spread;
+  /** A start from the stored record until the lock screen could be drawn. */
+  startLockMs: Spread;
+  startLockJsMs: Spread;
+  /** The same start until every entry is open and the list's rows are worked out. */
+  startFirstRowMs: Spread;
+  startFirstRowJsMs: Spread;
+  /** What one save after one added entry hands the phone's files, and the whole record. */
+  bytesWrittenPerSave: Spread;
+  recordBytes: number;
+};
 
-type HermesRun = { count: number; jsMs: number; sealedBytes: number[] };
+type SaveRun = { jsMs: number; coding: TextCoding; sealed: number[]; bytesWritten: number };
+type StartRun = {
+  lockJsMs: number;
+  firstRowJsMs: number;
+  lockCoding: TextCoding;
+  firstRowCoding: TextCoding;
+  toLock: number[];
+  toFirstRow: number[];
+};
+type HermesRun = { count: number; recordBytes: number; saves: SaveRun[]; starts: StartRun[] };
 
 const hermes = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 
+/** AES-GCM costs the same either way; the median of a few rounds over the given sizes. */
 function nativeCipherMs(sizes: number[]): number {
+  if (sizes.length === 0) return 0;
   const key = randomBytes(32);
   const buffers = sizes.map((size) => randomBytes(size));
   const times: number[] = [];
-  for (let run = 0; run < 15; run += 1) {
+  for (let round = 0; round < 7; round += 1) {
     const started = performance.now();
     for (const plain of buffers) {
       const cipher = createCipheriv('aes-256-gcm', key, randomBytes(12));
@@ -33,21 +61,73 @@ function nativeCipherMs(sizes: number[]): number {
   return median(times);
 }
 
-export async function runHermesBench(sizes: number[]): Promise<Record<string, HermesFigures>> {
+const ASCII = 'Op mijn werk vroeg mijn leidinggevende waarom het verslag nog niet af was. ';
+
+/** What the phones' native text coder takes for the same work, by Node's. */
+function nativeTextMs({ encoded, decoded }: TextCoding): number {
+  const texts = encoded.map((length) => ASCII.repeat(Math.ceil(length / ASCII.length)));
+  const bytes = decoded.map((length) => new TextEncoder().encode(ASCII.repeat(length / 75 + 1)));
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const encoder = new TextEncoder();
+  const times: number[] = [];
+  for (let round = 0; round < 7; round += 1) {
+    const started = performance.now();
+    for (const text of texts) encoder.encode(text);
+    for (const [at, piece] of bytes.entries()) decoder.decode(piece.subarray(0, decoded[at]));
+    times.push(performance.now() - started);
+  }
+  return median(times);
+}
+
+/** Our JavaScript of a run: what Hermes took, less its stand-in text coder. */
+const ownJs = (ms: number, coding: TextCoding) => ms - coding.ms;
+
+function figuresOf({ recordBytes, saves, starts }: HermesRun): HermesFigures {
+  const lockJs = starts.map((run) => ownJs(run.lockJsMs, run.lockCoding));
+  const firstRowJs = starts.map(
+    (run, at) => lockJs[at] + ownJs(run.firstRowJsMs - run.lockJsMs, run.firstRowCoding),
+  );
+  const toLock = starts.map(
+    (run, at) => lockJs[at] + nativeTextMs(run.lockCoding) + nativeCipherMs(run.toLock),
+  );
+  const saveJs = saves.map((run) => ownJs(run.jsMs, run.coding));
+  return {
+    saveAfterAddMs: spreadOf(
+      saves.map((run, at) => saveJs[at] + nativeTextMs(run.coding) + nativeCipherMs(run.sealed)),
+    ),
+    saveJsMs: spreadOf(saveJs),
+    startLockMs: spreadOf(toLock),
+    startLockJsMs: spreadOf(lockJs),
+    startFirstRowMs: spreadOf(
+      starts.map(
+        (run, at) =>
+          toLock[at] +
+          firstRowJs[at] -
+          lockJs[at] +
+          nativeTextMs(run.firstRowCoding) +
+          nativeCipherMs(run.toFirstRow),
+      ),
+    ),
+    startFirstRowJsMs: spreadOf(firstRowJs),
+    bytesWrittenPerSave: spreadOf(saves.map((run) => run.bytesWritten)),
+    recordBytes,
+  };
+}
+
+export async function runHermesBench(
+  sizes: number[],
+  runs: number,
+): Promise<Record<string, HermesFigures>> {
   const bundled = await bundle('hermesEntry.ts', 'hermes');
   const script = `${bundled}.run.js`;
-  writeFileSync(script, `var SIZES = ${JSON.stringify(sizes)};\n${readFileSync(bundled, 'utf8')}`);
+  writeFileSync(
+    script,
+    `var SIZES = ${JSON.stringify(sizes)};\nvar RUNS = ${runs};\n${readFileSync(bundled, 'utf8')}`,
+  );
   // -w: the bundle names globals that only the phones' engine has; the polyfills fill them in.
   const output = execFileSync(hermes, ['-w', script], { encoding: 'utf8', maxBuffer: 1 << 24 });
-  const runs = JSON.parse(output.trim().split('\n').pop() as string) as HermesRun[];
-  const figures: Record<string, HermesFigures> = {};
-  for (const { count, jsMs, sealedBytes } of runs) {
-    const native = nativeCipherMs(sealedBytes);
-    figures[count] = {
-      saveAfterAddMs: Number((jsMs + native).toFixed(2)),
-      jsMs,
-      nativeCipherMs: Number(native.toFixed(2)),
-    };
-  }
-  return figures;
+  const result = JSON.parse(output.trim().split('\n').pop() as string) as
+    HermesRun[] | { error: string };
+  if (!Array.isArray(result)) throw new Error(`Hermes: ${result.error}`);
+  return Object.fromEntries(result.map((run) => [run.count, figuresOf(run)]));
 }

@@ -1,56 +1,71 @@
 /**
- * The JavaScript part of one save after one added entry, run in Hermes without a JIT. The
- * platform's cipher is stood in for by a step that only notes how many bytes it was given; the
- * bench adds what Node's native AES-GCM takes for them. Prints one JSON line.
+ * The JavaScript of the saved record on the phones, run in Hermes without a JIT: one save after
+ * one added entry, and a start up to the lock screen and on to the list's rows. The platform's
+ * cipher is stood in for (see standInCipher); the bench adds what Node's native AES-GCM takes
+ * for the bytes it was given. Prints one JSON line.
  */
 // First, so that the modules below find what the phones' engine has built in.
 import './hermesPolyfills';
+import './intlStandIn';
 
-import { median, savedStateWith, withEntry } from './fixtures';
-import type { PieceCipher } from '../src/core/persistence/pieceCipher';
-import { noSavedPieces } from '../src/core/persistence/savedPieces';
-import { writeRecord } from '../src/core/persistence/writeRecord';
+import { countingStore } from './countingStore';
+import { savedStateWith, withEntry } from './fixtures';
+import { firstSave, save, startUp } from './recordAccess';
+import { standInCipher } from './standInCipher';
+import { takeTextCoding } from './textCoding';
+import { listedEntry, orderEntries } from '../src/core/selectors/listedEntries';
+import { dayKey } from '../src/core/selectors/relativeDate';
 import type { SavedState } from '../src/core/state';
-import type { KeyValueStore } from '../src/device/keyValueStore/types';
 
 declare const print: (text: string) => void;
 declare const SIZES: number[];
+declare const RUNS: number;
 
-const RUNS = 15;
+const ROWS_ON_A_SCREEN = 12;
 
-function measure(count: number) {
-  const sealedBytes: number[][] = [];
-  let current: number[] = [];
-  const cipher: PieceCipher = {
-    seal: (_label, plain) => {
-      current.push(plain.length);
-      const length = Math.ceil((plain.length + 28) / 3) * 4;
-      return Promise.resolve({ text: 'A'.repeat(length), tag: `${'t'.repeat(22)}==` });
-    },
-    open: () => Promise.reject(new Error('not measured here')),
-  };
-  const storage: KeyValueStore = {
-    getItem: () => Promise.resolve(null),
-    setItem: () => Promise.resolve(),
-    removeItem: () => Promise.resolve(),
-    keys: () => Promise.resolve([]),
-    commit: () => Promise.resolve(),
-  };
-  const state = savedStateWith(count);
-  return writeRecord(noSavedPieces(), state, cipher, storage).then(async (first) => {
-    const times: number[] = [];
-    let saved = first;
-    let latest: SavedState = state;
-    for (let run = 0; run < RUNS; run += 1) {
-      latest = withEntry(latest, count + run);
-      current = [];
-      const started = Date.now();
-      saved = await writeRecord(saved, latest, cipher, storage);
-      times.push(Date.now() - started);
-      sealedBytes.push(current);
-    }
-    return { count, jsMs: median(times), sealedBytes: sealedBytes[0] };
-  });
+async function measure(count: number) {
+  const { cipher, takeSizes } = standInCipher();
+  const storage = countingStore();
+  let latest: SavedState = savedStateWith(count);
+  let saved = await firstSave(latest, cipher, storage.store);
+  takeSizes();
+  storage.takeWritten();
+
+  const saves = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    latest = withEntry(latest, count + run);
+    takeTextCoding();
+    const started = Date.now();
+    saved = await save(saved, latest, cipher, storage.store);
+    const jsMs = Date.now() - started;
+    const coding = takeTextCoding();
+    saves.push({ jsMs, coding, sealed: takeSizes().sealed, bytesWritten: storage.takeWritten() });
+  }
+
+  const today = dayKey(new Date());
+  const starts = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    takeTextCoding();
+    const started = Date.now();
+    const start = await startUp(storage.store, cipher);
+    const lockJsMs = Date.now() - started;
+    const lockCoding = takeTextCoding();
+    const toLock = takeSizes().opened;
+    // As the list does: the order of every entry, the day and time of the rows a screen draws.
+    const order = orderEntries(await start.entries());
+    if (order.length < count) throw new Error(`The start ordered ${order.length} of ${count}`);
+    order.slice(0, ROWS_ON_A_SCREEN).forEach((entry) => listedEntry(entry, today));
+    const firstRowJsMs = Date.now() - started;
+    starts.push({
+      lockJsMs,
+      firstRowJsMs,
+      lockCoding,
+      firstRowCoding: takeTextCoding(),
+      toLock,
+      toFirstRow: takeSizes().opened,
+    });
+  }
+  return { count, recordBytes: storage.recordBytes(), saves, starts };
 }
 
 SIZES.reduce<Promise<unknown[]>>(

@@ -1,7 +1,11 @@
 /**
- * What the phones' Hermes has built in and hermes-engine-cli 0.12 lacks. The text encoder is
- * written in JavaScript here, so its cost is counted although on a phone it is native.
+ * What the phones' Hermes has built in and hermes-engine-cli 0.12 lacks. The text encoder and
+ * decoder are native on the phones but written in JavaScript here: they note their time and the
+ * sizes they were given (`takeTextCoding`), so that the bench can count the native ones instead.
  */
+import { codingTimed } from './textCoding';
+import { decodeUtf8, encodeUtf8 } from './utf8';
+
 const globals = globalThis as Record<string, unknown>;
 
 if (typeof Object.hasOwn !== 'function') {
@@ -10,40 +14,31 @@ if (typeof Object.hasOwn !== 'function') {
   });
 }
 
-function encodeUtf8(text: string): Uint8Array {
-  const bytes = new Uint8Array(text.length * 3);
-  let at = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    let code = text.charCodeAt(index);
-    if (code < 0x80) {
-      bytes[at++] = code;
-      continue;
-    }
-    if (code >= 0xd800 && code < 0xdc00 && index + 1 < text.length) {
-      code = 0x10000 + ((code - 0xd800) << 10) + (text.charCodeAt(++index) - 0xdc00);
-      bytes[at++] = 0xf0 | (code >> 18);
-      bytes[at++] = 0x80 | ((code >> 12) & 0x3f);
-    } else if (code >= 0x800) {
-      bytes[at++] = 0xe0 | (code >> 12);
-    } else {
-      bytes[at++] = 0xc0 | (code >> 6);
-      bytes[at++] = 0x80 | (code & 0x3f);
-      continue;
-    }
-    if (code < 0x10000) bytes[at++] = 0x80 | ((code >> 6) & 0x3f);
-    else bytes[at++] = 0x80 | ((code >> 6) & 0x3f);
-    bytes[at++] = 0x80 | (code & 0x3f);
-  }
-  return bytes.subarray(0, at);
-}
-
 if (typeof globals.TextEncoder !== 'function') {
   globals.TextEncoder = function TextEncoder() {
-    return { encode: encodeUtf8 };
+    return {
+      encode: (text: string) => codingTimed(() => encodeUtf8(text), 'encoded', text.length),
+    };
   };
 }
 if (typeof globals.TextDecoder !== 'function') {
   globals.TextDecoder = function TextDecoder() {
-    return { decode: () => '' };
+    return {
+      decode: (bytes: Uint8Array) => codingTimed(() => decodeUtf8(bytes), 'decoded', bytes.length),
+    };
   };
 }
+
+// Valibot builds its emoji pattern when loaded, with Unicode property escapes that this engine
+// cannot parse; none of our schemas checks emoji, so such a pattern here matches nothing.
+const NativeRegExp = RegExp;
+function RegExpWithoutPropertyEscapes(pattern: string | RegExp, flags?: string) {
+  try {
+    return new NativeRegExp(pattern, flags);
+  } catch (error) {
+    if (typeof pattern === 'string' && pattern.includes('\\p{')) return /[^\s\S]/;
+    throw error;
+  }
+}
+RegExpWithoutPropertyEscapes.prototype = NativeRegExp.prototype;
+globals.RegExp = RegExpWithoutPropertyEscapes;

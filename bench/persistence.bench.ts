@@ -1,24 +1,47 @@
 /**
  * `npm run bench`: the saved state's cost side by side, in one run. (a) In Node, our save and
  * restore against redux-persist-transform-encrypt and Node's own AES-GCM; (b) in Hermes without
- * a JIT, the JavaScript of one save after one added entry; (c) in Chromium on the web build,
- * start, save and the longest main-thread tasks; (d) the bundle sizes. Prints tables and writes
- * the same figures to bench/results/latest.json. BENCH_SKIP_BROWSER=1 leaves (c) out;
- * BENCH_ONLY=insight runs only the Inzicht and Delen figures.
+ * a JIT, the JavaScript of one save after one added entry and of a start; (c) in Chromium on the
+ * web build, start, unlock, save, delete and the longest main-thread tasks; (d) the Inzicht and
+ * Delen figures; (e) the bundle sizes. Every figure but (a) and (e) is the median of BENCH_RUNS
+ * runs (5) with its spread. Prints tables and writes the figures to bench/results/latest.json,
+ * keeping there what a run of some parts or sizes only did not measure.
+ *
+ * BENCH_ONLY=hermes,browser (any of node, hermes, browser, insight, bundles) runs those parts
+ * alone; BENCH_SKIP_BROWSER=1 leaves out every part in Chromium; BENCH_SIZES=100,1000 measures
+ * at those entry counts only.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { runBackupBench } from './backupBench';
 import { runBrowserBench, type BrowserFigures } from './browserBench';
 import { bundle } from './bundle';
 import { bundleSizes } from './bundleSizes';
-import { runHermesBench } from './hermesBench';
+import { runHermesBench, type HermesFigures } from './hermesBench';
 import { runInsightBrowserBench, runInsightHermesBench, type LongestTask } from './insightBench';
 import type { NodeResults } from './nodeBench';
+import { spreadText, type Spread } from './spread';
 import { stopWebApp } from '../e2e/webApp';
 
-const SIZES = [100, 1_000, 10_000];
-const BROWSER_SIZES = [1_000, 10_000];
+const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Number);
+const INSIGHT_SIZES = [1_000, 10_000];
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+const PARTS = ['node', 'hermes', 'browser', 'insight', 'bundles', 'backup'] as const;
+type Part = (typeof PARTS)[number];
+
+function chosenParts(env: Record<string, string | undefined>): Set<Part> {
+  const only = env.BENCH_ONLY?.split(',').map((part) => part.trim());
+  const unknown = only?.filter((part) => !PARTS.some((known) => known === part)) ?? [];
+  if (unknown.length > 0) throw new Error(`BENCH_ONLY names no part "${unknown.join('", "')}"`);
+  const parts = new Set<Part>(only ? (only as Part[]) : PARTS);
+  if (env.BENCH_SKIP_BROWSER === '1') {
+    parts.delete('browser');
+    parts.delete('insight');
+  }
+  return parts;
+}
 
 const fixed = (value: number) => value.toFixed(value < 10 ? 2 : 1).padStart(8);
 
@@ -41,51 +64,64 @@ function printNode(node: NodeResults) {
   }
 }
 
-const BROWSER_GOALS: [keyof BrowserFigures, string, Record<string, string>][] = [
-  ['saveCommitAfterAddMs', '"Opslaan" → record committed (ms)', { 1000: '≤ 40', 10000: '≤ 200' }],
-  ['longestTaskAddMs', 'longest task, adding one (ms)', { 1000: '≤ 50', 10000: '≤ 50' }],
-  ['longestTaskDeleteMs', 'longest task, deleting one (ms)', { 1000: '≤ 50', 10000: '≤ 50' }],
-  ['longestTaskStartMs', 'longest task at start (ms)', { 1000: '≤ 100', 10000: '≤ 100' }],
-  ['longestTaskScrollMs', 'longest task, fast scroll (ms)', { 1000: '≤ 50', 10000: '≤ 50' }],
-  ['coldStartLockMs', 'reload → lock screen painted (ms)', { 1000: '≤ 400', 10000: '≤ 600' }],
-  ['bytesWrittenAtStart', 'bytes written at start', { 1000: '0', 10000: '0' }],
-  ['bytesWrittenPerSave', 'bytes written per save', { 1000: '', 10000: '' }],
-  ['credentialWriteCommitMs', 'a small credential write (ms)', { 1000: '', 10000: '' }],
-  ['credentialWriteCallMs', 'the same, on the thread (ms)', { 1000: '', 10000: '' }],
-];
+type Row<Figures> = [keyof Figures, string, Record<number, string>];
 
-function printBrowser(browser: Record<string, BrowserFigures>) {
-  console.log('\nChromium, web build: figure (goal) per size');
-  console.log(
-    `  ${''.padEnd(36)}${BROWSER_SIZES.map((size) => String(size).padStart(20)).join('')}`,
-  );
-  for (const [member, title, goals] of BROWSER_GOALS) {
-    const cells = BROWSER_SIZES.map((size) =>
-      `${browser[size]?.[member] ?? '–'} (${goals[size] || '–'})`.padStart(20),
-    );
-    console.log(`  ${title.padEnd(36)}${cells.join('')}`);
+/** One line a figure: its median (least–most) and its goal, per size. */
+function printTable<Figures>(
+  title: string,
+  figures: Record<string, Figures>,
+  rows: Row<Figures>[],
+) {
+  const sizes = Object.keys(figures).map(Number);
+  console.log(`\n${title}`);
+  console.log(`  ${''.padEnd(40)}${sizes.map((size) => String(size).padStart(34)).join('')}`);
+  for (const [member, label, goals] of rows) {
+    const cells = sizes.map((size) => {
+      const value = figures[size]?.[member] as Spread | number | undefined;
+      const text = typeof value === 'number' ? String(value) : spreadText(value);
+      return `${text} (${goals[size] ?? '–'})`.padStart(34);
+    });
+    console.log(`  ${label.padEnd(40)}${cells.join('')}`);
   }
 }
 
-const insightOnly = process.env.BENCH_ONLY === 'insight';
+const everySize = (goal: string) => ({ 100: goal, 1000: goal, 10000: goal });
 
-async function main() {
-  if (process.env.BENCH_ONLY === 'backup')
-    return void (await (await import('./backupBench')).runBackupBench());
-  const node = insightOnly ? undefined : await runNode();
-  if (node) printNode(node);
+const BROWSER_ROWS: Row<BrowserFigures>[] = [
+  ['coldStartLockMs', 'reload → lock screen painted', everySize('≤ 300')],
+  ['unlockFirstRowMs', 'unlock → first row', everySize('≤ 300')],
+  ['saveCommitAfterAddMs', '"Opslaan" → committed', { 1000: '≤ 40', 10000: '≤ 100' }],
+  ['deleteCommitMs', '"Verwijderen" → committed, worst', { 1000: '≤ 40', 10000: '≤ 100' }],
+  ['deleteCommitFromListMs', '  from the list', {}],
+  ['deleteCommitFromDetailMs', '  from the detail page', {}],
+  ['longestTaskAddMs', 'longest task, adding one', everySize('≤ 50')],
+  ['longestTaskDeleteMs', 'longest task, deleting one, worst', everySize('≤ 50')],
+  ['longestTaskDeleteFromListMs', '  from the list', {}],
+  ['longestTaskDeleteFromDetailMs', '  from the detail page', {}],
+  ['longestTaskStartMs', 'longest task at start', everySize('≤ 50')],
+  ['longestTaskScrollMs', 'longest task, fast scroll', everySize('≤ 50')],
+  ['longestFrameGapScrollMs', 'longest frame gap, fast scroll', {}],
+  ['scrollPxPerS', '  the fling, px/s', {}],
+  ['scrollBlankFramesPct', '  frames with no row in the middle, %', {}],
+  ['bytesWrittenPerSave', 'bytes written per save', {}],
+  ['bytesWrittenAtStart', 'bytes written at start', everySize('0')],
+  ['credentialWriteCommitMs', 'a small credential write', {}],
+  ['credentialWriteCallMs', 'the same, on the thread', {}],
+];
 
-  const hermes = insightOnly ? undefined : await runHermesBench(SIZES);
-  if (hermes)
-    console.log('\nHermes without a JIT: one save after one added entry (goal at 10,000: ≤ 30 ms)');
-  for (const [count, { saveAfterAddMs, jsMs, nativeCipherMs }] of Object.entries(hermes ?? {})) {
-    console.log(
-      `  ${Number(count).toLocaleString('en').padStart(6)} entries ${fixed(saveAfterAddMs)} ms` +
-        `  (JavaScript ${jsMs} ms, native cipher ${nativeCipherMs} ms)`,
-    );
-  }
+const HERMES_ROWS: Row<HermesFigures>[] = [
+  ['saveAfterAddMs', 'save after one added entry', { 10000: '≤ 30' }],
+  ['saveJsMs', '  its JavaScript', {}],
+  ['startLockMs', 'start → lock', { 10000: '≤ 50' }],
+  ['startLockJsMs', '  its JavaScript', {}],
+  ['startFirstRowMs', 'start → first row', {}],
+  ['startFirstRowJsMs', '  its JavaScript', {}],
+  ['bytesWrittenPerSave', 'bytes written per save', {}],
+  ['recordBytes', 'bytes of the record', {}],
+];
 
-  const insightHermes = await runInsightHermesBench(BROWSER_SIZES);
+async function runInsight() {
+  const insightHermes = await runInsightHermesBench(INSIGHT_SIZES);
   console.log(
     '\nHermes without a JIT: Inzicht figures, ms (goal for each at 10,000: ≤ 30, the first count aside)',
   );
@@ -96,62 +132,77 @@ async function main() {
         `  first draw ${figures.firstDrawMs}  after one added entry ${figures.redrawAfterAddMs}`,
     );
   }
-
-  const insightBrowser =
-    process.env.BENCH_SKIP_BROWSER === '1'
-      ? undefined
-      : await runInsightBrowserBench(BROWSER_SIZES);
-  if (insightBrowser) {
+  const insightBrowser = await runInsightBrowserBench(INSIGHT_SIZES);
+  console.log(
+    '\nChromium, Inzicht: longest task, ms, as traced (and as the long-task observer saw it, which shows only tasks over 50 ms); goal ≤ 50',
+  );
+  const task = ({ tracedMs, observedMs }: LongestTask) => `${tracedMs} (${observedMs})`;
+  for (const [count, figures] of Object.entries(insightBrowser.insight)) {
     console.log(
-      '\nChromium, Inzicht: longest task, ms, as traced (and as the long-task observer saw it, which shows only tasks over 50 ms); goal ≤ 50',
-    );
-    const task = ({ tracedMs, observedMs }: LongestTask) => `${tracedMs} (${observedMs})`;
-    for (const [count, figures] of Object.entries(insightBrowser.insight)) {
-      console.log(
-        `  ${Number(count).toLocaleString('en').padStart(6)} entries  opening ${task(figures.longestTaskOpen)}` +
-          ` (pictures drawn after ${figures.openToFiguresMs})` +
-          `  "Alles" ${task(figures.longestTaskAll)}` +
-          `  adding one ${task(figures.longestTaskAdd)}` +
-          `  opening again after it ${task(figures.longestTaskReopenAfterAdd)}`,
-      );
-    }
-    console.log(
-      `Chromium, "Delen" of 100 entries with figures: ${insightBrowser.pdf.pdfMs.join(' / ')} ms` +
-        ` to the download (goal ≤ 1000), longest task ${task(insightBrowser.pdf.longestTaskPdf)} ms`,
+      `  ${Number(count).toLocaleString('en').padStart(6)} entries  opening ${task(figures.longestTaskOpen)}` +
+        ` (pictures drawn after ${figures.openToFiguresMs})` +
+        `  "Alles" ${task(figures.longestTaskAll)}` +
+        `  adding one ${task(figures.longestTaskAdd)}` +
+        `  opening again after it ${task(figures.longestTaskReopenAfterAdd)}`,
     );
   }
+  console.log(
+    `Chromium, "Delen" of 100 entries with figures: ${insightBrowser.pdf.pdfMs.join(' / ')} ms` +
+      ` to the download (goal ≤ 1000), longest task ${task(insightBrowser.pdf.longestTaskPdf)} ms`,
+  );
+  return { insightHermes, insightBrowser };
+}
 
-  // Last: the whole-app bench closes the browser and the served app when it ends; without it,
-  // they are closed here, or the run would never end.
-  if (insightOnly) await stopWebApp();
-  const browser =
-    process.env.BENCH_SKIP_BROWSER === '1' || insightOnly
-      ? undefined
-      : await runBrowserBench(BROWSER_SIZES);
-  if (browser) {
-    printBrowser(browser.sizes);
+const resultsFile = join(__dirname, 'results', 'latest.json');
+
+/** What the last runs measured, so that a run of some parts keeps the others' figures. */
+const earlierResults = (): Record<string, unknown> =>
+  existsSync(resultsFile)
+    ? (JSON.parse(readFileSync(resultsFile, 'utf8')) as Record<string, unknown>)
+    : {};
+
+async function main() {
+  const parts = chosenParts(process.env);
+  const results: Record<string, unknown> = earlierResults();
+
+  if (parts.has('node')) {
+    results.node = await runNode();
+    printNode(results.node as NodeResults);
+  }
+  if (parts.has('hermes')) {
+    const hermes = await runHermesBench(SIZES, RUNS);
+    results.hermes = { ...(results.hermes as object | undefined), ...hermes };
+    printTable('Hermes without a JIT, ms: median (least–most) and goal', hermes, HERMES_ROWS);
+  }
+  if (parts.has('insight')) Object.assign(results, await runInsight());
+  // Last in Chromium: the whole-app bench closes the browser and the served app when it ends.
+  if (parts.has('browser')) {
+    const { sizes, longestAnswer } = await runBrowserBench(SIZES, RUNS);
+    results.browser = { ...(results.browser as object | undefined), ...sizes };
+    results.longestAnswer = longestAnswer;
+    printTable('Chromium, web build, ms: median (least–most) and goal', sizes, BROWSER_ROWS);
     console.log(
       '\nChromium, the longest answer (10,000 characters, one word) opened in the detail:' +
-        ` longest task ${browser.longestAnswer.longestTaskOpenDetailMs} ms (goal ≤ 100 ms)`,
+        ` longest task ${longestAnswer.longestTaskOpenDetailMs} ms (goal ≤ 100 ms)`,
+    );
+  } else if (parts.has('insight')) await stopWebApp();
+
+  if (parts.has('backup')) results.backup = await runBackupBench();
+
+  if (parts.has('bundles')) {
+    const bundles = bundleSizes();
+    results.bundles = bundles;
+    console.log(
+      '\nBundles (bytes): ' +
+        Object.entries(bundles)
+          .map(([platform, size]) => `${platform} ${size.toLocaleString('en')}`)
+          .join(', '),
     );
   }
 
-  const bundles = bundleSizes();
-  console.log(
-    '\nBundles (bytes): ' +
-      Object.entries(bundles)
-        .map(([platform, size]) => `${platform} ${size.toLocaleString('en')}`)
-        .join(', '),
-  );
-
-  const directory = join(__dirname, 'results');
-  mkdirSync(directory, { recursive: true });
-  const file = join(directory, 'latest.json');
-  writeFileSync(
-    file,
-    `${JSON.stringify({ browser, hermes, node, bundles, insightHermes, insightBrowser }, null, 2)}\n`,
-  );
-  console.log(`\nWritten to ${file}`);
+  mkdirSync(join(__dirname, 'results'), { recursive: true });
+  writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nWritten to ${resultsFile}`);
 }
 
 main().catch((error: unknown) => {
