@@ -126,6 +126,9 @@ const start = async (): Promise<Running> => {
 /** For the benchmarks: the built app, served and with a browser, started once for a run. */
 export const webApp = (): Promise<WebApp> => (running ??= start());
 
+/** Closes what `webApp` started; a later `webApp` starts afresh. */
 export const stopWebApp = async (): Promise<void> => {
-  if (running) await (await running).close();
+  const stopping = running;
+  running = undefined;
+  if (stopping) await (await stopping).close();
 };
