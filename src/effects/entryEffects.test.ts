@@ -98,7 +98,7 @@ describe('unpaired', () => {
     expect(remote.sent).toEqual([]);
   });
 
-  it('shows the list once the new entry is written, and after a while even if the write hangs', async () => {
+  it('shows the list once the new entry or a deletion is written, and after a while even if the write hangs', async () => {
     const machine = createMemoryServices();
     const app = await startApp('Questions', machine);
     const { storage } = machine;
@@ -126,6 +126,17 @@ describe('unpaired', () => {
     expect(app.navigation.calls).toEqual([]);
     await clock.advance(1);
     await until(() => app.navigation.calls.length > 0, 'the list without the write');
+    expect(app.navigation.calls).toEqual(['navigate List']);
+    await held[1]();
+
+    app.navigation.currentRoute = 'Questions';
+    app.navigation.calls.length = 0;
+    app.dispatch(entries.deleteEntry(Object.keys(results(app))[0]));
+    await clock.advance(0);
+    await until(() => held.length === 3, 'the deletion');
+    expect(app.navigation.calls).toEqual([]);
+    await held[2]();
+    await until(() => app.navigation.calls.length > 0, 'the list after the deletion');
     expect(app.navigation.calls).toEqual(['navigate List']);
   });
 
@@ -216,6 +227,8 @@ describe('paired', () => {
     expect(remote.sent[1]).not.toHaveProperty('body');
     expect(app.ofType(ENTRY.DELETE.SUCCESS)[0].payload).toMatchObject({ response: '', meta: id });
     expect(results(app)).not.toHaveProperty(id);
+    await clock.advance(0);
+    await until(() => app.navigation.calls.length > 0, 'the list');
     expect(app.navigation.calls).toEqual(['navigate List']);
 
     app.dispatch(entries.fetchEntries());

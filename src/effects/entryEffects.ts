@@ -236,13 +236,14 @@ function* navigateUnlessCurrent(routeName: EffectRoute): SagaIterator {
   }
 }
 
-/** The longest the create flow stays up for its new entry to be written; a slow write goes on. */
+/** The longest a page stays up for its change to be written; a slow write goes on. */
 export const SAVE_WAIT_MS = 500;
 
 /**
- * The list comes back once the new entry is written, so that it never shows an entry that an
- * abrupt end of the app could still lose. The save runs in a task of its own, apart from the
- * tap's, and slow storage holds the flow up at most SAVE_WAIT_MS.
+ * The list comes back once the new entry or the deletion is written, so that it never shows what
+ * an abrupt end of the app could still undo; the write also goes before the list's render. The
+ * save runs in a task of its own, apart from the tap's, and slow storage holds the flow up at
+ * most SAVE_WAIT_MS.
  */
 function* backToListOnceSaved(): SagaIterator {
   const delay = yield* contextOf('delay');
@@ -295,9 +296,6 @@ export function* entryEffects(): SagaIterator {
   yield takeLatest(ENTRY.CREATE.SUCCESS, reportAndCarryOn(backToListOnceSaved));
   yield takeLatest(ENTRY.CREATE.FAILURE, reportAndCarryOn(pushAlert(CREATE_ENTRY_ALERT)));
   yield takeEvery(ENTRY.DELETE.CALL, reportAndCarryOn(deleteEntry));
-  yield takeLatest(
-    ENTRY.DELETE.SUCCESS,
-    reportAndCarryOn(() => navigateUnlessCurrent('List')),
-  );
+  yield takeLatest(ENTRY.DELETE.SUCCESS, reportAndCarryOn(backToListOnceSaved));
   yield takeLatest(ENTRY.DELETE.FAILURE, reportAndCarryOn(pushAlert(DELETE_ENTRY_ALERT)));
 }
