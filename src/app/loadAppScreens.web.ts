@@ -1,9 +1,11 @@
-import type * as AppScreensModule from './appScreens';
+import type { AppScreens } from './appScreensType';
 
-export type AppScreens = typeof AppScreensModule;
+export type { AppScreens };
 
 /**
- * The screens in a bundle of their own, fetched while the saved state is opened: the bundle the
- * browser runs first holds only what opens the app, so no single task runs all of it.
+ * The screens in a bundle of their own, fetched while the saved state is opened and set up in
+ * steps: the bundle the browser runs first holds only what opens the app, and no single task
+ * sets up all the rest.
  */
-export const loadAppScreens = (): Promise<AppScreens> => import('./appScreens');
+export const loadAppScreens = async (): Promise<AppScreens> =>
+  (await import('./screensInSteps')).screensInSteps();
