@@ -8,6 +8,7 @@ import { createMemoryServices } from '@/device/memory';
 import { PHONES } from '@/ui/testing/phones';
 
 import { AppRoot } from './AppRoot';
+import * as appScreens from './appScreens';
 
 /** A phone whose saved record holds a pincode (and what else the actions store), as an earlier start left it. */
 async function machineWithRecord(...more: Action[]) {
@@ -67,6 +68,27 @@ describe('AppRoot when the saved state cannot be opened', () => {
     machine.credentials.failReads = false;
     fireEvent.press(screen.getByText('Opnieuw proberen'));
     expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+  });
+});
+
+describe('AppRoot when its screens cannot be loaded', () => {
+  it('says so calmly, reports it, keeps the record and draws the lock screen on a second try', async () => {
+    const machine = await machineWithRecord();
+    const record = machine.storage.items.get('tavlo');
+    const loadScreens = jest
+      .fn<Promise<typeof appScreens>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(appScreens);
+    render(<AppRoot services={machine.services} loadScreens={loadScreens} />);
+
+    expect(await screen.findByText(/De app kon niet helemaal worden geladen/)).toBeOnTheScreen();
+    expect(screen.queryByText('Log in door je pincode in te typen.')).toBeNull();
+    expect(machine.crashes.reported).toEqual([new Error('Loading chunk failed')]);
+
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+    expect(loadScreens).toHaveBeenCalledTimes(2);
+    expect(machine.storage.items.get('tavlo')).toBe(record);
   });
 });
 

@@ -4,7 +4,7 @@ import './textDefaults';
 import { useFonts } from 'expo-font';
 import * as ScreenCapture from 'expo-screen-capture';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -26,7 +26,7 @@ import { navigationService } from '@/effects/navigationService';
 import { createPlatformClient, type PlatformClient } from '@/effects/platform/client';
 import { PlatformClientProvider } from '@/effects/platform/PlatformClientContext';
 import { rootEffects } from '@/effects/rootEffects';
-import { Gallery } from '@/ui/gallery/Gallery';
+import { Button } from '@/ui/controls/Button';
 import { useShowsGallery } from '@/ui/gallery/useShowsGallery';
 import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
@@ -35,9 +35,10 @@ import { colors } from '@/ui/theme/colors';
 import { Theme } from '@/ui/theme/Theme';
 import { theme } from '@/ui/theme/theme';
 
-import { AppContainer } from './AppContainer';
 import { DialogHost } from './DialogHost';
 import { EntriesWaitingView } from './EntriesWaitingView';
+import { loadAppScreens, type AppScreens } from './loadAppScreens';
+import { NoticePage } from './NoticePage';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
 
@@ -63,6 +64,34 @@ const alreadyOpen: EntriesOpening = {
   subscribe: () => () => undefined,
 };
 
+/** The screens as `load` gives them, with a failed load and a way to try again. */
+function useAppScreens(load: () => Promise<AppScreens>, report: (error: Error) => void) {
+  const [screens, setScreens] = useState<AppScreens>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let current = true;
+    load().then(
+      (loaded) => {
+        // Drawn in a transition, as the opened store is: see below.
+        if (current) startTransition(() => setScreens(loaded));
+      },
+      (error: unknown) => {
+        report(error instanceof Error ? error : new Error(String(error)));
+        if (current) setFailed(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [load, report, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { screens, failed, retry };
+}
+
 function useEntriesOpening(opening: EntriesOpening | undefined): EntriesOpeningState {
   const { subscribe, current } = opening ?? alreadyOpen;
   return useSyncExternalStore(subscribe, current);
@@ -76,9 +105,11 @@ function useEntriesOpening(opening: EntriesOpening | undefined): EntriesOpeningS
 export function AppRoot({
   services = deviceServices,
   platform = builtPlatform,
+  loadScreens = loadAppScreens,
 }: {
   services?: DeviceServices;
   platform?: PlatformClient;
+  loadScreens?: () => Promise<AppScreens>;
 }) {
   // A face that cannot be loaded falls back to the system font; it never holds the app back.
   const [fontsLoaded, fontError] = useFonts(fontFaces);
@@ -91,6 +122,8 @@ export function AppRoot({
   const store = entriesFailure ? undefined : opened?.store;
   const [attempt, setAttempt] = useState(0);
   const showsGallery = useShowsGallery();
+  const screensLoad = useAppScreens(loadScreens, services.crashReporter.report);
+  const { screens } = screensLoad;
   useAppSwitcherProtection();
 
   useEffect(() => {
@@ -102,7 +135,8 @@ export function AppRoot({
       },
     }).then((opening) => {
       if ('failure' in opening) setFailure(opening.failure);
-      else setOpened(opening);
+      // A transition: the first draw of the app is sliced, so no task of it holds the thread long.
+      else startTransition(() => setOpened(opening));
     }, services.crashReporter.report);
   }, [services, platform, attempt]);
 
@@ -120,8 +154,8 @@ export function AppRoot({
   const fontsSettled = fontsLoaded || fontError !== null;
   // The splash screen stays until the app is restored and can be drawn, or a failure is shown.
   useEffect(() => {
-    if (failure || (store && fontsSettled)) hideSplash();
-  }, [failure, store, fontsSettled]);
+    if (failure || screensLoad.failed || (store && screens && fontsSettled)) hideSplash();
+  }, [failure, screensLoad.failed, store, screens, fontsSettled]);
 
   if (!fontsSettled) return null;
 
@@ -136,13 +170,24 @@ export function AppRoot({
         />
       </SafeAreaColumn>
     );
-  } else if (store) {
+  } else if (screensLoad.failed) {
+    content = (
+      <SafeAreaColumn style={styles.safeArea}>
+        <NoticePage
+          title="Er ging iets mis"
+          message="De app kon niet helemaal worden geladen. Je gegevens zijn niet verloren: ze staan nog op dit toestel."
+        >
+          <Button onClick={screensLoad.retry}>Opnieuw proberen</Button>
+        </NoticePage>
+      </SafeAreaColumn>
+    );
+  } else if (store && screens) {
     content = (
       <RenderErrorBoundary report={services.crashReporter.report}>
         <Provider store={store}>
           <Theme theme={theme}>
             <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
-              <AppContainer />
+              <screens.AppContainer />
               {entriesOpening.status === 'opening' && entriesOpening.unlockWaiting ? (
                 <EntriesWaitingView />
               ) : null}
@@ -158,7 +203,7 @@ export function AppRoot({
       <PlatformClientProvider client={platform}>
         <KeyboardProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            {showsGallery ? <Gallery /> : content}
+            {showsGallery ? screens && <screens.Gallery /> : content}
             <DialogHost />
           </SafeAreaProvider>
         </KeyboardProvider>
