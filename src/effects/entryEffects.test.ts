@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { ENTRIES, ENTRY, app as appActions, authentication, entries, tool } from '@/core/actions';
 import * as selectors from '@/core/selectors';
+import { saved } from '@/core/testing/openStore';
 import type { EntryData } from '@/core/worksheet/entry';
 import { createMemoryServices } from '@/device/memory';
 
@@ -249,6 +250,45 @@ describe('paired', () => {
     expect(remote.sent.filter((sent) => sent.method === 'DELETE')).toHaveLength(1);
     expect(app.ofType(ENTRY.DELETE.FAILURE)).toHaveLength(0);
     expect(remote.platform.entriesOf(1)).toHaveLength(onTool - 1);
+  });
+
+  it('keeps an entry once when its deletion is never answered or the app ends meanwhile', async () => {
+    const machine = createMemoryServices();
+    let deletesSent = 0;
+    const unanswered = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method !== 'DELETE') return remote.fetch(input, init);
+      deletesSent += 1;
+      return new Promise<Response>(() => {});
+    }) as unknown as typeof fetch;
+    const app = await pair(
+      await startEffects({
+        machine,
+        effects: only(alertEffects, pairingEffects, entryEffects),
+        fetch: unanswered,
+        context: {
+          now: () => NOW,
+          delay: clock.delay,
+          config: { ...config, allowHttpLoopback: true, platformTimeLimitMs: 700 },
+        },
+      }),
+    );
+    app.dispatch(entries.fetchEntries());
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    const id = Object.keys(results(app))[0];
+    const held = Object.keys(results(app)).length;
+    await saved(app.store);
+    app.dispatch(entries.deleteEntry(id));
+    app.dispatch(entries.deleteEntry(id));
+    await until(() => deletesSent === 1, 'the deletion');
+
+    const restarted = await startEffects({ machine, effects: only(), fetch: remote.fetch });
+    expect(Object.keys(results(restarted))).toHaveLength(held);
+
+    await until(() => app.ofType(ENTRY.DELETE.FAILURE).length === 1, 'the time limit');
+    expect(deletesSent).toBe(1);
+    expect(Object.keys(results(app))).toHaveLength(held);
+    expect(results(app)[id].deleting).toBe(false);
+    expect(app.navigation.calls).toEqual([]);
   });
 
   it('writes an entry id into the address as one segment and clears the mark on failure', async () => {
