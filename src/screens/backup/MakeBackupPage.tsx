@@ -10,16 +10,14 @@ import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { LockIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
-import { TextField } from '@/ui/select/TextField';
 import { H2, P, Strong } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
 
 import { MAKE_FAILED, progressText, TOO_WEAK } from './backupTexts';
+import { PassphraseField } from './PassphraseField';
 import { StatusMessage } from './StatusMessage';
 import { useBackupMaking } from './useBackupMaking';
-
-const MAX_PASSPHRASE_LENGTH = 500;
 
 /**
  * "Back-up maken": a passphrase of six words, made here and shown only on this page, or one of
@@ -98,14 +96,10 @@ export function MakeBackupPage({ goBack }: { goBack: () => void }) {
                 Kies een wachtzin die minstens zo sterk is: een zin van minstens 33 letters,
                 bijvoorbeeld zes woorden. Schrijf hem op en bewaar hem op een veilige plek.
               </P>
-              <TextField
+              <PassphraseField
+                label="Je eigen wachtzin"
                 value={own}
                 onChangeText={setOwn}
-                placeholder="Je eigen wachtzin"
-                accessibilityLabel="Je eigen wachtzin"
-                autoCapitalize="none"
-                autoCorrect={false}
-                maxLength={MAX_PASSPHRASE_LENGTH}
                 testID="backup-own-passphrase"
               />
             </>

@@ -7,15 +7,14 @@ import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { CheckIcon, LockIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
-import { TextField } from '@/ui/select/TextField';
 import { H2, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 
 import { PAIRED_RESTORE_REASON, progressText } from './backupTexts';
+import { PassphraseField } from './PassphraseField';
 import { StatusMessage } from './StatusMessage';
 import { useBackupRestoring } from './useBackupRestoring';
 
-const MAX_PASSPHRASE_LENGTH = 500;
 const lock = <IconCircle size={112} icon={<LockIcon color={colors.action.link} />} />;
 
 type Props = {
@@ -80,14 +79,10 @@ export function RestoreBackupPage({ onDone, doneLabel, back }: Props) {
             {file ? 'Kies een ander bestand' : 'Kies het bestand'}
           </Button>
           {file ? <P testID="backup-file-name">{`Gekozen: ${file.name}`}</P> : null}
-          <TextField
+          <PassphraseField
+            label="Wachtzin"
             value={passphrase}
             onChangeText={setPassphrase}
-            placeholder="Wachtzin"
-            accessibilityLabel="Wachtzin"
-            autoCapitalize="none"
-            autoCorrect={false}
-            maxLength={MAX_PASSPHRASE_LENGTH}
             testID="backup-passphrase-input"
           />
           {state.step === 'ready' && state.error ? (
