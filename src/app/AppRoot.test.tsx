@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { authentication, ENTRY, type Action } from '@/core/actions';
-import { openStore, saved, type Machine } from '@/core/testing/openStore';
+import { holdEntryPieces, openStore, saved, type Machine } from '@/core/testing/openStore';
 import { createMemoryServices } from '@/device/memory';
 import { PHONES } from '@/ui/testing/phones';
 
@@ -105,13 +105,7 @@ describe('AppRoot before the saved entries are open', () => {
         request: { url: 'local', method: 'POST' },
       },
     });
-    const read = machine.storage.getItem;
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    machine.storage.getItem = async (key) => {
-      if (key.startsWith('tavlo/entries.')) await released;
-      return read(key);
-    };
+    const release = holdEntryPieces(machine);
     await showApp(machine);
     expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
     expect(screen.queryByTestId('entries-waiting')).toBeNull();

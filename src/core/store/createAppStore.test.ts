@@ -10,6 +10,7 @@ import * as selectors from '@/core/selectors';
 import type { RootState } from '@/core/state';
 import {
   entriesSettled,
+  holdEntryPieces,
   noEffects,
   openingOn,
   openStore,
@@ -110,13 +111,7 @@ describe('createAppStore', () => {
       for (let n = 0; n < results; n += 1) first.dispatch(entryWire(`tavlo-${n}`, `Situatie ${n}`));
       await saved(first);
       const writes = machine.storage.writes;
-      const read = machine.storage.getItem;
-      let release = () => {};
-      const released = new Promise<void>((resolve) => (release = resolve));
-      machine.storage.getItem = async (key) => {
-        if (key.startsWith('tavlo/entries.')) await released;
-        return read(key);
-      };
+      const release = holdEntryPieces(machine);
       const opening = await createAppStore({ services: machine.services, effects: noEffects });
       if ('failure' in opening) throw opening.failure;
       return { machine, writes, release, ...opening };

@@ -55,3 +55,15 @@ export async function openStore(
 
 /** Settles once what the store holds is written. */
 export const saved = (store: AppStore) => store.dispatch(saveNow());
+
+/** Holds every read of a saved entry piece until `release` is called, as a slow start would. */
+export function holdEntryPieces(machine: Machine): () => void {
+  const read = machine.storage.getItem;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  machine.storage.getItem = async (key) => {
+    if (key.startsWith('tavlo/entries.')) await released;
+    return read(key);
+  };
+  return release;
+}
