@@ -6,12 +6,15 @@ import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import { AlertBanner } from '@/screens/alerts/AlertBanner';
 import { MainContainer } from '@/screens/main/MainContainer';
-import { Setup } from '@/screens/setup/Setup';
 
+import type { AppScreens } from './appScreensType';
 import { useSaveBeforeHandover } from './useSaveBeforeHandover';
 
-/** The alert banner over either the first-run setup or the configured app. */
-export function AppContainer() {
+/**
+ * The alert banner over either the first-run setup or the configured app; the lock screen of
+ * the configured app is drawn before its `screens` are loaded.
+ */
+export function AppContainer({ screens }: { screens: AppScreens | undefined }) {
   const dispatch = useDispatch();
   useSaveBeforeHandover();
   const alerts = useSelector(selectors.alerts.alerts);
@@ -22,10 +25,13 @@ export function AppContainer() {
     (alert: { key: string }) => dispatch(actions.alerts.pull(alert)),
     [dispatch],
   );
+  let app = null;
+  if (isConfigured) app = <MainContainer Pages={screens?.MainNavigation} />;
+  else if (screens) app = <screens.Setup />;
   return (
     <View style={styles.fill} role="main">
       <AlertBanner alerts={alerts} pullAlert={pullAlert} announces={!(isConfigured && isLocked)} />
-      {isConfigured ? <MainContainer /> : <Setup />}
+      {app}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
@@ -21,10 +21,21 @@ async function machineWithRecord(...more: Action[]) {
   return machine;
 }
 
-const showApp = async (machine: Machine) => {
-  render(<AppRoot services={machine.services} />);
+const atOnce = (run: () => void) => run();
+
+const showApp = async (machine: Machine, afterFirstFrame = atOnce) => {
+  render(<AppRoot services={machine.services} afterFirstFrame={afterFirstFrame} />);
   await act(async () => undefined);
 };
+
+const lockText = 'Log in door je pincode in te typen.';
+
+async function typePincode(code: string) {
+  for (let length = 1; length <= code.length; length += 1) {
+    fireEvent.changeText(screen.getByTestId('pincode-field'), code.slice(0, length));
+    await act(async () => undefined);
+  }
+}
 
 describe('AppRoot when the saved state cannot be opened', () => {
   it('keeps an undecryptable record aside, after asking, and only then starts afresh', async () => {
@@ -67,7 +78,7 @@ describe('AppRoot when the saved state cannot be opened', () => {
     expect(screen.queryByText('Opnieuw beginnen')).toBeNull();
     machine.credentials.failReads = false;
     fireEvent.press(screen.getByText('Opnieuw proberen'));
-    expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+    expect(await screen.findByText(lockText)).toBeOnTheScreen();
   });
 });
 
@@ -79,48 +90,88 @@ describe('AppRoot when its screens cannot be loaded', () => {
       .fn<Promise<typeof appScreens>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValue(appScreens);
-    render(<AppRoot services={machine.services} loadScreens={loadScreens} />);
+    render(
+      <AppRoot services={machine.services} loadScreens={loadScreens} afterFirstFrame={atOnce} />,
+    );
 
     expect(await screen.findByText(/De app kon niet helemaal worden geladen/)).toBeOnTheScreen();
-    expect(screen.queryByText('Log in door je pincode in te typen.')).toBeNull();
+    expect(screen.queryByText(lockText)).toBeNull();
     expect(machine.crashes.reported).toEqual([new Error('Loading chunk failed')]);
 
     fireEvent.press(screen.getByText('Opnieuw proberen'));
-    expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+    expect(await screen.findByText(lockText)).toBeOnTheScreen();
     expect(loadScreens).toHaveBeenCalledTimes(2);
     expect(machine.storage.items.get('tavlo')).toBe(record);
   });
 });
 
-describe('AppRoot before the saved entries are open', () => {
-  it('shows the lock screen, and after an early unlock a calm wait and then the list with the entries', async () => {
-    const machine = await machineWithRecord({
-      type: ENTRY.CREATE.SUCCESS,
-      payload: {
-        response: {
-          pk: 1,
-          created: '2026-12-01T10:00:00.000Z',
-          data: { gebeurtenis: 'Ruzie', schema: '3G' },
-        },
-        request: { url: 'local', method: 'POST' },
+const machineWithEntry = () =>
+  machineWithRecord({
+    type: ENTRY.CREATE.SUCCESS,
+    payload: {
+      response: {
+        pk: 1,
+        created: '2026-12-01T10:00:00.000Z',
+        data: { gebeurtenis: 'Ruzie', schema: '3G' },
       },
-    });
-    const release = holdEntryPieces(machine);
-    await showApp(machine);
-    expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('entries-waiting')).toBeNull();
-
-    for (let length = 1; length <= 5; length += 1) {
-      fireEvent.changeText(screen.getByTestId('pincode-field'), '12345'.slice(0, length));
-      await act(async () => undefined);
-    }
-    expect(await screen.findByText('Je Tavlo’s worden geopend')).toBeOnTheScreen();
-    expect(screen.queryByText('Ruzie')).toBeNull();
-
-    await act(async () => release());
-    expect(await screen.findByText('Ruzie')).toBeOnTheScreen();
-    expect(screen.queryByTestId('entries-waiting')).toBeNull();
+      request: { url: 'local', method: 'POST' },
+    },
   });
+
+/** A way to hold the app's start at some step, and to let it go on. */
+type Hold = (machine: Machine) => {
+  afterFirstFrame?: (run: () => void) => void;
+  loadScreens?: () => Promise<typeof appScreens>;
+  release: () => void;
+};
+
+const holdPieces: Hold = (machine) => ({ release: holdEntryPieces(machine) });
+
+const holdFrame: Hold = () => {
+  const waiting: (() => void)[] = [];
+  return {
+    afterFirstFrame: (run) => waiting.push(run),
+    release: () => waiting.splice(0).forEach((run) => run()),
+  };
+};
+
+const holdScreens: Hold = () => {
+  let release = () => undefined as void;
+  const loaded = new Promise<typeof appScreens>((resolve) => {
+    release = () => resolve(appScreens);
+  });
+  return { loadScreens: () => loaded, release };
+};
+
+describe('AppRoot before all of the app is open', () => {
+  it.each([
+    ['its saved entries are read', holdPieces],
+    ['the lock screen’s first frame is drawn', holdFrame],
+    ['its other screens are loaded', holdScreens],
+  ])(
+    'shows the lock screen until %s, after an early unlock a calm wait, then the list',
+    async (_step, hold) => {
+      const machine = await machineWithEntry();
+      const { afterFirstFrame = atOnce, loadScreens, release } = hold(machine);
+      render(
+        <AppRoot
+          services={machine.services}
+          afterFirstFrame={afterFirstFrame}
+          {...(loadScreens ? { loadScreens } : {})}
+        />,
+      );
+      expect(await screen.findByText(lockText)).toBeOnTheScreen();
+      expect(screen.queryByTestId('entries-waiting')).toBeNull();
+
+      await typePincode('12345');
+      expect(await screen.findByText('Je Tavlo’s worden geopend')).toBeOnTheScreen();
+      expect(screen.queryByText('Ruzie')).toBeNull();
+
+      await act(async () => release());
+      expect(await screen.findByText('Ruzie')).toBeOnTheScreen();
+      expect(screen.queryByTestId('entries-waiting')).toBeNull();
+    },
+  );
 });
 
 describe.each(PHONES)('AppRoot on $name', ({ metrics }) => {
@@ -130,7 +181,7 @@ describe.each(PHONES)('AppRoot on $name', ({ metrics }) => {
 
   it.each([
     ['the first-run setup', async () => createMemoryServices(), 'Stel mijn pincode in'],
-    ['the configured app', () => machineWithRecord(), 'Log in door je pincode in te typen.'],
+    ['the configured app', () => machineWithRecord(), lockText],
   ])(
     'keeps %s clear of both bars, and no header adds the bar above again',
     async (_app, machine, text) => {
@@ -140,10 +191,14 @@ describe.each(PHONES)('AppRoot on $name', ({ metrics }) => {
         paddingTop: top,
         paddingBottom: bottom,
       });
-      const headers = screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && 'topInsetEnabled' in node.props,
-      );
-      expect(headers.length).toBeGreaterThan(0);
+      // The pages come after the first frame.
+      const headers = await waitFor(() => {
+        const found = screen.UNSAFE_root.findAll(
+          (node) => typeof node.type === 'string' && 'topInsetEnabled' in node.props,
+        );
+        expect(found.length).toBeGreaterThan(0);
+        return found;
+      });
       // The stack's own flag, and the one the native header pads by.
       const topInsets = headers.flatMap(({ props }) => [
         props.topInsetEnabled,
@@ -179,6 +234,6 @@ describe('AppRoot with what an earlier version let into the saved state', () => 
       payload: { response, request: { url: 'x', method: 'GET' } },
     });
     await showApp(machine);
-    expect(await screen.findByText('Log in door je pincode in te typen.')).toBeOnTheScreen();
+    expect(await screen.findByText(lockText)).toBeOnTheScreen();
   });
 });

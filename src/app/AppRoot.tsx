@@ -1,7 +1,7 @@
 // Before anything that draws text is loaded: every text is set in the app's family.
 import './textDefaults';
 
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as ScreenCapture from 'expo-screen-capture';
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
@@ -26,6 +26,7 @@ import { navigationService } from '@/effects/navigationService';
 import { createPlatformClient, type PlatformClient } from '@/effects/platform/client';
 import { PlatformClientProvider } from '@/effects/platform/PlatformClientContext';
 import { rootEffects } from '@/effects/rootEffects';
+import { EntriesWaitingView } from '@/screens/main/EntriesWaitingView';
 import { Button } from '@/ui/controls/Button';
 import { useShowsGallery } from '@/ui/gallery/useShowsGallery';
 import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
@@ -35,8 +36,9 @@ import { colors } from '@/ui/theme/colors';
 import { Theme } from '@/ui/theme/Theme';
 import { theme } from '@/ui/theme/theme';
 
+import { afterNextFrame } from './afterNextFrame';
+import { AppContainer } from './AppContainer';
 import { DialogHost } from './DialogHost';
-import { EntriesWaitingView } from './EntriesWaitingView';
 import { loadAppScreens, type AppScreens } from './loadAppScreens';
 import { NoticePage } from './NoticePage';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
@@ -48,6 +50,10 @@ const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
 const builtPlatform = createPlatformClient({ config });
 
+// Fetched while the app's code is still being set up: the first frame waits for them. A face that
+// fails is met by `useFonts` below.
+loadAsync(fontFaces).catch(() => undefined);
+
 /** The app switcher shows no entries while the app is in the background (iOS only). */
 function useAppSwitcherProtection() {
   useEffect(() => {
@@ -57,6 +63,9 @@ function useAppSwitcherProtection() {
   }, []);
 }
 
+/** The opened store, and what tells it that the app's first frame is drawn. */
+type Opened = { store: AppStore; entries: EntriesOpening; drawn: () => void };
+
 const OPEN: EntriesOpeningState = { status: 'open' };
 
 const alreadyOpen: EntriesOpening = {
@@ -64,12 +73,19 @@ const alreadyOpen: EntriesOpening = {
   subscribe: () => () => undefined,
 };
 
-/** The screens as `load` gives them, with a failed load and a way to try again. */
-function useAppScreens(load: () => Promise<AppScreens>, report: (error: Error) => void) {
+/**
+ * The screens as `load` gives them once `wanted`, with a failed load and a way to try again.
+ */
+function useAppScreens(
+  load: () => Promise<AppScreens>,
+  report: (error: Error) => void,
+  wanted: boolean,
+) {
   const [screens, setScreens] = useState<AppScreens>();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
+    if (!wanted) return;
     let current = true;
     load().then(
       (loaded) => {
@@ -84,7 +100,7 @@ function useAppScreens(load: () => Promise<AppScreens>, report: (error: Error) =
     return () => {
       current = false;
     };
-  }, [load, report, attempt]);
+  }, [load, report, attempt, wanted]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((count) => count + 1);
@@ -99,21 +115,25 @@ function useEntriesOpening(opening: EntriesOpening | undefined): EntriesOpeningS
 
 /**
  * Opens the saved state, then shows the app; the lock screen comes before the saved entries are
- * open, and an unlock in the meantime waits for them. The splash screen stays until the lock
- * screen can be drawn. The effects and the screens reach the platform through the same client.
+ * opened and before the other screens are loaded, and an unlock in the meantime waits for them.
+ * The splash screen stays until the app can be drawn. The effects and the screens reach the
+ * platform through the same client.
  */
 export function AppRoot({
   services = deviceServices,
   platform = builtPlatform,
   loadScreens = loadAppScreens,
+  afterFirstFrame = afterNextFrame,
 }: {
   services?: DeviceServices;
   platform?: PlatformClient;
   loadScreens?: () => Promise<AppScreens>;
+  /** Runs its callback once the frame being drawn is on the screen. */
+  afterFirstFrame?: (run: () => void) => void;
 }) {
   // A face that cannot be loaded falls back to the system font; it never holds the app back.
   const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const [opened, setOpened] = useState<{ store: AppStore; entries: EntriesOpening }>();
+  const [opened, setOpened] = useState<Opened>();
   const [openFailure, setFailure] = useState<StoreOpenError>();
   const entriesOpening = useEntriesOpening(opened?.entries);
   const entriesFailure = entriesOpening.status === 'failed' ? entriesOpening.failure : undefined;
@@ -122,23 +142,41 @@ export function AppRoot({
   const store = entriesFailure ? undefined : opened?.store;
   const [attempt, setAttempt] = useState(0);
   const showsGallery = useShowsGallery();
-  const screensLoad = useAppScreens(loadScreens, services.crashReporter.report);
+  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
+  // The lock screen is drawn without them: they are set up once it is on the screen.
+  const screensLoad = useAppScreens(loadScreens, services.crashReporter.report, firstFrameDrawn);
   const { screens } = screensLoad;
   useAppSwitcherProtection();
 
   useEffect(() => {
+    let drawn!: () => void;
+    const firstDrawn = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
     createAppStore({
       services,
       effects: {
         root: rootEffects,
         context: createEffectsContext({ services, navigation: navigationService, platform }),
       },
+      entriesAfter: firstDrawn,
     }).then((opening) => {
       if ('failure' in opening) setFailure(opening.failure);
       // A transition: the first draw of the app is sliced, so no task of it holds the thread long.
-      else startTransition(() => setOpened(opening));
+      else startTransition(() => setOpened({ ...opening, drawn }));
     }, services.crashReporter.report);
   }, [services, platform, attempt]);
+
+  const fontsSettled = fontsLoaded || fontError !== null;
+  // The saved entries are opened once the first frame of the app is on the screen, so that
+  // opening them never holds it back.
+  useEffect(() => {
+    if (!opened || !fontsSettled) return;
+    afterFirstFrame(() => {
+      opened.drawn();
+      setFirstFrameDrawn(true);
+    });
+  }, [opened, fontsSettled, afterFirstFrame]);
 
   const recover = useCallback(
     async (choice: RecoveryChoice) => {
@@ -151,7 +189,6 @@ export function AppRoot({
     [services],
   );
 
-  const fontsSettled = fontsLoaded || fontError !== null;
   // The splash screen stays until the app is restored and can be drawn, or a failure is shown.
   useEffect(() => {
     if (failure || screensLoad.failed || (store && screens && fontsSettled)) hideSplash();
@@ -181,13 +218,13 @@ export function AppRoot({
         </NoticePage>
       </SafeAreaColumn>
     );
-  } else if (store && screens) {
+  } else if (store) {
     content = (
       <RenderErrorBoundary report={services.crashReporter.report}>
         <Provider store={store}>
           <Theme theme={theme}>
             <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
-              <screens.AppContainer />
+              <AppContainer screens={screens} />
               {entriesOpening.status === 'opening' && entriesOpening.unlockWaiting ? (
                 <EntriesWaitingView />
               ) : null}

@@ -150,8 +150,8 @@ function checkedGroup(name: string, group: number, value: unknown): Results {
 
 /**
  * The current form. The header names every piece of its save with its tag, so a piece dropped,
- * swapped or taken from another save is refused; the slices are opened at once, the groups of
- * entries when asked, one piece at a time, the thread given back between them.
+ * swapped or taken from another save is refused; the slices are opened at once, side by side,
+ * the groups of entries when asked, one piece at a time, the thread given back between them.
  */
 async function openHead(
   header: Header,
@@ -162,15 +162,19 @@ async function openHead(
   const pieces = new Map<string, KeptPiece>();
   const slices: RecordSlices = {};
   const groups: [name: string, group: number, tag: string][] = [];
+  const sliceTags: [name: string, tag: string][] = [];
   for (const [name, tag] of header.pieces) {
     const group = groupOfPiece(name);
-    if (group !== undefined) {
-      groups.push([name, group, tag]);
-      continue;
-    }
-    const { value, sealed } = await openPiece(read, cipher, name, tag);
-    pieces.set(name, { source: takeSlice(slices, name as SavedSliceName, value), sealed, stored });
+    if (group === undefined) sliceTags.push([name, tag]);
+    else groups.push([name, group, tag]);
   }
+  const openedSlices = await Promise.all(
+    sliceTags.map(([name, tag]) => openPiece(read, cipher, name, tag)),
+  );
+  sliceTags.forEach(([name], at) => {
+    const { value, sealed } = openedSlices[at];
+    pieces.set(name, { source: takeSlice(slices, name as SavedSliceName, value), sealed, stored });
+  });
   const state = slicesOf(slices, {});
 
   async function openEntries(): Promise<OpenedEntries> {
@@ -239,6 +243,12 @@ async function openEarlierForm(
 }
 
 /**
+ * The text under the record's name, which needs no key to read: a start reads it while it gets
+ * the key, and hands the read to `readSavedRecord`.
+ */
+export const readRecordHead = (storage: KeyValueStore) => storage.getItem(RECORD_NAME);
+
+/**
  * Reads the head of the saved record. Only a missing record yields undefined (a new
  * installation); anything else that is not a complete, authentic record is refused with an
  * error, now or by `openEntries`, so that it is never written over.
@@ -246,8 +256,9 @@ async function openEarlierForm(
 export async function readSavedRecord(
   storage: KeyValueStore,
   cipher: PieceCipher,
+  headRead: Promise<string | null> = readRecordHead(storage),
 ): Promise<RecordHead | undefined> {
-  const recordText = await storage.getItem(RECORD_NAME);
+  const recordText = await headRead;
   if (recordText === null) {
     // Pieces without a head: a record whose head is lost, never a new installation.
     if ((await storage.keys(PIECE_PREFIX)).length > 0) {

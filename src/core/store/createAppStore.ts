@@ -6,7 +6,7 @@ import { createBackup, importLegacyState } from '@/core/legacyImport';
 import { entriesOpened, withOpenedEntries } from '@/core/persistence/entriesOpened';
 import { createPieceCipher } from '@/core/persistence/pieceCipher';
 import { noSavedPieces, type SavedPieces } from '@/core/persistence/savedPieces';
-import { readSavedRecord } from '@/core/persistence/savedRecord';
+import { readRecordHead, readSavedRecord } from '@/core/persistence/savedRecord';
 import { savedSlicesOf, type SavedState } from '@/core/persistence/savedStateSchema';
 import { saveNowMiddleware } from '@/core/persistence/saveNow';
 import { createSaver, type Saver } from '@/core/persistence/saver';
@@ -40,6 +40,8 @@ export type AppEffects<Context extends object = object> = {
 export type AppStoreOptions<Context extends object> = {
   services: DeviceServices;
   effects: AppEffects<Context>;
+  /** The entries are opened once this settles (at once without it), e.g. the first frame drawn. */
+  entriesAfter?: Promise<void>;
 };
 
 /**
@@ -115,13 +117,18 @@ function startSaving(store: AppStore, saver: Saver, last: SavedState | undefined
  * saved record: what the lock screen needs.
  */
 async function openSavedState(services: DeviceServices) {
+  // Read beside the key; a failed read is met where the record is opened.
+  const headRead = readRecordHead(services.keyValueStore);
+  headRead.catch(() => undefined);
   const keyText = await step('storage-key', () => getStorageKey(services));
   const report = (error: Error) => services.crashReporter.report(error);
   const imported = await step('legacy-import', async () =>
     checkRestoredState(await importLegacyState(keyText, services), report, { eachEntry: true }),
   );
   const cipher = await step('saved-state', () => createPieceCipher(deriveSealingKey(keyText)));
-  const head = await step('saved-state', () => readSavedRecord(services.keyValueStore, cipher));
+  const head = await step('saved-state', () =>
+    readSavedRecord(services.keyValueStore, cipher, headRead),
+  );
   const restored =
     head &&
     (await step('saved-state', async () =>
@@ -178,6 +185,7 @@ async function openEntries(
 export async function createAppStore<Context extends object>({
   services,
   effects: appEffects,
+  entriesAfter = Promise.resolve(),
 }: AppStoreOptions<Context>): Promise<StoreOpening> {
   let opened: Opened;
   try {
@@ -196,12 +204,14 @@ export async function createAppStore<Context extends object>({
   });
   createBackup(services);
   const running = effects.run(appEffects.root);
-  saverReady = openEntries(services, store, gate, opened).catch((error: unknown) => {
-    if (!(error instanceof StoreOpenError)) throw error;
-    // The app shows the failure instead of this store, which then has nothing left to do.
-    running.cancel();
-    gate.fail(error);
-    return undefined;
-  });
+  saverReady = entriesAfter
+    .then(() => openEntries(services, store, gate, opened))
+    .catch((error: unknown) => {
+      if (!(error instanceof StoreOpenError)) throw error;
+      // The app shows the failure instead of this store, which then has nothing left to do.
+      running.cancel();
+      gate.fail(error);
+      return undefined;
+    });
   return { store, entries: gate.opening };
 }

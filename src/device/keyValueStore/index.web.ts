@@ -1,7 +1,8 @@
-import { createStore, del, get, promisifyRequest, set } from 'idb-keyval';
+import { del, get, promisifyRequest, set } from 'idb-keyval';
 
 import { tabClaim } from '@/device/tabClaim';
 
+import { browserDatabase, openBrowserDatabase } from './browserDatabase';
 import { joinedValue, unkept, type KeyValueStore } from './types';
 
 /** A tab that has handed the state to another must not write over what that one saves. */
@@ -17,8 +18,7 @@ const prefixRange = (prefix: string) => IDBKeyRange.bound(prefix, `${prefix}\uff
  * first asks `beforeWrite`, which throws to refuse it.
  */
 export function openIndexedDbStore(beforeWrite: () => void = () => undefined) {
-  // The database and object store that idb-keyval uses by default, where earlier versions wrote.
-  const database = createStore('keyval-store', 'keyval');
+  const database = browserDatabase;
   return {
     getItem: async (key) => (await get<string>(key, database)) ?? null,
     setItem: async (key, value) => {
@@ -50,3 +50,6 @@ export function openIndexedDbStore(beforeWrite: () => void = () => undefined) {
 }
 
 export const keyValueStore = openIndexedDbStore(mayWrite);
+
+// Opened while the rest of the app's code is set up.
+void openBrowserDatabase();

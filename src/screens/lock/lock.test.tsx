@@ -13,6 +13,7 @@ import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
 import { getCurrentRoute } from '@/effects/navigationService';
 import { MainContainer } from '@/screens/main/MainContainer';
+import { MainNavigation } from '@/screens/main/MainNavigation';
 
 import { judgePincode } from './usePincodeGuard';
 
@@ -39,7 +40,7 @@ async function renderMain({
   render(
     <Provider store={store}>
       <ServicesProvider services={machine.services}>
-        <MainContainer />
+        <MainContainer Pages={MainNavigation} />
       </ServicesProvider>
     </Provider>,
   );

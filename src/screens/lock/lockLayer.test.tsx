@@ -8,6 +8,7 @@ import { createRecordingStore } from '@/core/testing/recordingStore';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
 import { MainContainer } from '@/screens/main/MainContainer';
+import { MainNavigation } from '@/screens/main/MainNavigation';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { leastEdgeDistance } from '@/ui/testing/edgeDistance';
 import { PHONES } from '@/ui/testing/phones';
@@ -25,7 +26,7 @@ async function renderLocked(metrics: Metrics) {
       <SafeAreaColumn style={{ flex: 1 }}>
         <Provider store={store}>
           <ServicesProvider services={createMemoryServices().services}>
-            <MainContainer />
+            <MainContainer Pages={MainNavigation} />
           </ServicesProvider>
         </Provider>
       </SafeAreaColumn>

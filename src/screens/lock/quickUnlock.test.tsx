@@ -9,6 +9,7 @@ import { createMemoryBiometrics } from '@/device/biometrics/memory';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
 import { MainContainer } from '@/screens/main/MainContainer';
+import { MainNavigation } from '@/screens/main/MainNavigation';
 
 const SECRET = 'a secret kept behind the biometric';
 const WAIT_TEXT = /Je hebt te vaak een verkeerde pincode ingetypt/;
@@ -40,7 +41,7 @@ async function renderLock({
   render(
     <Provider store={store}>
       <ServicesProvider services={machine.services}>
-        <MainContainer />
+        <MainContainer Pages={MainNavigation} />
       </ServicesProvider>
     </Provider>,
   );

@@ -1,69 +1,26 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
-import { setNavigator } from '@/effects/navigationService';
-import { headerStyle } from '@/screens/header/header';
 import { LockedBackground } from '@/screens/lock/LockedBackground';
 import { LockLayer } from '@/screens/lock/LockLayer';
-import { WebViewScreen, webViewOptions } from '@/screens/menu/webPage/webViewScreen';
-import type { MainParamList } from '@/screens/navigationTypes';
-import { documentTitle } from '@/screens/pageTitles';
 import { KeyboardAware } from '@/ui/keyboard/KeyboardAware';
-import { colors } from '@/ui/theme/colors';
 
-import { focusNewPage } from './focusNewPage';
-import { createLinking } from './linking';
-import { mainNavigator } from './mainNavigator';
-import { Tabs } from './Tabs';
+import { EntriesWaitingView } from './EntriesWaitingView';
 
-const Stack = createNativeStackNavigator<MainParamList>();
-
-/** The configured app: the main stack, with the lock screen over it while the app is locked. */
-export function MainContainer() {
+/**
+ * The configured app: its pages, with the lock screen over them while the app is locked. The
+ * lock screen needs nothing of the pages, so it is drawn while they may still be loading.
+ */
+export function MainContainer({ Pages }: { Pages: ComponentType | undefined }) {
   const isLocked = useSelector(selectors.app.isLocked);
-  const navigation = useNavigationContainerRef<MainParamList>();
-  const linking = useMemo(() => createLinking(Platform.OS), []);
-
-  useEffect(() => () => setNavigator(undefined), []);
-  // Unlocked, the user goes on where the page is.
-  const wasLocked = useRef(isLocked);
-  useEffect(() => {
-    if (wasLocked.current && !isLocked) focusNewPage();
-    wasLocked.current = isLocked;
-  }, [isLocked]);
-
   return (
     <KeyboardAware>
       <LockedBackground locked={isLocked}>
-        <NavigationContainer
-          ref={navigation}
-          linking={linking}
-          documentTitle={documentTitle}
-          onStateChange={focusNewPage}
-          onReady={() => {
-            setNavigator(mainNavigator(navigation));
-            // Coming from the first-run flow, the user lands on the list's heading.
-            focusNewPage();
-          }}
-        >
-          <Stack.Navigator
-            initialRouteName="Content"
-            screenOptions={{ headerStyle, headerShadowVisible: false, contentStyle: styles.page }}
-          >
-            <Stack.Screen name="Content" component={Tabs} options={{ headerShown: false }} />
-            <Stack.Screen name="WebView" component={WebViewScreen} options={webViewOptions} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {Pages ? <Pages /> : null}
+        {Pages || isLocked ? null : <EntriesWaitingView />}
       </LockedBackground>
       <LockLayer />
     </KeyboardAware>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: colors.typography.white },
-});

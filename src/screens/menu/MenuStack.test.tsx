@@ -7,6 +7,7 @@ import { createRecordingStore } from '@/core/testing/recordingStore';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
 import { MainContainer } from '@/screens/main/MainContainer';
+import { MainNavigation } from '@/screens/main/MainNavigation';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 
 const settle = () =>
@@ -31,7 +32,7 @@ async function renderMenu({
   render(
     <Provider store={store}>
       <ServicesProvider services={machine.services}>
-        <MainContainer />
+        <MainContainer Pages={MainNavigation} />
       </ServicesProvider>
     </Provider>,
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Keyboard,
@@ -16,7 +16,6 @@ import { DigitIndicator } from './DigitIndicator';
 import { filledIndicators, PINCODE_LENGTH, pincodeDigits, pincodeProgress } from './pincodeDigits';
 import { pincodeFieldDescription, PincodeProgress } from './PincodeProgress';
 import { shakeSteps, startsShake } from './pincodeShake';
-import { useFocusOnReturn } from './useFocusOnReturn';
 
 export type PincodeInputProps = {
   /** Called with the value typed so far each time an indicator has finished changing. */
@@ -25,19 +24,19 @@ export type PincodeInputProps = {
   invalid?: boolean;
   /** Id of the page's instruction text, which tells what to type here. */
   describedBy?: string;
+  /** The hidden field, for an owner that gives it the focus again. */
+  ref?: Ref<TextInputInstance>;
 };
 
 /**
  * Five indicators over a hidden numeric field. The control never judges a code: it reports what
  * has been typed once the indicators show it, and the owner decides what the value means.
  */
-export const PincodeInput = ({ onInput, invalid, describedBy }: PincodeInputProps) => {
+export const PincodeInput = ({ onInput, invalid, describedBy, ref }: PincodeInputProps) => {
   const [value, setValue] = useState('');
   const description = { progress: pincodeProgress(value), describedBy, progressId: useId() };
   const [active, setActive] = useState(true);
   const [offset] = useState(() => new Animated.Value(0));
-  const field = useRef<TextInputInstance>(null);
-  useFocusOnReturn(field);
 
   // A report carries the value of the instant an indicator finishes, not that of the render
   // that set its animation going. Each value is reported once: a pasted code fills five
@@ -89,7 +88,7 @@ export const PincodeInput = ({ onInput, invalid, describedBy }: PincodeInputProp
       <PincodeProgress {...description} />
       {active && (
         <TextInput
-          ref={field}
+          ref={ref}
           testID="pincode-field"
           accessibilityLabel="Pincode"
           {...pincodeFieldDescription(description)}

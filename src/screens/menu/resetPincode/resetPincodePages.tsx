@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { PincodeInput } from '@/screens/pincode/PincodeInput';
+import { StackPincodeInput } from '@/screens/pincode/StackPincodeInput';
 import { createPage } from '@/screens/setup/createPage';
 import { SetupPage, type SetupPageProps } from '@/screens/setup/SetupPage';
 import { Button } from '@/ui/controls/Button';
@@ -34,7 +34,7 @@ export const PincodeValidate = page(lock, {
       {waitLine ? (
         <P align="center">{waitLine}</P>
       ) : (
-        <PincodeInput onInput={onValidatePincode} invalid={invalid} />
+        <StackPincodeInput onInput={onValidatePincode} invalid={invalid} />
       )}
     </>
   ),
@@ -44,7 +44,7 @@ export const PincodeFirstEntry = page(lock, {
   content: ({ onFirstPincodeEntry, firstEntryRound }) => (
     <>
       <P align="center">Typ vijf cijfers in om een nieuwe pincode voor de app te maken.</P>
-      <PincodeInput key={firstEntryRound} onInput={onFirstPincodeEntry} />
+      <StackPincodeInput key={firstEntryRound} onInput={onFirstPincodeEntry} />
     </>
   ),
 });
@@ -55,7 +55,7 @@ export const PincodeSecondEntry = page(lock, {
       <P align="center">
         Typ dezelfde vijf cijfers nog een keer, zodat we zeker weten dat het klopt.
       </P>
-      <PincodeInput onInput={onSecondPincodeEntry} />
+      <StackPincodeInput onInput={onSecondPincodeEntry} />
     </>
   ),
 });

@@ -9,7 +9,7 @@ import * as selectors from '@/core/selectors';
 import { useServices } from '@/device/ServicesContext';
 import { useEnrolledKind } from '@/screens/lock/useEnrolledKind';
 import { usePincodeGuard, usePushAlert } from '@/screens/lock/usePincodeGuard';
-import { PincodeInput } from '@/screens/pincode/PincodeInput';
+import { StackPincodeInput } from '@/screens/pincode/StackPincodeInput';
 import { Stack } from '@/ui/layout/Stack';
 import { P } from '@/ui/text/TextStyles';
 
@@ -68,7 +68,7 @@ export function QuickUnlockSetting() {
         ) : (
           <>
             <P>{`Typ je pincode om ${label.charAt(0).toLowerCase()}${label.slice(1)} aan te zetten.`}</P>
-            <PincodeInput onInput={checkPincode} invalid={invalid} />
+            <StackPincodeInput onInput={checkPincode} invalid={invalid} />
           </>
         ))}
     </Stack>

@@ -4,7 +4,7 @@ import { Stack } from '@/ui/layout/Stack';
 import { Text } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 
-/** Over the unlocked app while its saved entries are still being opened (a moment at most). */
+/** Over the unlocked app while its saved entries or its pages are still being opened (a moment at most). */
 export const EntriesWaitingView = () => (
   <View style={styles.cover} testID="entries-waiting" role="status">
     <Stack direction="vertical" spacing="wide" align="center">
