@@ -2,19 +2,13 @@ import type { AppScreens } from './appScreensType';
 
 export type { AppScreens };
 
-const fetchSteps = () => import('./screensInSteps');
-
-// Fetched as soon as the app's code runs, while the saved state is opened beside it.
-let fetched: ReturnType<typeof fetchSteps> | undefined = fetchSteps();
-// A failed fetch is reported where the screens are asked for, and fetched afresh then.
-fetched.catch(() => undefined);
-
 /**
  * The screens in a bundle of their own, set up in steps: the bundle the browser runs first holds
- * only what opens the app, and no single task sets up all the rest.
+ * only what opens the app and draws the lock screen, and no single task sets up all the rest.
+ * Asked for once the first frame is drawn, so that neither its fetch nor its setting up comes
+ * before that frame; a failed fetch is tried afresh at the next ask.
  */
 export async function loadAppScreens(): Promise<AppScreens> {
-  const steps = fetched ?? fetchSteps();
-  fetched = undefined;
-  return (await steps).screensInSteps();
+  const steps = await import('./screensInSteps');
+  return steps.screensInSteps();
 }

@@ -1,4 +1,4 @@
-import type { TabClaim } from './types';
+import type { ClaimOutcome, TabClaim } from './types';
 
 const NAME = 'tavlo-saved-state';
 
@@ -32,24 +32,31 @@ export function createTabClaim(reload: () => void = () => window.location.reload
     if (event.data === 'take-over') void handOver();
   });
 
-  return {
-    claim() {
-      if (!locks) return Promise.resolve('ours');
-      return new Promise((resolve) => {
-        void locks.request(NAME, { ifAvailable: true }, (lock) => {
-          if (!lock) {
-            resolve('elsewhere');
-            return undefined;
-          }
-          resolve('ours');
-          return hold();
-        });
+  const ask = () =>
+    new Promise<ClaimOutcome>((resolve) => {
+      if (!locks) {
+        resolve('ours');
+        return;
+      }
+      void locks.request(NAME, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          resolve('elsewhere');
+          return undefined;
+        }
+        resolve('ours');
+        return hold();
       });
-    },
+    });
+  // Asked once: a second request from this copy would find the lock held, by itself.
+  let outcome: Promise<ClaimOutcome> | undefined;
+
+  return {
+    claim: () => (outcome ??= ask()),
     takeOver() {
       if (!locks) return Promise.resolve();
       return new Promise((resolve) => {
         void locks.request(NAME, () => {
+          outcome = Promise.resolve('ours');
           resolve();
           return hold();
         });
@@ -65,3 +72,6 @@ export function createTabClaim(reload: () => void = () => window.location.reload
 }
 
 export const tabClaim = createTabClaim();
+
+// Asked while the rest of the app's code is set up: the answer comes from the browser's process.
+void tabClaim.claim();
