@@ -76,7 +76,9 @@ async function nextCommit(page: Page, count: number): Promise<Write> {
 }
 
 async function coldStart(page: Page) {
-  await page.reload();
+  // Playwright sets up a script of its own in the page when it first looks for the lock screen:
+  // from the commit on it does so while the page waits for its bundle, not in the start's work.
+  await page.reload({ waitUntil: 'commit' });
   await page.getByText(lockText).waitFor({ timeout: 60_000 });
   for (let tries = 0; tries < 100 && (await observed(page)).lockAt === null; tries += 1) {
     await page.waitForTimeout(10);
