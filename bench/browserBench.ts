@@ -15,6 +15,7 @@ import {
   observed,
   pageNow,
   probe,
+  type Observed,
   sizeWrites,
   type Write,
 } from './pageProbe';
@@ -75,14 +76,19 @@ async function nextCommit(page: Page, count: number): Promise<Write> {
   throw new Error('The record was not written');
 }
 
+/** The probe notes what it sees at the next frame, which may come after Playwright saw it. */
+async function untilNoted(page: Page, noted: (seen: Observed) => boolean) {
+  for (let tries = 0; tries < 100 && !noted(await observed(page)); tries += 1) {
+    await page.waitForTimeout(10);
+  }
+}
+
 async function coldStart(page: Page) {
   // Playwright sets up a script of its own in the page when it first looks for the lock screen:
   // from the commit on it does so while the page waits for its bundle, not in the start's work.
   await page.reload({ waitUntil: 'commit' });
   await page.getByText(lockText).waitFor({ timeout: 60_000 });
-  for (let tries = 0; tries < 100 && (await observed(page)).lockAt === null; tries += 1) {
-    await page.waitForTimeout(10);
-  }
+  await untilNoted(page, ({ lockAt }) => lockAt !== null);
   // Long enough for the entries to open behind the lock and for a save a start would make.
   await page.waitForTimeout(1_500);
   await sizeWrites(page);
@@ -99,6 +105,7 @@ async function coldStart(page: Page) {
 async function unlockToFirstRow(page: Page) {
   await typePincode(page, PINCODE);
   await entryRows(page).first().waitFor({ timeout: 60_000 });
+  await untilNoted(page, ({ firstRowAt }) => firstRowAt !== null);
   const { keys, firstRowAt } = await observed(page);
   if (firstRowAt === null) throw new Error('No entry row was drawn');
   return firstRowAt - keys[keys.length - 1];
