@@ -46,6 +46,16 @@ export const resolveRequest = async (root: string, url: string): Promise<string 
     : undefined;
 };
 
+/**
+ * The export names its bundles and assets by their content's hash, so a browser may keep them:
+ * a reload then runs the bundles from its cache (and its compiled code) as it would from any host
+ * of the app. Every other file, the page that names the current bundles first, is asked anew.
+ */
+export const cacheControl = (url: string) =>
+  /^\/(_expo\/static|assets)\//.test(new URL(url, 'http://localhost').pathname)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-store';
+
 const respond = async (root: string, request: IncomingMessage, response: ServerResponse) => {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.writeHead(405).end();
@@ -58,7 +68,7 @@ const respond = async (root: string, request: IncomingMessage, response: ServerR
   }
   response.writeHead(200, {
     'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
+    'Cache-Control': cacheControl(request.url ?? '/'),
   });
   if (request.method === 'HEAD') response.end();
   else createReadStream(file).pipe(response);
