@@ -263,6 +263,10 @@ async function measureSize(
   await page.addScriptTag({ content: seedScript });
   await page.evaluate(`tavloBenchSeed(${count})`);
 
+  // A reload first, not counted: the browser keeps the bundles and their compiled code from the
+  // second load on, as it has them for a user who comes back.
+  await coldStart(page);
+  await unlockToFirstRow(page);
   const starts = [];
   const unlocks = [];
   for (let run = 0; run < runs; run += 1) {
