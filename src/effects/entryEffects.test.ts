@@ -252,44 +252,50 @@ describe('paired', () => {
     expect(remote.platform.entriesOf(1)).toHaveLength(onTool - 1);
   });
 
-  it('keeps an entry once when its deletion is never answered or the app ends meanwhile', async () => {
-    const machine = createMemoryServices();
-    let deletesSent = 0;
-    const unanswered = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (init?.method !== 'DELETE') return remote.fetch(input, init);
-      deletesSent += 1;
-      return new Promise<Response>(() => {});
-    }) as unknown as typeof fetch;
-    const app = await pair(
-      await startEffects({
-        machine,
-        effects: only(alertEffects, pairingEffects, entryEffects),
-        fetch: unanswered,
-        context: {
-          now: () => NOW,
-          delay: clock.delay,
-          config: { ...config, allowHttpLoopback: true, platformTimeLimitMs: 700 },
-        },
-      }),
-    );
-    app.dispatch(entries.fetchEntries());
-    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
-    const id = Object.keys(results(app))[0];
-    const held = Object.keys(results(app)).length;
-    await saved(app.store);
-    app.dispatch(entries.deleteEntry(id));
-    app.dispatch(entries.deleteEntry(id));
-    await until(() => deletesSent === 1, 'the deletion');
+  it.each<[string, () => Promise<Response>]>([
+    ['is never answered', () => new Promise<Response>(() => {})],
+    ['finds no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'keeps an entry once, pressed twice, when its deletion %s or the app ends meanwhile',
+    async (_how, answer) => {
+      const machine = createMemoryServices();
+      let deletesSent = 0;
+      const unanswered = (async (input: RequestInfo | URL, init?: RequestInit) => {
+        if (init?.method !== 'DELETE') return remote.fetch(input, init);
+        deletesSent += 1;
+        return answer();
+      }) as unknown as typeof fetch;
+      const app = await pair(
+        await startEffects({
+          machine,
+          effects: only(alertEffects, pairingEffects, entryEffects),
+          fetch: unanswered,
+          context: {
+            now: () => NOW,
+            delay: clock.delay,
+            config: { ...config, allowHttpLoopback: true, platformTimeLimitMs: 700 },
+          },
+        }),
+      );
+      app.dispatch(entries.fetchEntries());
+      await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+      const id = Object.keys(results(app))[0];
+      const held = Object.keys(results(app)).length;
+      await saved(app.store);
+      app.dispatch(entries.deleteEntry(id));
+      app.dispatch(entries.deleteEntry(id));
+      await until(() => deletesSent === 1, 'the deletion');
 
-    const restarted = await startEffects({ machine, effects: only(), fetch: remote.fetch });
-    expect(Object.keys(results(restarted))).toHaveLength(held);
+      const restarted = await startEffects({ machine, effects: only(), fetch: remote.fetch });
+      expect(Object.keys(results(restarted))).toHaveLength(held);
 
-    await until(() => app.ofType(ENTRY.DELETE.FAILURE).length === 1, 'the time limit');
-    expect(deletesSent).toBe(1);
-    expect(Object.keys(results(app))).toHaveLength(held);
-    expect(results(app)[id].deleting).toBe(false);
-    expect(app.navigation.calls).toEqual([]);
-  });
+      await until(() => app.ofType(ENTRY.DELETE.FAILURE).length === 1, 'the time limit');
+      expect(deletesSent).toBe(1);
+      expect(Object.keys(results(app))).toHaveLength(held);
+      expect(results(app)[id].deleting).toBe(false);
+      expect(app.navigation.calls).toEqual([]);
+    },
+  );
 
   it('writes an entry id into the address as one segment and clears the mark on failure', async () => {
     const app = await pair(await startApp());
