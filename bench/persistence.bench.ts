@@ -7,8 +7,8 @@
  * runs (5) with its spread. Prints tables and writes the figures to bench/results/latest.json,
  * keeping there what a run of some parts or sizes only did not measure.
  *
- * BENCH_ONLY=hermes,browser (any of node, hermes, browser, insight, bundles) runs those parts
- * alone; BENCH_SKIP_BROWSER=1 leaves out every part in Chromium; BENCH_SIZES=100,1000 measures
+ * BENCH_ONLY=hermes,browser (any of node, hermes, browser, insight, bundles, backup) runs those
+ * parts alone; BENCH_SKIP_BROWSER=1 leaves out every part in Chromium (and Inzicht's Hermes half); BENCH_SIZES=100,1000 measures
  * at those entry counts only.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';

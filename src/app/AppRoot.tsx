@@ -38,8 +38,9 @@ import { theme } from '@/ui/theme/theme';
 
 import { afterNextFrame } from './afterNextFrame';
 import { AppContainer } from './AppContainer';
+import type { AppScreens } from './appScreensType';
 import { DialogHost } from './DialogHost';
-import { loadAppScreens, type AppScreens } from './loadAppScreens';
+import { loadAppScreens } from './loadAppScreens';
 import { NoticePage } from './NoticePage';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
@@ -78,7 +79,7 @@ const alreadyOpen: EntriesOpening = {
  */
 function useAppScreens(
   load: () => Promise<AppScreens>,
-  report: (error: Error) => void,
+  report: (error: unknown) => void,
   wanted: boolean,
 ) {
   const [screens, setScreens] = useState<AppScreens>();
@@ -93,7 +94,7 @@ function useAppScreens(
         if (current) startTransition(() => setScreens(loaded));
       },
       (error: unknown) => {
-        report(error instanceof Error ? error : new Error(String(error)));
+        report(error);
         if (current) setFailed(true);
       },
     );
@@ -144,7 +145,11 @@ export function AppRoot({
   const showsGallery = useShowsGallery();
   const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
   // The lock screen is drawn without them: they are set up once it is on the screen.
-  const screensLoad = useAppScreens(loadScreens, services.crashReporter.report, firstFrameDrawn);
+  const screensLoad = useAppScreens(
+    loadScreens,
+    services.crashReporter.report,
+    firstFrameDrawn || showsGallery,
+  );
   const { screens } = screensLoad;
   useAppSwitcherProtection();
 

@@ -1,7 +1,5 @@
 import type { AppScreens } from './appScreensType';
 
-export type { AppScreens };
-
 /**
  * The screens in a bundle of their own, set up in steps: the bundle the browser runs first holds
  * only what opens the app and draws the lock screen, and no single task sets up all the rest.

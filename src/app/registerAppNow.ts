@@ -2,9 +2,15 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-/** Sets up the app's code and registers its root view, under both names the shells start. */
+/**
+ * Turns plain logging off and crash reports on, then sets up the app's code and registers its
+ * root view, under both names the shells start.
+ */
 export function registerAppNow() {
-  const { GuardedAppRoot } = require('./startApp') as typeof import('./startApp');
+  const startup = require('@/core/startup') as typeof import('@/core/startup');
+  startup.silencePlainLogging();
+  startup.installCrashReporting();
+  const { GuardedAppRoot } = require('./GuardedAppRoot') as typeof import('./GuardedAppRoot');
   AppRegistry.registerComponent('tavlo', () => GuardedAppRoot);
   // Expo's native shell and the web build start the component registered as "main".
   registerRootComponent(GuardedAppRoot);

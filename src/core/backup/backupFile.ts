@@ -1,11 +1,12 @@
 import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 
 import { taskBudget } from '@/core/persistence/taskBudget';
+import type { PassphraseKey } from '@/device/passphraseKey/types';
 
 import type { BackupContents } from './backupContents';
 import { BackupRefusal } from './backupErrors';
 import { headerBytes, KDF_ITERATIONS, readHeader, SALT_BYTES, sameBytes } from './backupHeader';
-import { backupKeys, passphraseBytes, type DerivePassphraseKey } from './backupKeys';
+import { backupKeys, passphraseBytes } from './backupKeys';
 import { contentChunks, readChunk } from './contentChunks';
 
 /**
@@ -21,7 +22,7 @@ const LENGTH_BYTES = 4;
 const SEALING_OVERHEAD = 12 + 16;
 
 export type BackupServices = {
-  derive: DerivePassphraseKey;
+  derive: PassphraseKey;
   randomBytes: (count: number) => Uint8Array;
   /** Told the share of the work done, from 0 to 1. */
   onProgress?: (done: number) => void;

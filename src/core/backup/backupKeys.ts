@@ -1,12 +1,7 @@
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import type { PassphraseKey } from '@/device/passphraseKey/types';
-
 import { CHECK_BYTES } from './backupHeader';
-
-/** PBKDF2-HMAC-SHA256 of the passphrase's bytes, 32 bytes long; natively on the phones. */
-export type DerivePassphraseKey = PassphraseKey;
 
 const encoder = new TextEncoder();
 

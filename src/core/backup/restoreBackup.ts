@@ -4,7 +4,7 @@ import type { RootState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 
 import { openBackupFile, type BackupServices } from './backupFile';
-import { withRestoredEntries } from './mergeEntries';
+import { newEntryCount } from './mergeEntries';
 
 export type RestoreParts = Omit<BackupServices, 'randomBytes'> & {
   getState: () => Pick<RootState, 'entries'>;
@@ -35,7 +35,8 @@ export function restoreSteps(entries: readonly Entry[]): Entry[][] {
 
 /**
  * Reads the whole file first, so a refusal (a `BackupRefusal`) changes nothing; then adds the
- * backup's entries to those held, takes its schema choice, and settles once that is saved.
+ * backup's entries to those held, each step saved, and then takes its schema choice, which the
+ * running app keeps (settings are never saved).
  * Gives back how many entries were added and how many were held already.
  */
 export async function restoreBackup(
@@ -44,7 +45,7 @@ export async function restoreBackup(
   { getState, dispatch, saveNow, ...services }: RestoreParts,
 ): Promise<{ added: number; held: number }> {
   const contents = await openBackupFile(file, passphrase, services);
-  const { added } = withRestoredEntries(getState().entries.results, contents.entries);
+  const added = newEntryCount(getState().entries.results, contents.entries);
   for (const step of restoreSteps(contents.entries)) {
     await nextTask();
     dispatch(backup.restored({ entries: step }));

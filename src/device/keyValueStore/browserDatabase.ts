@@ -6,6 +6,11 @@ import { createStore } from 'idb-keyval';
  */
 export const browserDatabase = createStore('keyval-store', 'keyval');
 
-/** Opens the connection now, so that the first read does not wait for it. */
+/**
+ * Opens the connection now, so that the first read does not wait for it. A browser without
+ * IndexedDB throws at once; that is met by the first read, as before.
+ */
 export const openBrowserDatabase = () =>
-  browserDatabase('readonly', async () => undefined).catch(() => undefined);
+  Promise.resolve()
+    .then(() => browserDatabase('readonly', async () => undefined))
+    .catch(() => undefined);

@@ -18,25 +18,24 @@ const prefixRange = (prefix: string) => IDBKeyRange.bound(prefix, `${prefix}\uff
  * first asks `beforeWrite`, which throws to refuse it.
  */
 export function openIndexedDbStore(beforeWrite: () => void = () => undefined) {
-  const database = browserDatabase;
   return {
-    getItem: async (key) => (await get<string>(key, database)) ?? null,
+    getItem: async (key) => (await get<string>(key, browserDatabase)) ?? null,
     setItem: async (key, value) => {
       beforeWrite();
-      await set(key, joinedValue(value), database);
+      await set(key, joinedValue(value), browserDatabase);
     },
     removeItem: async (key) => {
       beforeWrite();
-      await del(key, database);
+      await del(key, browserDatabase);
     },
     keys: (prefix) =>
-      database('readonly', async (objects) =>
+      browserDatabase('readonly', async (objects) =>
         (await promisifyRequest(objects.getAllKeys(prefixRange(prefix)))).map(String),
       ),
     // One transaction: it is written whole or not at all.
     commit: async (save) => {
       beforeWrite();
-      await database('readwrite', (objects) => {
+      await browserDatabase('readwrite', (objects) => {
         for (const [key, value] of save.pieces) objects.put(joinedValue(value), key);
         objects.put(save.head[1], save.head[0]);
         const held = objects.getAllKeys(prefixRange(save.prefix));

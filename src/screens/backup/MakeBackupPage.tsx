@@ -19,6 +19,8 @@ import { PassphraseField } from './PassphraseField';
 import { StatusMessage } from './StatusMessage';
 import { useBackupMaking } from './useBackupMaking';
 
+const lock = <IconCircle size={112} icon={<LockIcon color={colors.action.link} />} />;
+
 /**
  * "Back-up maken": a passphrase of six words, made here and shown only on this page, or one of
  * the user's own that is at least as strong; then one file with every entry.
@@ -43,7 +45,7 @@ export function MakeBackupPage({ goBack }: { goBack: () => void }) {
   if (state.step === 'made') {
     return (
       <SetupPage
-        icon={<IconCircle size={112} icon={<LockIcon color={colors.action.link} />} />}
+        icon={lock}
         content={
           <>
             <H2>De back-up is klaar</H2>
@@ -62,7 +64,7 @@ export function MakeBackupPage({ goBack }: { goBack: () => void }) {
   const busy = state.step === 'making';
   return (
     <SetupPage
-      icon={<IconCircle size={112} icon={<LockIcon color={colors.action.link} />} />}
+      icon={lock}
       content={
         <>
           <H2>Back-up maken</H2>

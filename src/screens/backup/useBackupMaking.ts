@@ -34,7 +34,7 @@ export function useBackupMaking() {
         });
         setState({ step: 'made' });
       } catch (error) {
-        crashReporter.report(error instanceof Error ? error : new Error(String(error)));
+        crashReporter.report(error);
         setState({ step: 'failed' });
       }
     },

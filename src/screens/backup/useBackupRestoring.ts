@@ -18,8 +18,6 @@ export type RestoringState =
   | { step: 'restoring'; done: number }
   | { step: 'restored'; message: string };
 
-const reported = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-
 /**
  * Picks a file and restores it under a passphrase. A refused file leaves everything as it was
  * and says why; the outcome is told only once the restored entries are saved.
@@ -40,7 +38,7 @@ export function useBackupRestoring() {
         setState({ step: 'ready' });
       }
     } catch (error) {
-      if (!(error instanceof FileTooLargeError)) crashReporter.report(reported(error));
+      if (!(error instanceof FileTooLargeError)) crashReporter.report(error);
       setState({
         step: 'ready',
         error: error instanceof FileTooLargeError ? refusalMessages.tooLarge : PICK_FAILED,
@@ -65,7 +63,7 @@ export function useBackupRestoring() {
         if (isBackupRefusal(error)) {
           setState({ step: 'ready', error: refusalMessages[error.reason] });
         } else {
-          crashReporter.report(reported(error));
+          crashReporter.report(error);
           setState({ step: 'ready', error: RESTORE_FAILED });
         }
       }
