@@ -1,34 +1,76 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
+const CAMERA_TEXT =
+  'Tavlo gebruikt de camera om de QR-code van Brelvo te scannen, zodat je de app kunt koppelen.';
 const FACE_ID_TEXT =
   'Met Face ID ontgrendel je Tavlo zonder je pincode in te typen. Je pincode blijft altijd werken.';
 
+/** The slate of the app's logo mark, behind the icons. */
+const MARK_COLOR = '#53697A';
+
+/**
+ * Crash reports and their source maps: a release build made with a DSN and an auth token in its
+ * environment uploads its source maps and debug symbols; without both it skips the upload and
+ * still builds. The token is read by the upload tool from the environment only, never from here.
+ */
+const sentryBuild = {
+  organization: process.env.SENTRY_ORG,
+  project: process.env.SENTRY_PROJECT,
+  url: process.env.SENTRY_URL,
+  disableAutoUpload: !(process.env.EXPO_PUBLIC_SENTRY_DSN?.trim() && process.env.SENTRY_AUTH_TOKEN),
+};
+
 const config: ExpoConfig = {
-  name: 'tavlo',
+  name: 'Tavlo',
   slug: 'tavlo',
   scheme: 'brelvo',
-  version: '1.0.0',
+  // The one place of the version users see; the build numbers are counted by EAS (eas.json).
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'nl.brelvo.tavlo',
     supportsTablet: false,
     infoPlist: {
-      NSCameraUsageDescription:
-        'Tavlo gebruikt de camera om de QR-code van Brelvo te scannen, zodat je de app kunt koppelen.',
+      NSCameraUsageDescription: CAMERA_TEXT,
       NSFaceIDUsageDescription: FACE_ID_TEXT,
+      // The app speaks Dutch only: the system's own parts of it (dialog buttons, share sheet,
+      // document picker) follow it.
+      CFBundleDevelopmentRegion: 'nl',
+      CFBundleLocalizations: ['nl'],
+      // Only a development build looks for its server on the local network. The development
+      // client's build step removes this text from release builds by its words "Expo Dev Launcher".
+      NSLocalNetworkUsageDescription:
+        'Alleen in een ontwikkelversie: de Expo Dev Launcher zoekt de ontwikkelserver op je computer in het lokale netwerk.',
     },
   },
   android: {
     package: 'nl.brelvo.tavlo',
-    // The saved entries are private and cannot be opened without the key in the keystore,
-    // so they stay out of the cloud backup.
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon.png',
+      backgroundColor: MARK_COLOR,
+    },
+    // The saved entries are private and cannot be opened without the key in the keystore, so they
+    // stay out of every backup and transfer (see plugins/withNoAndroidBackup.ts).
     allowBackup: false,
     permissions: [
       'android.permission.CAMERA',
       // The reminder: shown at all (Android 13 and later asks), and set again after a restart.
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
+    // Asked for by the template (the overlay) and by libraries for features the app never uses:
+    // files outside its own folder, and the screenshot listener's photo access.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.RECORD_AUDIO',
     ],
   },
   web: {
@@ -53,18 +95,27 @@ const config: ExpoConfig = {
       },
     ],
     'expo-font',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 120, backgroundColor: '#ffffff' },
+    ],
     [
       'expo-camera',
-      {
-        cameraPermission:
-          'Tavlo gebruikt de camera om de QR-code van Brelvo te scannen, zodat je de app kunt koppelen.',
-        recordAudioAndroid: false,
-      },
+      // The app reads QR codes and records no sound: no microphone text, no audio permission.
+      { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
     ],
     ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
     // Local reminders only: without remote notifications there is no push entitlement.
-    ['expo-notifications', { enableRemoteNotifications: false, color: '#1A73E8' }],
+    [
+      'expo-notifications',
+      {
+        enableRemoteNotifications: false,
+        icon: './assets/notification-icon.png',
+        color: '#1A73E8',
+      },
+    ],
+    ['@sentry/react-native/expo', sentryBuild],
+    './plugins/withNoAndroidBackup',
   ],
 };
 

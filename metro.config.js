@@ -1,7 +1,9 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const path = require('node:path');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults with a debug id in every bundle and its source map, so that the crash reports of
+// a release build can be read. The browser build reports nothing: no release name is put in it.
+const config = getSentryExpoConfig(__dirname, { injectReleaseForWeb: false });
 
 // The QR reader of the browser build runs ZXing as WebAssembly; its wasm file is bundled as an
 // asset so that the app serves it itself.

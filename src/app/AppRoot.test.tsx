@@ -21,6 +21,15 @@ async function machineWithRecord(...more: Action[]) {
   return machine;
 }
 
+/** The same phone, with the key that opens its record lost. */
+async function machineWithUnreadableRecord() {
+  const machine = await machineWithRecord();
+  machine.credentials.record = null;
+  return machine;
+}
+
+const failureText = /Je gegevens konden niet worden geopend/;
+
 const atOnce = (run: () => void) => run();
 
 const showApp = async (machine: Machine, afterFirstFrame = atOnce) => {
@@ -39,12 +48,11 @@ async function typePincode(code: string) {
 
 describe('AppRoot when the saved state cannot be opened', () => {
   it('keeps an undecryptable record aside, after asking, and only then starts afresh', async () => {
-    const machine = await machineWithRecord();
-    machine.credentials.record = null;
+    const machine = await machineWithUnreadableRecord();
     const unreadable = machine.storage.items.get('tavlo');
     await showApp(machine);
 
-    expect(await screen.findByText(/Je gegevens konden niet worden geopend/)).toBeOnTheScreen();
+    expect(await screen.findByText(failureText)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Opnieuw beginnen'));
     expect(machine.dialogs.current()?.title).toBe('Weet je het zeker?');
     expect(machine.storage.items.get('tavlo')).toBe(unreadable);
@@ -172,6 +180,22 @@ describe('AppRoot before all of the app is open', () => {
       expect(screen.queryByTestId('entries-waiting')).toBeNull();
     },
   );
+});
+
+describe('AppRoot and crash reporting', () => {
+  it.each([
+    ['the lock screen', () => machineWithRecord(), lockText],
+    ['a record that cannot be opened', () => machineWithUnreadableRecord(), failureText],
+  ])('sets it up once the first frame of %s is drawn', async (_screen, machine, text) => {
+    const phone = await machine();
+    const frame = holdFrame(phone);
+    render(<AppRoot services={phone.services} afterFirstFrame={frame.afterFirstFrame} />);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(phone.crashes.installs).toBe(0);
+
+    await act(async () => frame.release());
+    expect(phone.crashes.installs).toBeGreaterThan(0);
+  });
 });
 
 describe.each(PHONES)('AppRoot on $name', ({ metrics }) => {

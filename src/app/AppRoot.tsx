@@ -55,14 +55,29 @@ const builtPlatform = createPlatformClient({ config });
 // fails is met by `useFonts` below.
 loadAsync(fontFaces).catch(() => undefined);
 
-/** The app switcher shows no entries while the app is in the background (iOS only). */
+/**
+ * Neither the app switcher nor a screenshot shows the user's entries. iOS covers the app's snapshot
+ * while it is not active. On Android `preventScreenCaptureAsync` sets FLAG_SECURE on the activity's
+ * window (`addFlags(WindowManager.LayoutParams.FLAG_SECURE)` in expo-screen-capture's
+ * ScreenCaptureModule.kt), which blanks the recent-apps thumbnail and refuses screenshots and
+ * recordings; it is set for as long as the app is shown, the lock screen included, so that no
+ * moment between the lock and the pages underneath goes unguarded.
+ */
 function useAppSwitcherProtection() {
   useEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    void ScreenCapture.enableAppSwitcherProtectionAsync().catch(() => undefined);
-    return () => void ScreenCapture.disableAppSwitcherProtectionAsync().catch(() => undefined);
+    if (Platform.OS === 'ios') {
+      void ScreenCapture.enableAppSwitcherProtectionAsync().catch(() => undefined);
+      return () => void ScreenCapture.disableAppSwitcherProtectionAsync().catch(() => undefined);
+    }
+    if (Platform.OS === 'android') {
+      void ScreenCapture.preventScreenCaptureAsync(SCREEN_CAPTURE_KEY).catch(() => undefined);
+      return () =>
+        void ScreenCapture.allowScreenCaptureAsync(SCREEN_CAPTURE_KEY).catch(() => undefined);
+    }
   }, []);
 }
+
+const SCREEN_CAPTURE_KEY = 'tavlo-app';
 
 /** The opened store, and what tells it that the app's first frame is drawn. */
 type Opened = { store: AppStore; entries: EntriesOpening; drawn: () => void };
@@ -173,6 +188,13 @@ export function AppRoot({
   }, [services, platform, attempt]);
 
   const fontsSettled = fontsLoaded || fontError !== null;
+  // Crash reporting is set up once the first screen (the lock, the setup or a failure) is on the
+  // screen, so that loading it never holds that screen back.
+  const firstScreenShown = fontsSettled && (opened !== undefined || failure !== undefined);
+  const { crashReporter } = services;
+  useEffect(() => {
+    if (firstScreenShown) afterFirstFrame(crashReporter.install);
+  }, [firstScreenShown, crashReporter, afterFirstFrame]);
   // The saved entries are opened once the first frame of the app is on the screen, so that
   // opening them never holds it back.
   useEffect(() => {

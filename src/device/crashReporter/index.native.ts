@@ -1,20 +1,21 @@
-import * as Sentry from '@sentry/react-native';
-
 import { config } from '@/config';
 
-import type { CrashReporter } from './types';
+import { createDeferredCrashReporter } from './deferredCrashReporter';
 
-export const crashReporter = {
-  install() {
-    if (!config.sentryDsn) return;
+/**
+ * Sentry, loaded by a dynamic import once the first screen is drawn and only when a project address
+ * is set: until then none of its modules run, so they add nothing to the start of the app.
+ */
+export const crashReporter = createDeferredCrashReporter({
+  dsn: config.sentryDsn,
+  load: async (dsn) => {
+    const Sentry = await import('@sentry/react-native');
     Sentry.init({
-      dsn: config.sentryDsn,
+      dsn,
       sendDefaultPii: false,
       // Breadcrumbs would carry console output and request addresses with user names in them.
       maxBreadcrumbs: 0,
     });
+    return { capture: (error) => Sentry.captureException(error) };
   },
-  report(error) {
-    if (config.sentryDsn) Sentry.captureException(error);
-  },
-} satisfies CrashReporter;
+});
