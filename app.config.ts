@@ -116,6 +116,8 @@ const config: ExpoConfig = {
     ],
     ['@sentry/react-native/expo', sentryBuild],
     './plugins/withNoAndroidBackup',
+    // Android: no screenshot, recording or recent-apps thumbnail of the app (iOS: see AppRoot).
+    './plugins/withSecureWindow',
   ],
 };
 

@@ -3,8 +3,8 @@
  * relies on there: the name, icons and splash image; the Dutch permission texts and no others;
  * Android's backups and device transfers kept off every file; no overlay, storage, photo or sound
  * permission; the "brelvo" link scheme; the light appearance; the release shrinker's keep rules;
- * the reminders' notification icon and no push entitlement; our local modules, the development
- * client and the screen protection linked; the version from package.json; and the crash reporter's
+ * the reminders' notification icon and no push entitlement; the window kept out of screenshots on
+ * Android; our local modules and the development client linked; the version from package.json; and the crash reporter's
  * source-map upload, off without a DSN and an auth token and on with both, the token written nowhere.
  * It also checks that the committed app images are what their SVG sources draw, and eas.json's
  * profiles. The scratch copy is removed again, so the work tree never holds android/ or ios/.
@@ -146,6 +146,7 @@ const androidChecks = (dir: string, androidModules: string): Check[] => {
   const gradleProperties = read(dir, 'android/gradle.properties');
   const extractionRules = read(dir, 'android/app/src/main/res/xml/data_extraction_rules.xml');
   const fullBackupRules = read(dir, 'android/app/src/main/res/xml/full_backup_rules.xml');
+  const mainActivity = read(dir, 'android/app/src/main/java/nl/brelvo/tavlo/MainActivity.kt');
   const inEveryDensity = (folder: string, file: string) =>
     densities.every((density) => existsSync(join(res, `${folder}-${density}`, file)));
   return [
@@ -187,6 +188,14 @@ const androidChecks = (dir: string, androidModules: string): Check[] => {
         return asked.length === 0 && removed.length === 1;
       }),
     },
+    {
+      // Right after the activity is created, before anything of the app is drawn.
+      what: 'Android: the window kept out of screenshots and the recent-apps view (FLAG_SECURE)',
+      holds:
+        /super\.onCreate\([^)]*\)\s*\n\s*window\.addFlags\(android\.view\.WindowManager\.LayoutParams\.FLAG_SECURE\)/.test(
+          mainActivity,
+        ),
+    },
     { what: 'Android: the "brelvo" scheme', holds: manifest.includes('android:scheme="brelvo"') },
     { what: 'Android: camera permission', holds: manifest.includes('android.permission.CAMERA') },
     {
@@ -221,9 +230,9 @@ const androidChecks = (dir: string, androidModules: string): Check[] => {
         ) && inEveryDensity('drawable', 'notification_icon.png'),
     },
     {
-      what: 'Android: biometric, notification and screen protection modules linked',
-      holds: ['expo-local-authentication', 'expo-notifications', 'expo-screen-capture'].every(
-        (module) => androidModules.includes(module),
+      what: 'Android: biometric and notification modules linked',
+      holds: ['expo-local-authentication', 'expo-notifications'].every((module) =>
+        androidModules.includes(module),
       ),
     },
     {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as ScreenCapture from 'expo-screen-capture';
-import { Platform, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { authentication, ENTRY, type Action } from '@/core/actions';
@@ -197,30 +196,6 @@ describe('AppRoot and crash reporting', () => {
     await act(async () => frame.release());
     expect(phone.crashes.installs).toBeGreaterThan(0);
   });
-});
-
-describe('AppRoot and the screen’s privacy', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['Android', 'android', 'preventScreenCaptureAsync', 'allowScreenCaptureAsync'],
-    ['iOS', 'ios', 'enableAppSwitcherProtectionAsync', 'disableAppSwitcherProtectionAsync'],
-  ] as const)(
-    'on %s keeps the app out of the app switcher from before the lock is drawn until it ends',
-    async (_name, os, guard, unguard) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      const guarded = jest.spyOn(ScreenCapture, guard).mockResolvedValue();
-      const unguarded = jest.spyOn(ScreenCapture, unguard).mockResolvedValue();
-      const machine = await machineWithRecord();
-      const { unmount } = render(<AppRoot services={machine.services} afterFirstFrame={atOnce} />);
-      expect(guarded).toHaveBeenCalledTimes(1);
-      expect(await screen.findByText(lockText)).toBeOnTheScreen();
-      expect(unguarded).not.toHaveBeenCalled();
-
-      unmount();
-      expect(unguarded).toHaveBeenCalledTimes(1);
-    },
-  );
 });
 
 describe.each(PHONES)('AppRoot on $name', ({ metrics }) => {

@@ -56,28 +56,17 @@ const builtPlatform = createPlatformClient({ config });
 loadAsync(fontFaces).catch(() => undefined);
 
 /**
- * Neither the app switcher nor a screenshot shows the user's entries. iOS covers the app's snapshot
- * while it is not active. On Android `preventScreenCaptureAsync` sets FLAG_SECURE on the activity's
- * window (`addFlags(WindowManager.LayoutParams.FLAG_SECURE)` in expo-screen-capture's
- * ScreenCaptureModule.kt), which blanks the recent-apps thumbnail and refuses screenshots and
- * recordings; it is set for as long as the app is shown, the lock screen included, so that no
- * moment between the lock and the pages underneath goes unguarded.
+ * The app switcher shows no entries while the app is in the background. On iOS the app covers its
+ * snapshot while it is not active; on Android the window is kept secure (FLAG_SECURE) from the
+ * first frame by the native project itself (plugins/withSecureWindow.js).
  */
 function useAppSwitcherProtection() {
   useEffect(() => {
-    if (Platform.OS === 'ios') {
-      void ScreenCapture.enableAppSwitcherProtectionAsync().catch(() => undefined);
-      return () => void ScreenCapture.disableAppSwitcherProtectionAsync().catch(() => undefined);
-    }
-    if (Platform.OS === 'android') {
-      void ScreenCapture.preventScreenCaptureAsync(SCREEN_CAPTURE_KEY).catch(() => undefined);
-      return () =>
-        void ScreenCapture.allowScreenCaptureAsync(SCREEN_CAPTURE_KEY).catch(() => undefined);
-    }
+    if (Platform.OS !== 'ios') return;
+    void ScreenCapture.enableAppSwitcherProtectionAsync().catch(() => undefined);
+    return () => void ScreenCapture.disableAppSwitcherProtectionAsync().catch(() => undefined);
   }, []);
 }
-
-const SCREEN_CAPTURE_KEY = 'tavlo-app';
 
 /** The opened store, and what tells it that the app's first frame is drawn. */
 type Opened = { store: AppStore; entries: EntriesOpening; drawn: () => void };
