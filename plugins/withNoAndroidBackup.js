@@ -71,4 +71,3 @@ const withRulesInManifest = (config) =>
 const withNoAndroidBackup = (config) => withRulesInManifest(withRuleFiles(config));
 
 module.exports = withNoAndroidBackup;
-module.exports.BACKUP_DOMAINS = BACKUP_DOMAINS;

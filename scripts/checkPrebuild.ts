@@ -52,10 +52,11 @@ const uploadEnv = {
   SENTRY_AUTH_TOKEN: 'sntrys_token-that-must-not-be-written',
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is plain JavaScript
-const { BACKUP_DOMAINS } = require('../plugins/withNoAndroidBackup') as {
-  BACKUP_DOMAINS: string[];
-};
+// Every domain of Android's backup rules, in normal and in device-protected storage: a rule file
+// that leaves one out lets that part of the app's files go.
+const backupDomains = ['root', 'file', 'database', 'sharedpref', 'external'].flatMap((domain) =>
+  domain === 'external' ? [domain] : [domain, `device_${domain}`],
+);
 const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
   version: string;
 };
@@ -124,7 +125,7 @@ const permissionLines = (manifest: string, name: string) => {
 const excludesEverything = (section: string | undefined) =>
   section !== undefined &&
   !section.includes('<include') &&
-  BACKUP_DOMAINS.every((domain) => section.includes(`<exclude domain="${domain}" path="."/>`));
+  backupDomains.every((domain) => section.includes(`<exclude domain="${domain}" path="."/>`));
 
 const sectionOf = (xml: string, tag: string) =>
   xml.match(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`))?.[1];
