@@ -126,6 +126,14 @@ module.exports = {
       to: { path: '^src/' },
     },
     {
+      name: 'crash-reporter-loaded-late',
+      comment:
+        'Sentry is loaded by a dynamic import, only with a DSN and once the first screen is drawn (src/device/crashReporter/): a static import would run it before the lock screen.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: 'node_modules/@sentry/', dynamic: false },
+    },
+    {
       name: 'config-is-a-leaf',
       comment: 'src/config.ts is read by every layer, so it imports nothing of ours.',
       severity: 'error',
