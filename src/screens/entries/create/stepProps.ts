@@ -20,6 +20,14 @@ export type StepTools = {
   saving: boolean;
 };
 
+/** What the flow hands the screens that show its steps: the steps' own, and its draft's. */
+export type FlowTools = StepTools & {
+  /** A step tells that it is the one shown, so that a kept draft reopens on it. */
+  stepShown: (step: StepName) => void;
+  /** The step a kept draft was left on, given once, as the flow opens; then undefined. */
+  takeResumeStep: () => StepName | undefined;
+};
+
 /** How a step moves: back one step, or on to a named one. */
 export type StepNavigation = { goBack: () => void; navigate: (step: StepName) => void };
 
