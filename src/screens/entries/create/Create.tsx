@@ -81,12 +81,19 @@ export function Create() {
     return at;
   }, []);
 
+  const { skipExplanation, skipExample } = pending;
+  const skipChoices = useMemo(
+    () => ({ skipExplanation, skipExample }),
+    [skipExplanation, skipExample],
+  );
+
   const tools = useMemo<FlowTools>(
     () => ({
       form,
       settings: stored,
       updateForm,
       updateSettings,
+      skipChoices,
       getNextRoute: (name: StepName) => nextStep(routes, name),
       getPrefRoute: (name: StepName) => isFirstStep(routes, name),
       // The settings go first: a changed skip choice rebuilds the steps before the entry exists.
@@ -108,6 +115,7 @@ export function Create() {
       stored,
       updateForm,
       updateSettings,
+      skipChoices,
       routes,
       pending,
       dispatch,

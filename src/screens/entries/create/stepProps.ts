@@ -12,6 +12,8 @@ export type StepTools = {
   settings: SettingsState;
   updateForm: <K extends FormField>(name: K, value: Form[K]) => void;
   updateSettings: <K extends keyof SettingsState>(name: K, value: SettingsState[K]) => void;
+  /** The "don't show again" boxes as ticked in this flow (a reopened draft's among them). */
+  skipChoices: Pick<SettingsState, 'skipExplanation' | 'skipExample'>;
   getNextRoute: (step: StepName) => StepName | undefined;
   getPrefRoute: (step: StepName) => boolean;
   /** Saves the entry once: presses after the first are ignored. */
