@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
-import type { SettingsState } from '@/core/state';
+import type { RootState, SettingsState } from '@/core/state';
 import type { Draft } from '@/core/worksheet/draft';
 import { newForm, toEntry, updateField, type Form, type FormField } from '@/core/worksheet/form';
 
@@ -14,16 +14,22 @@ import { StepRouter } from './StepRouter';
 import { StepToolsContext } from './StepToolsContext';
 import { useKeptDraft } from './useKeptDraft';
 
-/** The flow as it opens: from the kept draft when there is one, else fresh. */
+/**
+ * The flow as it opens: from the kept draft when there is one, else fresh. Read once, not
+ * watched: the flow's own writes of the draft must not draw it again.
+ */
 function useOpening(stored: SettingsState) {
-  const kept = useSelector(selectors.draft.kept);
-  const [opening] = useState(() => ({
-    form: kept?.form ?? newForm(stored.schema),
-    pending: kept
-      ? { ...stored, skipExplanation: kept.skipExplanation, skipExample: kept.skipExample }
-      : stored,
-    step: kept?.step,
-  }));
+  const store = useStore<RootState>();
+  const [opening] = useState(() => {
+    const kept = selectors.draft.kept(store.getState());
+    return {
+      form: kept?.form ?? newForm(stored.schema),
+      pending: kept
+        ? { ...stored, skipExplanation: kept.skipExplanation, skipExample: kept.skipExample }
+        : stored,
+      step: kept?.step,
+    };
+  });
   return opening;
 }
 
