@@ -20,6 +20,11 @@ import { chooseOrganization, logIn, visibleButton } from './pairingSteps';
 
 const NOTICE = 'Je was nog bezig met een Tavlo.';
 
+/** A script that makes the page report the given visibility, as a switch of tabs does. */
+const SHOW_PAGE_AS = (state: 'hidden' | 'visible') =>
+  `Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });` +
+  `document.dispatchEvent(new Event('visibilitychange'));`;
+
 /** The keys of the draft's piece in the browser's store: one while a draft is kept, else none. */
 const draftKeys = (page: Page) =>
   page.evaluate(
@@ -138,6 +143,27 @@ test.describe('a worksheet being written', () => {
     await unlock(page);
     await tab(page, "Tavlo's").waitFor();
     assert.equal(await page.getByText(NOTICE).count(), 0);
+  });
+
+  test('is kept under the lock within one run, the page as it was after the pincode; a reset removes it', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
+    await startTickingExplain(page);
+    await fillQuestion(page, 'Gebeurtenis', 'Even weg');
+    // Another tab in front: the app goes to the background and locks.
+    await page.evaluate(SHOW_PAGE_AS('hidden'));
+    await waitForDraft(page, true);
+    await page.evaluate(SHOW_PAGE_AS('visible'));
+    await unlock(page);
+    assert.equal(await field(page, 'Gebeurtenis').inputValue(), 'Even weg');
+    assert.equal(await page.getByText(NOTICE).locator('visible=true').count(), 0);
+
+    await page.reload();
+    await page.getByText('Pincode vergeten?').click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Stel mijn pincode in').waitFor();
+    await waitForDraft(page, false);
   });
 
   test('of a paired user is kept on the phone and never sent to the platform', async ({ app }) => {
