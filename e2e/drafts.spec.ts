@@ -16,6 +16,7 @@ import {
   waitForSavedState,
 } from './appSteps';
 import { test } from './appTest';
+import { checkAccessibility } from './axe';
 import { chooseOrganization, logIn, visibleButton } from './pairingSteps';
 
 const NOTICE = 'Je was nog bezig met een Tavlo.';
@@ -83,6 +84,8 @@ test.describe('a worksheet being written', () => {
     await page.reload();
     await unlock(page);
     await page.getByText(NOTICE).waitFor();
+    await app.screenshot(page, 'entries-draft-notice');
+    assert.deepEqual((await checkAccessibility(page, 'entries-draft-notice')).blocking, []);
     await page.getByRole('button', { name: 'Verder schrijven' }).click();
     assert.equal(await field(page, 'Gebeurtenis').inputValue(), 'Halverwege weggeklikt');
     assert.equal(await field(page, 'Gedrag').inputValue(), 'Ik ging naar buiten.');
