@@ -127,7 +127,9 @@ describe('the draft in the saved record', () => {
     const sealed = await cipher.seal(pieceLabel(DRAFT_PIECE), new TextEncoder().encode(json));
     const pieces = new Map(saved.pieces).set(DRAFT_PIECE, { source: draft, sealed, stored: false });
     await writeRecord({ ...saved, pieces }, { ...stateWith(2), draft }, cipher, storage);
-    await expect(readWholeRecord(storage, cipher)).rejects.toThrow(UnreadableRecordError);
+    await expect(readWholeRecord(storage, cipher)).rejects.toThrow(
+      new UnreadableRecordError('The saved "draft" has an unknown form'),
+    );
   });
 });
 
