@@ -11,11 +11,11 @@ import { CONFIRM_TITLE } from '../confirmTitle';
 export const KEPT_DRAFT_TEXT = 'Je was nog bezig met een Tavlo.';
 export const CONTINUE_DRAFT = 'Verder schrijven';
 export const DISCARD_DRAFT = 'Weggooien';
-export const NEW_WITH_DRAFT_MESSAGE = 'Wil je daarmee verder schrijven, of het weggooien?';
-export const DISCARD_MESSAGE =
+const NEW_WITH_DRAFT_MESSAGE = 'Wil je daarmee verder schrijven, of het weggooien?';
+const DISCARD_MESSAGE =
   'Als je deze Tavlo weggooit, kun je wat je hebt ingevuld niet meer terughalen.';
 
-export const discardButtons = (onDiscard: () => void): DialogButton[] => [
+const discardButtons = (onDiscard: () => void): DialogButton[] => [
   { text: 'Nee, ga terug', style: 'cancel' },
   { text: DISCARD_DRAFT, style: 'destructive', onPress: onDiscard },
 ];
