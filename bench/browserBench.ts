@@ -62,6 +62,18 @@ export type BrowserFigures = {
   /** One small credential-store write more per save, as a save counter would take. */
   credentialWriteCommitMs: number;
   credentialWriteCallMs: number;
+} & DraftFigures;
+
+/** Typing into an answer of a new worksheet while the entries are held. */
+export type DraftFigures = {
+  /** From the first key of 200 until the draft after the pause is written. */
+  longestTaskTypingMs: Spread;
+  /** Each write of the draft, alone: its piece and the header. */
+  bytesWrittenPerDraftSave: Spread;
+  /** The writes while the 200 keys went in (about 40 ms apart) and after the pause. */
+  draftWritesPerTyping: Spread;
+  /** What the record holds in the browser's store, to set the draft's writes against. */
+  recordBytes: number;
 };
 
 const writesOf = (page: Page) => page.evaluate('window.__bench.writes') as Promise<Write[]>;
@@ -148,6 +160,86 @@ async function addOne(page: Page) {
     () => page.getByRole('button', { name: 'Opslaan', exact: true }).click(),
     listShown(page),
   );
+}
+
+/** 200 characters, as typed into one answer. */
+const TYPED =
+  'Ik zat in de trein en iemand ging vlak naast me staan; ik kreeg het warm en wilde weg. '
+    .repeat(3)
+    .slice(0, 200);
+/** About the pace of a quick typist: a key every 40 ms. */
+const KEY_DELAY_MS = 40;
+
+/** The bytes the record holds in IndexedDB: its head and pieces, base64 text one byte each. */
+const recordBytes = `new Promise((done, fail) => {
+  const open = indexedDB.open('keyval-store');
+  open.onerror = () => fail(open.error);
+  open.onsuccess = () => {
+    const db = open.result;
+    const store = db.transaction('keyval', 'readonly').objectStore('keyval');
+    const keys = store.getAllKeys();
+    const values = store.getAll();
+    values.onerror = () => fail(values.error);
+    values.onsuccess = () => {
+      db.close();
+      done(keys.result.reduce((sum, key, at) =>
+        String(key).startsWith('tavlo') && !String(key).startsWith('tavlo.') ? sum + String(values.result[at]).length : sum, 0));
+    };
+  };
+})`;
+
+/** Waits until a write that started after `after` has committed, and gives the writes since. */
+async function writesSettledAfter(page: Page, from: number, after: number) {
+  for (const deadline = Date.now() + 30_000; Date.now() < deadline;) {
+    const writes = (await writesOf(page)).slice(from);
+    const last = writes.at(-1);
+    if (last && last.started > after && last.committed !== null) return writes;
+    await page.waitForTimeout(20);
+  }
+  throw new Error('The draft was not written after typing stopped');
+}
+
+/**
+ * A new worksheet from the list, 200 characters typed into its first answer, the draft written
+ * after the pause; then stopped, which throws the draft away.
+ */
+async function typeIntoDraft(page: Page) {
+  await page.getByText('Nieuw', { exact: true }).click();
+  await page.getByRole('button', { name: 'Volgende stap', exact: true }).click();
+  await page.getByRole('button', { name: 'Volgende stap', exact: true }).click();
+  const field = page.getByLabel('Gebeurtenis', { exact: true }).locator('visible=true');
+  await field.click();
+  const from = (await writesOf(page)).length;
+  await field.pressSequentially(TYPED, { delay: KEY_DELAY_MS });
+  const { keys } = await observed(page);
+  const lastKey = keys[keys.length - 1];
+  const writes = await writesSettledAfter(page, from, lastKey);
+  await sizeWrites(page);
+  const { tasks, keys: all, writes: sized } = await observed(page);
+  const firstKey = all[all.length - TYPED.length];
+  const draftWrites = sized.slice(from, from + writes.length);
+  const figures = {
+    longestTask: longestTask(tasks, firstKey, writes.at(-1)?.committed ?? lastKey),
+    bytes: draftWrites.map(({ bytes }) => bytes),
+    writes: draftWrites.length,
+  };
+  await page.getByText('Annuleren', { exact: true }).click();
+  const before = (await writesOf(page)).length;
+  await dialog(page).getByRole('button', { name: 'Ja stoppen' }).click();
+  await nextCommit(page, before);
+  await listShown(page)();
+  return figures;
+}
+
+/** The draft's figures over `runs` worksheets typed and stopped. */
+export async function measureDraftTyping(page: Page, runs: number): Promise<DraftFigures> {
+  const typed = await repeated(runs, () => typeIntoDraft(page));
+  return {
+    longestTaskTypingMs: spreadOf(typed.map(({ longestTask: task }) => task)),
+    bytesWrittenPerDraftSave: spreadOf(typed.flatMap(({ bytes }) => bytes)),
+    draftWritesPerTyping: spreadOf(typed.map(({ writes }) => writes)),
+    recordBytes: (await page.evaluate(recordBytes)) as number,
+  };
 }
 
 async function deleteFromList(page: Page) {
@@ -260,13 +352,9 @@ async function measureSize(
   runs: number,
   seedScript: string,
 ): Promise<BrowserFigures> {
-  await page.addScriptTag({ content: seedScript });
-  await page.evaluate(`tavloBenchSeed(${count})`);
-
   // A reload first, not counted: the browser keeps the bundles and their compiled code from the
   // second load on, as it has them for a user who comes back.
-  await coldStart(page);
-  await unlockToFirstRow(page);
+  await seededAndUnlocked(page, count, seedScript);
   const starts = [];
   const unlocks = [];
   for (let run = 0; run < runs; run += 1) {
@@ -275,6 +363,7 @@ async function measureSize(
   }
   const scrolls = await repeated(runs, () => flingDownAndUp(page));
   const adds = await repeated(runs, () => addOne(page));
+  const draft = await measureDraftTyping(page, runs);
   const fromList = await repeated(runs, () => deleteFromList(page));
   const fromDetail = await repeated(runs, () => deleteFromDetail(page));
   // The starts reloaded the page since the seeding script was added.
@@ -303,13 +392,46 @@ async function measureSize(
     bytesWrittenAtStart: spreadOf(starts.map(({ bytesAtStart }) => bytesAtStart)),
     credentialWriteCommitMs: Math.round(credentialWrite.commitMs * 10) / 10,
     credentialWriteCallMs: Math.round(credentialWrite.callMs * 10) / 10,
+    ...draft,
   };
+}
+
+/** Seeds `count` entries behind the app of `page` and unlocks it, as a returning user starts. */
+async function seededAndUnlocked(page: Page, count: number, seedScript: string) {
+  await page.addScriptTag({ content: seedScript });
+  await page.evaluate(`tavloBenchSeed(${count})`);
+  await coldStart(page);
+  await unlockToFirstRow(page);
 }
 
 export type BrowserResults = {
   sizes: Record<string, BrowserFigures>;
   longestAnswer: LongTextFigures;
 };
+
+/** The draft's figures alone, per size, each on an app set up and seeded afresh. */
+export async function runDraftBench(
+  sizes: number[],
+  runs: number,
+): Promise<Record<string, DraftFigures>> {
+  const seedScript = readFileSync(await bundle('browserSeed.ts', 'browser'), 'utf8');
+  const app = await webApp();
+  const results: Record<string, DraftFigures> = {};
+  try {
+    for (const count of sizes) {
+      const page = await app.open('/');
+      await page.addInitScript(probe);
+      await page.reload();
+      await setUp(page);
+      await seededAndUnlocked(page, count, seedScript);
+      results[count] = await measureDraftTyping(page, runs);
+      await page.close();
+    }
+    return results;
+  } finally {
+    await stopWebApp();
+  }
+}
 
 export async function runBrowserBench(sizes: number[], runs: number): Promise<BrowserResults> {
   const seedScript = readFileSync(await bundle('browserSeed.ts', 'browser'), 'utf8');

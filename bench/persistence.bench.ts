@@ -7,15 +7,20 @@
  * runs (5) with its spread. Prints tables and writes the figures to bench/results/latest.json,
  * keeping there what a run of some parts or sizes only did not measure.
  *
- * BENCH_ONLY=hermes,browser (any of node, hermes, browser, insight, bundles, backup) runs those
- * parts alone; BENCH_SKIP_BROWSER=1 leaves out every part in Chromium (and Inzicht's Hermes half); BENCH_SIZES=100,1000 measures
+ * BENCH_ONLY=hermes,browser (any of node, hermes, browser, draft, insight, bundles, backup) runs
+ * those parts alone (draft: only the typing into a worksheet of the browser part); BENCH_SKIP_BROWSER=1 leaves out every part in Chromium (and Inzicht's Hermes half); BENCH_SIZES=100,1000 measures
  * at those entry counts only.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { runBackupBench } from './backupBench';
-import { runBrowserBench, type BrowserFigures } from './browserBench';
+import {
+  runBrowserBench,
+  runDraftBench,
+  type BrowserFigures,
+  type DraftFigures,
+} from './browserBench';
 import { bundle } from './bundle';
 import { bundleSizes } from './bundleSizes';
 import { runHermesBench, type HermesFigures } from './hermesBench';
@@ -28,7 +33,7 @@ const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Numbe
 const INSIGHT_SIZES = [1_000, 10_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-const PARTS = ['node', 'hermes', 'browser', 'insight', 'bundles', 'backup'] as const;
+const PARTS = ['node', 'hermes', 'browser', 'draft', 'insight', 'bundles', 'backup'] as const;
 type Part = (typeof PARTS)[number];
 
 function chosenParts(env: Record<string, string | undefined>): Set<Part> {
@@ -38,6 +43,7 @@ function chosenParts(env: Record<string, string | undefined>): Set<Part> {
   const parts = new Set<Part>(only ? (only as Part[]) : PARTS);
   if (env.BENCH_SKIP_BROWSER === '1') {
     parts.delete('browser');
+    parts.delete('draft');
     parts.delete('insight');
   }
   return parts;
@@ -87,6 +93,13 @@ function printTable<Figures>(
 
 const everySize = (goal: string) => ({ 100: goal, 1000: goal, 10000: goal });
 
+const DRAFT_ROWS: Row<DraftFigures>[] = [
+  ['longestTaskTypingMs', 'longest task, typing 200 characters', everySize('≤ 50')],
+  ['bytesWrittenPerDraftSave', 'bytes written per draft save', { 10000: '≤ 5 % of the record' }],
+  ['draftWritesPerTyping', '  draft writes per 200 characters', {}],
+  ['recordBytes', 'bytes of the record', {}],
+];
+
 const BROWSER_ROWS: Row<BrowserFigures>[] = [
   ['coldStartLockMs', 'reload → lock screen painted', everySize('≤ 300')],
   ['unlockFirstRowMs', 'unlock → first row', everySize('≤ 300')],
@@ -107,6 +120,7 @@ const BROWSER_ROWS: Row<BrowserFigures>[] = [
   ['bytesWrittenAtStart', 'bytes written at start', everySize('0')],
   ['credentialWriteCommitMs', 'a small credential write', {}],
   ['credentialWriteCallMs', 'the same, on the thread', {}],
+  ...DRAFT_ROWS,
 ];
 
 const HERMES_ROWS: Row<HermesFigures>[] = [
@@ -184,6 +198,18 @@ async function main() {
     console.log(
       '\nChromium, the longest answer (10,000 characters, one word) opened in the detail:' +
         ` longest task ${longestAnswer.longestTaskOpenDetailMs} ms (goal ≤ 100 ms)`,
+    );
+  } else if (parts.has('draft')) {
+    const draft = await runDraftBench(SIZES, RUNS);
+    const browser = { ...(results.browser as Record<string, object> | undefined) };
+    for (const [size, figures] of Object.entries(draft)) {
+      browser[size] = { ...browser[size], ...figures };
+    }
+    results.browser = browser;
+    printTable(
+      'Chromium, web build, a worksheet typed: median (least–most) and goal',
+      draft,
+      DRAFT_ROWS,
     );
   } else if (parts.has('insight')) await stopWebApp();
 

@@ -1,4 +1,5 @@
 import type { AuthenticationState, EntriesState, ToolState } from './persistence/savedStateSchema';
+import type { Draft } from './worksheet/draft';
 import type { SchemaCode } from './worksheet/schema';
 
 export {
@@ -55,4 +56,6 @@ export type RootState = {
   entries: EntriesState;
   settings: SettingsState;
   tool: ToolState;
+  /** The worksheet being written, kept in the saved record; null when there is none. */
+  draft: Draft | null;
 };

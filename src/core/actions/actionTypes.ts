@@ -40,6 +40,7 @@ export const ENTRY = createActionTypes('ENTRY', [
 ]);
 
 export const SETTINGS = createActionTypes('SETTINGS', ['SET']);
+export const DRAFT = createActionTypes('DRAFT', ['KEEP', 'DISCARD']);
 export const BACKUP = createActionTypes('BACKUP', ['RESTORED']);
 export const TOOL = createActionTypes('TOOL', ['SET', 'DELETE']);
 export const APP = createActionTypes('APP', ['RESET']);

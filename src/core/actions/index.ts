@@ -1,6 +1,7 @@
 import type { QuickUnlock } from '@/core/lock/quickUnlock';
 import type { ReminderSetting } from '@/core/reminder/reminderSetting';
 import type { AlertRecord, SettingsState } from '@/core/state';
+import type { Draft } from '@/core/worksheet/draft';
 import type { Entry, EntryData } from '@/core/worksheet/entry';
 
 import {
@@ -10,6 +11,7 @@ import {
   APP_STATE,
   CONNECTION_INFO,
   DEVICE,
+  DRAFT,
   ENTRIES,
   ENTRY,
   PERMISSONS,
@@ -95,6 +97,13 @@ export const settings = {
   setSettings: (changes: Partial<SettingsState>) => setAction(SETTINGS.SET, changes),
 };
 
+export const draft = {
+  /** The worksheet being written, as it is now: kept in the saved record until it is done. */
+  keep: (kept: Draft) => setAction(DRAFT.KEEP, kept),
+  /** The worksheet being written is thrown away. */
+  discard: () => setAction(DRAFT.DISCARD),
+};
+
 export const tool = {
   /** Only the tool's identity is kept; the rest of the platform's tool record is dropped. */
   setTool: (record: { pk?: string | number | null }) =>
@@ -121,6 +130,7 @@ export type AppSliceAction = MadeBy<typeof app> | ReturnType<typeof authenticati
 export type AuthenticationAction = MadeBy<typeof authentication> | PairingResultAction;
 export type EntriesAction = MadeBy<typeof entries> | MadeBy<typeof backup> | EntriesResultAction;
 export type SettingsAction = MadeBy<typeof settings>;
+export type DraftAction = MadeBy<typeof draft> | EntriesResultAction;
 export type ToolAction = MadeBy<typeof tool>;
 
 /** Every action of the app. */
@@ -130,6 +140,7 @@ export type StoreAction =
   | AuthenticationAction
   | EntriesAction
   | SettingsAction
+  | DraftAction
   | ToolAction
   | typeof resetApp;
 

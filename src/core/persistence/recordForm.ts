@@ -3,8 +3,8 @@ import type { EntriesState } from '@/core/state';
 /**
  * The saved record: a sealed header and sealed pieces, each the base64 text of nonce ‖ AES-256-GCM
  * ciphertext ‖ tag. The pieces are the slices `authentication` and `tool`, the entries slice
- * without its entries (`entries`), and the entries in groups by a hash of their id (`entries.<n>`;
- * an empty group has no piece).
+ * without its entries (`entries`), the worksheet being written (`draft`, only while there is one),
+ * and the entries in groups by a hash of their id (`entries.<n>`; an empty group has no piece).
  *
  * Each piece is kept under a key of its own, named by its tag, so a save writes only what it
  * sealed and never writes over a piece that a saved header names. The head, under the record's
@@ -14,6 +14,12 @@ import type { EntriesState } from '@/core/state';
 export const RECORD_NAME = 'tavlo';
 export const HEADER = 'header';
 export const RECORD_FORM = 2;
+
+/**
+ * The worksheet being written, a piece of its own beside the slices, there only while one is
+ * kept. A write of the draft alone seals this piece and the header.
+ */
+export const DRAFT_PIECE = 'draft';
 
 /** Every piece key begins with this; a key under it that no head names is left from a cut-off save. */
 export const PIECE_PREFIX = `${RECORD_NAME}/`;

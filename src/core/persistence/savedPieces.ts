@@ -2,7 +2,7 @@ import type { EntriesState, SavedState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 
 import type { SealedPiece } from './pieceCipher';
-import { ENTRY_GROUPS, entriesRest, groupOf, groupPiece } from './recordForm';
+import { DRAFT_PIECE, ENTRY_GROUPS, entriesRest, groupOf, groupPiece } from './recordForm';
 import { SAVED_SLICES } from './savedSliceNames';
 
 type Results = EntriesState['results'];
@@ -46,9 +46,10 @@ const sameMembers = (a: unknown, b: object) =>
   Object.entries(b).every(([name, value]) => (a as Record<string, unknown>)[name] === value);
 
 /**
- * Works out which pieces a save must seal: a slice whose value is another object than the one
- * sealed last, and each group in which an entry was added, replaced or deleted. Entries keep
- * their identity while unchanged, so the work grows with the change, not with the store.
+ * Works out which pieces a save must seal: a slice or the draft whose value is another object
+ * than the one sealed last (a draft gone is a piece removed), and each group in which an entry
+ * was added, replaced or deleted. Entries keep their identity while unchanged, so the work grows
+ * with the change, not with the store.
  */
 export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
   const changed: ChangedPiece[] = [];
@@ -57,6 +58,12 @@ export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
     const kept = saved.pieces.get(name)?.source;
     const same = name === 'entries' ? sameMembers(kept, source) : kept === source;
     if (!same) changed.push({ name, source, json: JSON.stringify(source) });
+  }
+  const removed: string[] = [];
+  const draft = state.draft ?? null;
+  if (draft !== (saved.pieces.get(DRAFT_PIECE)?.source ?? null)) {
+    if (draft) changed.push({ name: DRAFT_PIECE, source: draft, json: JSON.stringify(draft) });
+    else removed.push(DRAFT_PIECE);
   }
 
   const next = state.entries.results;
@@ -80,7 +87,6 @@ export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
     }
   }
 
-  const removed: string[] = [];
   for (const group of dirty) {
     const ids = members.get(group) as Set<string>;
     if (ids.size === 0) {
@@ -95,9 +101,10 @@ export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
   return { changed, removed, results: next, members };
 }
 
-/** The pieces in the record's order: the slices, then the groups by number. */
+/** The pieces in the record's order: the slices, the draft, then the groups by number. */
 export function pieceOrder(pieces: ReadonlyMap<string, unknown>): string[] {
   const order: string[] = SAVED_SLICES.filter((name) => pieces.has(name));
+  if (pieces.has(DRAFT_PIECE)) order.push(DRAFT_PIECE);
   for (let group = 0; group < ENTRY_GROUPS; group += 1) {
     if (pieces.has(groupPiece(group))) order.push(groupPiece(group));
   }

@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
-import { authentication, ENTRIES, ENTRY, tool } from '@/core/actions';
+import { authentication, draft, ENTRIES, ENTRY, tool } from '@/core/actions';
 import type { StoreOpenFailure } from '@/core/errors';
 import { openingOn, openStore, saved } from '@/core/testing/openStore';
 import { asOneValue } from '@/core/testing/recordLayouts';
 import { settledAsClockStands, startTestClock } from '@/core/testing/testClock';
+import { newForm } from '@/core/worksheet/form';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/device/keyValueStore/memory';
 import { createMemoryServices } from '@/device/memory';
 
@@ -27,10 +28,18 @@ const entryWire = (pk: number, gebeurtenis: string) => ({
   },
 });
 
+const draftWith = (gebeurtenis: string) =>
+  draft.keep({
+    form: { ...newForm('3G'), gebeurtenis },
+    step: 'Questions',
+    skipExplanation: false,
+    skipExample: true,
+  });
+
 /**
  * Two saves of one installation, written by the app's own saving: every piece differs between
- * them (each slice and each entry changed), so a piece of the older save is never the current
- * one. Three entries keep the record small enough to change at every position.
+ * them (each slice, the draft and each entry changed), so a piece of the older save is never the
+ * current one. Three entries keep the record small enough to change at every position.
  */
 async function twoSaves() {
   const machine = createMemoryServices();
@@ -39,6 +48,7 @@ async function twoSaves() {
   dispatch(authentication.savePincode('12345'));
   dispatch(tool.setTool({ pk: 7 }));
   for (const pk of [1, 2, 3]) dispatch(entryWire(pk, `Situatie ${pk}`));
+  dispatch(draftWith('Half geschreven'));
   await saved(app);
   const olderItems = new Map(machine.storage.items);
   const older = {
@@ -51,6 +61,7 @@ async function twoSaves() {
   dispatch(tool.setTool({ pk: 8 }));
   dispatch({ type: ENTRIES.FAILURE, payload: { error: 'Geen verbinding' } });
   for (const pk of [1, 2, 3]) dispatch(entryWire(pk, `Andere situatie ${pk}`));
+  dispatch(draftWith('Verder geschreven'));
   await saved(app);
   const currentItems = new Map(machine.storage.items);
   const current = {
@@ -58,6 +69,9 @@ async function twoSaves() {
     items: currentItems,
     state: savedSlicesOf(getState()),
   };
+  for (const { items } of [older, current]) {
+    expect([...items.keys()].filter((key) => key.startsWith('tavlo/draft/'))).toHaveLength(1);
+  }
   return { credentials: machine.credentials, older, current };
 }
 

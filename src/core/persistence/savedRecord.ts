@@ -1,11 +1,14 @@
 import * as v from 'valibot';
 
 import { isPlainRecord } from '@/core/wire/plainRecord';
+import type { Draft } from '@/core/worksheet/draft';
 import type { Entry } from '@/core/worksheet/entry';
 import type { KeyValueStore } from '@/device/keyValueStore/types';
 
+import { checkedDraft } from './draftSchema';
 import type { PieceCipher } from './pieceCipher';
 import {
+  DRAFT_PIECE,
   groupOf,
   groupOfPiece,
   HEAD_MARK,
@@ -83,11 +86,18 @@ type RecordSlices = {
   authentication?: v.InferOutput<typeof recordSliceSchemas.authentication>;
   entries?: v.InferOutput<typeof recordSliceSchemas.entries>;
   tool?: v.InferOutput<typeof recordSliceSchemas.tool>;
+  draft?: Draft;
 };
 
-/** Takes one slice into the slices read so far, if it has the form a save writes. */
-function takeSlice(slices: RecordSlices, name: SavedSliceName, value: unknown) {
-  if (name === 'authentication') {
+/** Takes one slice (or the draft) into those read so far, if it has the form a save writes. */
+function takeSlice(
+  slices: RecordSlices,
+  name: SavedSliceName | typeof DRAFT_PIECE,
+  value: unknown,
+) {
+  if (name === DRAFT_PIECE) {
+    slices.draft = checkedDraft(value);
+  } else if (name === 'authentication') {
     slices.authentication = checkedSlice(name, recordSliceSchemas.authentication, value);
   } else if (name === 'entries') {
     slices.entries = checkedSlice(name, recordSliceSchemas.entries, value);
@@ -98,7 +108,7 @@ function takeSlice(slices: RecordSlices, name: SavedSliceName, value: unknown) {
 }
 
 function slicesOf(slices: RecordSlices, results: Results): SavedState {
-  const { authentication, entries, tool } = slices;
+  const { authentication, entries, tool, draft } = slices;
   if (!authentication || !entries || !tool) {
     throw new UnreadableRecordError('The saved record lacks a slice');
   }
@@ -106,6 +116,7 @@ function slicesOf(slices: RecordSlices, results: Results): SavedState {
     authentication: withPairingFlags(authentication),
     entries: { ...entries, results },
     tool,
+    ...(draft && { draft }),
   };
 }
 
@@ -123,7 +134,9 @@ async function openHeader(sealed: string, cipher: PieceCipher): Promise<Header> 
   if (SAVED_SLICES.some((name) => !names.includes(name))) {
     throw new UnreadableRecordError('The saved record lacks a slice');
   }
-  const unknown = names.find((name) => !isSliceName(name) && groupOfPiece(name) === undefined);
+  const unknown = names.find(
+    (name) => !isSliceName(name) && name !== DRAFT_PIECE && groupOfPiece(name) === undefined,
+  );
   if (unknown !== undefined) {
     throw new UnreadableRecordError(`The saved record holds an unknown "${unknown}"`);
   }
@@ -173,7 +186,8 @@ async function openHead(
   );
   sliceTags.forEach(([name], at) => {
     const { value, sealed } = openedSlices[at];
-    pieces.set(name, { source: takeSlice(slices, name as SavedSliceName, value), sealed, stored });
+    const taken = name as SavedSliceName | typeof DRAFT_PIECE;
+    pieces.set(name, { source: takeSlice(slices, taken, value), sealed, stored });
   });
   const state = slicesOf(slices, {});
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { isPlainRecord, plainRecord } from '@/core/wire/plainRecord';
+import type { Draft } from '@/core/worksheet/draft';
 import type { Entry } from '@/core/worksheet/entry';
 
 import { type SavedSliceName } from './savedSliceNames';
@@ -69,9 +70,10 @@ export const savedSliceSchemas = {
   tool: plainRecord(toolMembers),
 } satisfies Record<SavedSliceName, v.GenericSchema>;
 
+/** The saved slices, and the worksheet being written when there is one (absent or null: none). */
 export type SavedState = {
   [Name in SavedSliceName]: v.InferOutput<(typeof savedSliceSchemas)[Name]>;
-};
+} & { draft?: Draft | null };
 export type AuthenticationState = SavedState['authentication'];
 export type User = AuthenticationState['user'];
 export type EntriesState = SavedState['entries'];
@@ -115,8 +117,14 @@ export function withPairingFlags(
   return { setupMode: false, authenticating: false, ...authentication };
 }
 
-export const savedSlicesOf = ({ authentication, entries, tool }: SavedState): SavedState => ({
+export const savedSlicesOf = ({
   authentication,
   entries,
   tool,
+  draft,
+}: SavedState): SavedState => ({
+  authentication,
+  entries,
+  tool,
+  draft: draft ?? null,
 });

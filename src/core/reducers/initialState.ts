@@ -42,4 +42,5 @@ export const initialState: RootState = {
   entries: initialEntries,
   settings: initialSettings,
   tool: initialTool,
+  draft: null,
 };

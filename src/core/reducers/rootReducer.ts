@@ -6,6 +6,7 @@ import type { RootState } from '@/core/state';
 import { alertsReducer } from './alertsReducer';
 import { appReducer } from './appReducer';
 import { authenticationReducer } from './authenticationReducer';
+import { draftReducer } from './draftReducer';
 import { entriesReducer } from './entriesReducer';
 import { settingsReducer } from './settingsReducer';
 import { toolReducer } from './toolReducer';
@@ -17,6 +18,7 @@ const sliceReducers = combineReducers({
   entries: entriesReducer,
   settings: settingsReducer,
   tool: toolReducer,
+  draft: draftReducer,
 });
 
 /** The actions of every slice's groups. */

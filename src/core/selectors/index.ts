@@ -86,6 +86,12 @@ export const settings = {
   getSchema: (state: RootState) => state.settings.schema,
 };
 
+export const draft = {
+  /** The worksheet being written, as last kept; null when there is none. */
+  kept: (state: RootState) => state.draft,
+  isKept: (state: RootState) => state.draft !== null,
+};
+
 const toolOf = (state: RootState) => state.tool;
 const authenticationOf = (state: RootState) => state.authentication;
 

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { checkedDraft } from '@/core/persistence/draftSchema';
 import {
   checkedSlice,
   earlierAuthenticationSchema,
@@ -73,5 +74,6 @@ export function checkRestoredState(
   }
   if (entries) checked.entries = eachEntry ? withUsableEntries(entries, report) : entries;
   if (tool) checked.tool = tool;
+  if (state.draft !== undefined && state.draft !== null) checked.draft = checkedDraft(state.draft);
   return checked;
 }

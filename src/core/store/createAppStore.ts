@@ -101,7 +101,8 @@ function startSaving(store: AppStore, saver: Saver, last: SavedState | undefined
     if (
       saved?.authentication === state.authentication &&
       saved.entries === state.entries &&
-      saved.tool === state.tool
+      saved.tool === state.tool &&
+      (saved.draft ?? null) === state.draft
     ) {
       return;
     }

@@ -53,6 +53,11 @@ const worksheetMembers = {
 
 const worksheetSchema = plainRecord(v.looseObject(worksheetMembers));
 
+const { date: _date, ...formMembers } = worksheetMembers;
+
+/** A worksheet still being written: every answer so far, no time of saving yet. */
+export const formSchema = plainRecord(v.looseObject(formMembers));
+
 /** An entry as the platform sends it (after the camelCase conversion). */
 export const wireEntrySchema = plainRecord(
   v.object({

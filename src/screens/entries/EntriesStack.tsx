@@ -20,6 +20,7 @@ import { Create } from './create/Create';
 import { DetailScreen } from './detail/DetailScreen';
 import { DeleteEntryAction } from './list/DeleteEntryAction';
 import { EntriesList } from './list/EntriesList';
+import { NewEntryLink } from './list/NewEntryLink';
 
 const Stack = createNativeStackNavigator<EntriesParamList>();
 
@@ -41,7 +42,7 @@ const listOptions: Options<'List'> = ({ navigation }) => ({
         <Link onPress={() => navigation.navigate('Share')} testID="list-share">
           Delen
         </Link>
-        <Link onPress={() => navigation.navigate('Create')}>Nieuw</Link>
+        <NewEntryLink openCreate={() => navigation.navigate('Create')} />
       </Row>
     </Right>
   ),

@@ -1,8 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 
 import { colors } from '@/ui/theme/colors';
 
@@ -19,8 +20,28 @@ const steps: Record<StepName, ComponentType<StepProps>> = {
   Questions: QuestionsStep,
 };
 
-function StepScreen({ navigation, route }: NativeStackScreenProps<StepsParamList, StepName>) {
-  const tools = useStepTools();
+type StepScreenProps = NativeStackScreenProps<StepsParamList, StepName>;
+
+/**
+ * A flow opened on a kept draft goes to the step it was left on, with the steps before it below
+ * (so that going back goes through them), once, from the first step.
+ */
+function useResume({ navigation }: StepScreenProps, takeResumeStep: () => StepName | undefined) {
+  useEffect(() => {
+    const target = takeResumeStep();
+    const names = navigation.getState().routeNames;
+    const at = target === undefined ? -1 : names.indexOf(target);
+    if (at > 0) {
+      navigation.reset({ index: at, routes: names.slice(0, at + 1).map((name) => ({ name })) });
+    }
+  }, [navigation, takeResumeStep]);
+}
+
+function StepScreen(props: StepScreenProps) {
+  const { navigation, route } = props;
+  const { stepShown, takeResumeStep, ...tools } = useStepTools();
+  useFocusEffect(useCallback(() => stepShown(route.name), [stepShown, route.name]));
+  useResume(props, takeResumeStep);
   const Step = steps[route.name];
   return (
     <Step

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 
+import * as actions from '@/core/actions';
 import type { DialogButton } from '@/device/confirmDialog/types';
 import { useServices } from '@/device/ServicesContext';
 
@@ -14,12 +16,22 @@ export const leaveButtons = (onLeave: () => void): DialogButton[] => [
   { text: 'Ja stoppen', style: 'destructive', onPress: onLeave },
 ];
 
+/** Leaving drops the kept draft in the same step, so a stopped worksheet never comes back. */
+function useDroppingDraft(onLeave: () => void): () => void {
+  const dispatch = useDispatch();
+  return useCallback(() => {
+    dispatch(actions.draft.discard());
+    onLeave();
+  }, [dispatch, onLeave]);
+}
+
 /** Asks before the flow is left and its answers are dropped. */
 export function useLeaveConfirmation(onLeave: () => void): () => void {
   const { confirmDialog } = useServices();
+  const leave = useDroppingDraft(onLeave);
   return useCallback(
-    () => confirmDialog.show(CONFIRM_TITLE, LEAVE_MESSAGE, leaveButtons(onLeave)),
-    [confirmDialog, onLeave],
+    () => confirmDialog.show(CONFIRM_TITLE, LEAVE_MESSAGE, leaveButtons(leave)),
+    [confirmDialog, leave],
   );
 }
 
@@ -34,6 +46,7 @@ const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP
 export function useConfirmBackOut(): void {
   const navigation = useNavigation();
   const { confirmDialog } = useServices();
+  const dispatch = useDispatch();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -43,9 +56,12 @@ export function useConfirmBackOut(): void {
         confirmDialog.show(
           CONFIRM_TITLE,
           LEAVE_MESSAGE,
-          leaveButtons(() => navigation.dispatch(action)),
+          leaveButtons(() => {
+            dispatch(actions.draft.discard());
+            navigation.dispatch(action);
+          }),
         );
       }),
-    [navigation, confirmDialog],
+    [navigation, confirmDialog, dispatch],
   );
 }

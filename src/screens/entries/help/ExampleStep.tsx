@@ -14,7 +14,7 @@ import { Checkbox } from '../questions/Checkbox';
 
 /** A filled-in worksheet of the form's own schema. */
 export function ExampleStep(props: StepProps) {
-  const { form, updateSettings, getPrefRoute, navigation } = props;
+  const { form, updateSettings, skipChoices, getPrefRoute, navigation } = props;
   const schema = form.schema ?? '';
   const skip = useCallback(
     (checked: boolean) => updateSettings('skipExample', checked),
@@ -31,7 +31,11 @@ export function ExampleStep(props: StepProps) {
           </View>
           <EntryDetail data={{ ...exampleEntry, schema: form.schema }} />
           <View style={styles.area}>
-            <Checkbox label="Voorbeeld de volgende keer niet tonen" onChange={skip} />
+            <Checkbox
+              label="Voorbeeld de volgende keer niet tonen"
+              checked={skipChoices.skipExample}
+              onChange={skip}
+            />
           </View>
         </View>
       }

@@ -13,7 +13,7 @@ import { Checkbox } from '../questions/Checkbox';
 
 /** Why one fills in the worksheet, with the stored schema code in its title. */
 export function ExplainStep(props: StepProps) {
-  const { settings, updateSettings, getPrefRoute, navigation } = props;
+  const { settings, updateSettings, skipChoices, getPrefRoute, navigation } = props;
   const skip = useCallback(
     (checked: boolean) => updateSettings('skipExplanation', checked),
     [updateSettings],
@@ -36,7 +36,11 @@ export function ExplainStep(props: StepProps) {
                 over de situatie kunt denken!
               </P>
               <View style={styles.box}>
-                <Checkbox label="Uitleg de volgende keer niet tonen" onChange={skip} />
+                <Checkbox
+                  label="Uitleg de volgende keer niet tonen"
+                  checked={skipChoices.skipExplanation}
+                  onChange={skip}
+                />
               </View>
             </View>
           }

@@ -13,6 +13,7 @@ import { colors } from '@/ui/theme/colors';
 
 import { useDeleteConfirmation } from './deleteConfirmation';
 import { EntriesListItem } from './EntriesListItem';
+import { KeptDraftNotice } from './KeptDraftNotice';
 import { NoEntries } from './NoEntries';
 import { NotYetSentNotice } from './NotYetSentNotice';
 import { useToday } from './useToday';
@@ -59,12 +60,23 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   // The rows take their day labels from `today`, which the entries alone do not show.
   const rowInputs = useMemo(() => ({ notYetSent, today }), [notYetSent, today]);
 
+  const openCreate = useCallback(() => navigation.navigate('Create'), [navigation]);
+  const draftNotice = <KeptDraftNotice openCreate={openCreate} />;
+
   if (hidden) return null;
-  if (entries.length === 0) return <NoEntries refresh={refresh} />;
+  if (entries.length === 0) {
+    return (
+      <View style={styles.empty}>
+        {draftNotice}
+        <NoEntries refresh={refresh} />
+      </View>
+    );
+  }
   // The border sits on a frame of its own: in the browser a list with a pull-to-refresh hands
   // its style to the refresh wrapper as well, which would draw the line twice.
   return (
     <View style={styles.frame}>
+      {draftNotice}
       {notYetSent.size > 0 ? (
         <NotYetSentNotice count={notYetSent.size} sending={sending} onSend={send} />
       ) : null}
@@ -100,4 +112,5 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider.primary,
   },
   list: { flex: 1 },
+  empty: { flex: 1 },
 });

@@ -20,6 +20,7 @@ function renderQuestions(schema: string, overrides: Partial<StepProps> = {}) {
         settings={initialSettings}
         updateForm={(name, value) => setForm((current) => updateField(current, name, value))}
         updateSettings={jest.fn()}
+        skipChoices={initialSettings}
         getNextRoute={() => undefined}
         getPrefRoute={() => true}
         submitForm={submitForm}

@@ -7,9 +7,12 @@ import type { EntryData } from '@/core/worksheet/entry';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
 
-/** The real reducers with every dispatched action kept, and the phone services in memory. */
-export function createEntriesTestStore() {
-  const store = createRecordingStore();
+/**
+ * The real reducers with every dispatched action kept, and the phone services in memory; `save`
+ * stands for the writing of the saved state.
+ */
+export function createEntriesTestStore(save?: () => Promise<void>) {
+  const store = createRecordingStore(undefined, { save });
   // The entries screens are used unlocked; the unlock is no action of the screen under test.
   store.dispatch(setAction(APP_STATE.UNLOCK));
   store.dispatched.length = 0;
