@@ -122,6 +122,18 @@ describe('createAppStore', () => {
     expect(next.getState().authentication.pincode).toBe('12345');
   });
 
+  it('removes at start what an earlier share left in the cache', async () => {
+    const machine = createMemoryServices();
+    await machine.sharing.share({
+      name: 'a.pdf',
+      mimeType: 'application/pdf',
+      bytes: new Uint8Array(1),
+    });
+    expect(machine.sharing.inCache).toHaveLength(1);
+    await openStore(machine);
+    expect(machine.sharing.inCache).toEqual([]);
+  });
+
   it('saves at once when the app goes to the background', async () => {
     const machine = createMemoryServices();
     startTestClock();

@@ -203,11 +203,13 @@ export async function createAppStore<Context extends object>({
   let saverReady: Promise<Saver | undefined> = Promise.resolve(undefined);
   const save = async () => (await saverReady)?.flush();
   const { store, effects } = buildStore(services, gate, save, opened.restored, appEffects.context);
+  const report = (error: unknown) => services.crashReporter.report(error);
   // A phone may end an app in the background without warning: what is waiting is saved at once.
   services.appStateEvents.subscribe((appState) => {
     if (appState === 'background') void save();
   });
   createBackup(services);
+  services.fileSharing.removeEarlierShares().catch(report);
   const running = effects.run(appEffects.root);
   saverReady = entriesAfter
     .then(() => openEntries(services, store, gate, opened))
