@@ -4,11 +4,18 @@
  * for (see hostStandIn.ts), up to the lock screen's first render. Fails on any exception or
  * unhandled rejection during the start, or when the lock screen does not come. Prints which
  * packages' modules ran before the lock, and writes the figures to dist/phones/start-check.json.
+ * First each bundle is compiled to bytecode with the project's hermesc, as a phone build does.
+ *
+ * The bundles run in Node: the stood-in native layer (WebCrypto for AES among it) lives there. A
+ * Hermes 1.0 VM built by scripts/buildHermesCli.sh runs the bytecode, but without that layer; the
+ * check says which engine it used.
  *
  *   npx tsx scripts/phoneStart/phoneStartCheck.ts [dist/phones]
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { runInContext } from 'node:vm';
 
 import { moduleSources, packageOf } from './bundleModules';
@@ -39,6 +46,24 @@ function bundleFiles(outputDir: string, platform: PhonePlatformName) {
   const name = readdirSync(folder).find((file) => file.endsWith('.js'));
   if (!name) throw new Error(`No JavaScript bundle in ${folder}; export with --no-bytecode`);
   return { code: join(folder, name), map: join(folder, `${name}.map`) };
+}
+
+const HERMESC = join(
+  __dirname,
+  '..',
+  '..',
+  'node_modules',
+  'hermes-compiler',
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
+
+/** Compiles a bundle to Hermes bytecode as a phone build does; rejects with the compiler's errors. */
+async function compileForPhone(code: string) {
+  await promisify(execFile)(HERMESC, ['-emit-binary', '-O', '-w', '-out', `${code}.hbc`, code], {
+    maxBuffer: 16 * 1024 * 1024,
+  });
 }
 
 /** Catches what the bundle leaves unhandled while it starts. */
@@ -171,12 +196,32 @@ const describe = (failure: unknown) =>
       ? String((failure as { message: unknown }).message)
       : String(failure);
 
+/** Where a Hermes 1.0 VM is cached, it is named, and why the start still runs in Node. */
+function hermesNote() {
+  const cache =
+    process.env.TAVLO_HERMES_CACHE ??
+    join(__dirname, '..', '..', 'node_modules', '.cache', 'tavlo-hermes');
+  const vm = join(cache, 'current', 'hermes');
+  return existsSync(vm)
+    ? ` (the Hermes 1.0 VM at ${vm} is not used: the stood-in native layer runs in Node)`
+    : ' (no Hermes 1.0 VM built: scripts/buildHermesCli.sh)';
+}
+
 async function main() {
   const outputDir = process.argv[2] ?? join(__dirname, '..', '..', 'dist', 'phones');
+  await Promise.all(
+    (['android', 'ios'] as const).map((platform) =>
+      compileForPhone(bundleFiles(outputDir, platform).code).catch((error: { stderr?: string }) => {
+        throw new Error(`${platform}: hermesc refuses the bundle:\n${error.stderr ?? error}`);
+      }),
+    ),
+  );
+  console.log('▸ both bundles compile to Hermes bytecode (hermesc of react-native)');
   const support = (await import(
     await bundle('../scripts/phoneStart/support.ts', 'node')
   )) as Support;
   const figures: StartFigures[] = [];
+  console.log(`▸ the bundles run in Node${hermesNote()}`);
   for (const platform of ['android', 'ios'] as const) {
     const result = await startOnPhone(outputDir, platform, support);
     figures.push(result);
