@@ -54,6 +54,8 @@ const ENTRY_POINTS = [
   '^e2e/seedEntries\\.ts$',
   '^bench/stubs/',
   '^scripts/(start|generate-fold-table|checkPrebuild|demoCamera)\\.ts$',
+  // The phone start check, and its half bundled with the app's modules for Node.
+  '^scripts/phoneStart/(phoneStartCheck|support)\\.ts$',
   '^server/main\\.ts$',
   '\\.d\\.ts$',
 ];

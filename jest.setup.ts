@@ -18,6 +18,7 @@ jest.mock('react-native-keychain', () => {
     ACCESS_CONTROL: enums.ACCESS_CONTROL,
     SECURITY_LEVEL: enums.SECURITY_LEVEL,
     ERROR_CODE: enums.ERROR_CODE,
+    STORAGE_TYPE: enums.STORAGE_TYPE,
     getGenericPassword: jest.fn(async () => false),
     setGenericPassword: jest.fn(async () => false),
   };

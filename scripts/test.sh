@@ -19,7 +19,12 @@ bash scripts/check-layers.sh
 echo "▸ unit, effect and component tests"
 npx jest --ci
 echo "▸ phone bundles"
-npx expo export --platform android --platform ios --output-dir dist/phones >/dev/null
+# Plain JavaScript with source maps, for the start check (the phones' builds make the bytecode).
+rm -rf dist/phones
+npx expo export --platform android --platform ios --output-dir dist/phones --no-bytecode \
+  --source-maps >/dev/null
+echo "▸ phone start (the bundles to the lock screen, the native layer stood in for)"
+npx tsx scripts/phoneStart/phoneStartCheck.ts dist/phones
 echo "▸ native projects (expo prebuild into a scratch copy)"
 npx tsx scripts/checkPrebuild.ts
 echo "▸ browser tests"

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { ENTRIES, ENTRY, app as appActions, authentication, entries, tool } from '@/core/actions';
+import { UNKEPT_NOTICE } from '@/core/persistence/unkeptNotice';
 import * as selectors from '@/core/selectors';
 import { saved } from '@/core/testing/openStore';
 import type { EntryData } from '@/core/worksheet/entry';
@@ -8,6 +9,7 @@ import { createMemoryServices } from '@/device/memory';
 import { alertEffects } from './alertEffects';
 import { entryEffects, SAVE_WAIT_MS } from './entryEffects';
 import { pairingEffects } from './pairingEffects';
+import { CREATE_ENTRY_UNKEPT_ALERT } from './platform/alerts';
 import { createManualDelay, only, startEffects, until, type Started } from './testing/startEffects';
 import { pairByLogin, startRecordedPlatform, type RecordedPlatform } from './testing/testPlatform';
 
@@ -337,6 +339,21 @@ describe('paired', () => {
       message: 'Je Tavlo is op deze telefoon bewaard en wordt later naar Brelvo gestuurd.',
       duration: 5000,
     });
+  });
+
+  it('never says an entry is kept on the phone while the phone refuses to save it', async () => {
+    const machine = createMemoryServices();
+    const app = await pair(await startApp('Questions', machine));
+    app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));
+    machine.storage.failWrites = true;
+    app.dispatch(entries.createEntry(worksheet('Niet bewaard')));
+    await until(() => 'create_remote_entry' in app.state().alerts, 'the alert');
+    expect(app.state().alerts.create_remote_entry.message).toBe(CREATE_ENTRY_UNKEPT_ALERT.message);
+    expect(app.state().alerts[UNKEPT_NOTICE.key]).toBeDefined();
+    expect(texts(app)).toEqual(['Niet bewaard']);
+
+    machine.storage.failWrites = false;
+    await until(() => !(UNKEPT_NOTICE.key in app.state().alerts), 'a save that succeeds');
   });
 
   it.each<[string, (app: Started) => void, string, string]>([

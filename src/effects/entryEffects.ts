@@ -14,6 +14,7 @@ import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from
 import type { CallDescription } from '@/core/apiResult';
 import { awaitsSending, sameAnswers } from '@/core/entries/platformHolding';
 import { saveNow } from '@/core/persistence/saveNow';
+import { isLatestChangeUnkept } from '@/core/persistence/unkeptNotice';
 import { normalizeEntry } from '@/core/reducers/normalizeEntry';
 import * as selectors from '@/core/selectors';
 import type { AuthenticationState, ToolState } from '@/core/state';
@@ -24,6 +25,7 @@ import { localEntry, synchronizeBody, toWireData } from './entryBodies';
 import type { EffectRoute } from './navigationService';
 import {
   CREATE_ENTRY_ALERT,
+  CREATE_ENTRY_UNKEPT_ALERT,
   DELETE_ENTRY_ALERT,
   FETCH_ENTRIES_ALERT,
   SYNC_ENTRIES_ALERT,
@@ -258,6 +260,12 @@ function* writtenOrWaited(): SagaIterator {
   yield race([putResolve(saveNow()), call(delay, SAVE_WAIT_MS)]);
 }
 
+/** Tells the entry is kept on the phone only while the phone holds the latest change. */
+function* createFailed(): SagaIterator {
+  const unkept: boolean = yield select(isLatestChangeUnkept);
+  yield* pushAlert(unkept ? CREATE_ENTRY_UNKEPT_ALERT : CREATE_ENTRY_ALERT)();
+}
+
 type SynchronizeOptions = { meta?: { stayOnPage?: boolean; quiet?: boolean } };
 
 /** A batch the user asked for tells when it failed; one the app started by itself does not. */
@@ -294,7 +302,7 @@ export function* entryEffects(): SagaIterator {
   yield takeLatest(APP_STATE.UNLOCK, remote(sendWaitingEntries));
   yield takeLeading(ENTRY.CREATE.CALL, remote(createRemoteEntry, keepOnPhone));
   yield takeLatest(ENTRY.CREATE.SUCCESS, reportAndCarryOn(backToListOnceSaved));
-  yield takeLatest(ENTRY.CREATE.FAILURE, reportAndCarryOn(pushAlert(CREATE_ENTRY_ALERT)));
+  yield takeLatest(ENTRY.CREATE.FAILURE, reportAndCarryOn(createFailed));
   yield takeEvery(ENTRY.DELETE.CALL, reportAndCarryOn(deleteEntry));
   yield takeLatest(ENTRY.DELETE.SUCCESS, reportAndCarryOn(backToListOnceSaved));
   yield takeLatest(ENTRY.DELETE.FAILURE, reportAndCarryOn(pushAlert(DELETE_ENTRY_ALERT)));

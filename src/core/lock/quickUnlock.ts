@@ -22,6 +22,7 @@ const KIND_NAMES: Record<BiometricKind, string> = {
   face: 'gezichtsherkenning',
   fingerprint: 'vingerafdruk',
   iris: 'irisscan',
+  biometric: 'biometrie',
 };
 
 export const biometricName = (kind: BiometricKind) => KIND_NAMES[kind];

@@ -1,10 +1,12 @@
 import { getContext, select } from 'redux-saga/effects';
 
-import { authentication, backup, ENTRY, settings } from '@/core/actions';
+import { alerts, authentication, backup, ENTRY, settings } from '@/core/actions';
 import { decodeBase64 } from '@/core/base64';
 import earlier from '@/core/persistence/fixtures/recordBeforeGroups.json';
 import { createPieceCipher } from '@/core/persistence/pieceCipher';
+import { RETRY_FIRST_MS } from '@/core/persistence/saver';
 import { deriveSealingKey } from '@/core/persistence/sealing';
+import { UNKEPT_NOTICE } from '@/core/persistence/unkeptNotice';
 import { normalizeEntry } from '@/core/reducers/normalizeEntry';
 import * as selectors from '@/core/selectors';
 import type { RootState } from '@/core/state';
@@ -86,6 +88,50 @@ describe('createAppStore', () => {
     await settledAsClockStands(saved(store));
     expect(machine.storage.writes - before).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('tells while the phone refuses to save, keeps trying, and takes the notice away once a save succeeds', async () => {
+    const machine = createMemoryServices();
+    startTestClock();
+    const store = await settledAsClockStands(openStore(machine));
+    await settledAsClockStands(saved(store));
+    machine.storage.failWrites = true;
+    store.dispatch(authentication.savePincode('12345'));
+    await settledAsClockStands(saved(store));
+    expect(store.getState().alerts[UNKEPT_NOTICE.key]).toMatchObject({
+      type: 'warning',
+      message: UNKEPT_NOTICE.message,
+    });
+    expect(machine.crashes.reported).toHaveLength(1);
+
+    // Closed by the user, the notice comes back at the next failed try, made by the back-off.
+    const notice = () => store.getState().alerts[UNKEPT_NOTICE.key];
+    store.dispatch(alerts.pull({ key: UNKEPT_NOTICE.key }));
+    await jest.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+    await untilAsClockStands(() => notice() !== undefined, 'notice after the second try');
+    expect(machine.crashes.reported).toHaveLength(2);
+
+    // The back-off doubles; the try after it succeeds and takes the notice away.
+    machine.storage.failWrites = false;
+    await jest.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+    expect(notice()).toBeDefined();
+    await jest.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+    await untilAsClockStands(() => notice() === undefined, 'notice taken away');
+    jest.useRealTimers();
+    const next = await openStore(machine);
+    expect(next.getState().authentication.pincode).toBe('12345');
+  });
+
+  it('removes at start what an earlier share left in the cache', async () => {
+    const machine = createMemoryServices();
+    await machine.sharing.share({
+      name: 'a.pdf',
+      mimeType: 'application/pdf',
+      bytes: new Uint8Array(1),
+    });
+    expect(machine.sharing.inCache).toHaveLength(1);
+    await openStore(machine);
+    expect(machine.sharing.inCache).toEqual([]);
   });
 
   it('saves at once when the app goes to the background', async () => {

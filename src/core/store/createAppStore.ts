@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { alerts } from '@/core/actions';
 import { StoreOpenError, type StoreOpenFailure } from '@/core/errors';
 import { createBackup, importLegacyState } from '@/core/legacyImport';
 import { entriesOpened, withOpenedEntries } from '@/core/persistence/entriesOpened';
@@ -11,6 +12,7 @@ import { savedSlicesOf, type SavedState } from '@/core/persistence/savedStateSch
 import { saveNowMiddleware } from '@/core/persistence/saveNow';
 import { createSaver, type Saver } from '@/core/persistence/saver';
 import { deriveSealingKey } from '@/core/persistence/sealing';
+import { UNKEPT_NOTICE } from '@/core/persistence/unkeptNotice';
 import { initialApp, initialState } from '@/core/reducers/initialState';
 import { rootReducer } from '@/core/reducers/rootReducer';
 import { get as getStorageKey } from '@/core/storageKey';
@@ -172,6 +174,9 @@ async function openEntries(
     storage: services.keyValueStore,
     delayMs: SAVE_DELAY_MS,
     onError: (error) => services.crashReporter.report(error),
+    // Told at every failed try, so that a notice the user closed comes back while it holds.
+    onKept: (kept) =>
+      store.dispatch(kept ? alerts.pull({ key: UNKEPT_NOTICE.key }) : alerts.set(UNKEPT_NOTICE)),
   });
   startSaving(store, saver, last);
   gate.open(store.dispatch);
@@ -199,11 +204,13 @@ export async function createAppStore<Context extends object>({
   let saverReady: Promise<Saver | undefined> = Promise.resolve(undefined);
   const save = async () => (await saverReady)?.flush();
   const { store, effects } = buildStore(services, gate, save, opened.restored, appEffects.context);
+  const report = (error: unknown) => services.crashReporter.report(error);
   // A phone may end an app in the background without warning: what is waiting is saved at once.
   services.appStateEvents.subscribe((appState) => {
     if (appState === 'background') void save();
   });
   createBackup(services);
+  services.fileSharing.removeEarlierShares().catch(report);
   const running = effects.run(appEffects.root);
   saverReady = entriesAfter
     .then(() => openEntries(services, store, gate, opened))

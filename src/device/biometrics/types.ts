@@ -1,5 +1,8 @@
-/** What the phone unlocks with, as far as the app words it. */
-export type BiometricKind = 'faceId' | 'touchId' | 'face' | 'fingerprint' | 'iris';
+/**
+ * What the phone unlocks with, as far as the app words it; `biometric` where the phone cannot
+ * tell which of its sensors is the strong one.
+ */
+export type BiometricKind = 'faceId' | 'touchId' | 'face' | 'fingerprint' | 'iris' | 'biometric';
 
 /**
  * How reading the quick-unlock secret ended. `invalidated`: the phone's set of fingers or faces

@@ -17,4 +17,6 @@ export const fileSharing = {
       setTimeout(() => URL.revokeObjectURL(address), 0);
     }
   },
+  // A download leaves nothing of the app's own behind.
+  removeEarlierShares: async () => undefined,
 } satisfies FileSharing;

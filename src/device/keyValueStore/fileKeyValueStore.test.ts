@@ -1,63 +1,45 @@
 import * as fc from 'fast-check';
 
 import { createFileKeyValueStore, type FileOperations } from './fileKeyValueStore';
+import { fileNameOf } from './fileNames';
+import { createMemoryPhoneDisk, ProcessEnded, type PhonePlatform } from './memoryPhoneFileSystem';
+import { phoneFileOperations } from './phoneFileSystem';
 
-class Crash extends Error {}
+/** The most file steps (writes, renames, removals, a folder made) that one save takes. */
+const MOST_STEPS = 7;
 
-/** The most file steps (writes, renames, removals) that one save takes. */
-const MOST_STEPS = 6;
-
-/** Files in memory that outlive the process; each run of the store may end at a given step. */
-function createDisk() {
-  const files = new Map<string, string>();
+/**
+ * A phone's files that outlive the process, as expo-file-system meets them on that platform;
+ * each run of the store may end at a given step of its changes to the disk.
+ */
+function createDisk(platform: PhonePlatform) {
+  const disk = createMemoryPhoneDisk(platform);
+  const directory = `${disk.documents}state/`;
   /** What was done to the disk, in order: writes by path, exclusions from backup by folder. */
   const log: string[] = [];
-  /** The store as one run of the app sees it; the run "ends" at step `cutAt` of its writes. */
+  /** The store as one run of the app sees it; the run ends at step `cutAt` of its changes. */
   function run(cutAt = Infinity, overrides: Partial<FileOperations> = {}) {
-    let steps = 0;
-    const step = () => {
-      steps += 1;
-      if (steps === cutAt) throw new Crash();
+    const operations = phoneFileOperations(disk.fileSystem(cutAt), async (path) => {
+      log.push(`exclude ${path}`);
+    });
+    const write: FileOperations['write'] = async (path, text) => {
+      await operations.write(path, text);
+      log.push(`write ${path}`);
     };
-    const operations: FileOperations = {
-      exists: async (path) => files.has(path),
-      read: async (path) => files.get(path)!,
-      write: async (path, text) => {
-        const whole = typeof text === 'string' ? text : text.join('');
-        // A write cut off leaves half of its text.
-        try {
-          step();
-        } catch (crash) {
-          files.set(path, whole.slice(0, whole.length >> 1));
-          throw crash;
-        }
-        log.push(`write ${path}`);
-        files.set(path, whole);
-      },
-      move: async (from, to) => {
-        step();
-        if (files.has(to)) throw new Error('target exists');
-        files.set(to, files.get(from)!);
-        files.delete(from);
-      },
-      remove: async (path) => {
-        step();
-        files.delete(path);
-      },
-      list: async (directory) =>
-        [...files.keys()]
-          .filter((path) => path.startsWith(directory))
-          .map((path) => path.slice(directory.length)),
-      ensureDirectory: async () => {},
-      excludeFromBackup: async (path) => {
-        log.push(`exclude ${path}`);
-      },
-      ...overrides,
-    };
-    return createFileKeyValueStore('/state/', operations);
+    return createFileKeyValueStore(directory, { ...operations, write, ...overrides });
   }
-  return { files, log, run };
+  /** The files in the store's folder, by name. */
+  const files = () => disk.filesUnder(directory);
+  /** Puts a file there as an earlier version of the app left it. */
+  const leave = async (name: string, text: string) => {
+    const fs = disk.fileSystem();
+    await fs.makeDirectoryAsync(directory, { intermediates: true });
+    await fs.writeAsStringAsync(`${directory}${name}`, text);
+  };
+  return { files, log, run, leave, directory, disk };
 }
+
+type Disk = ReturnType<typeof createDisk>;
 
 /** Runs a write, cut off at the given step (Infinity: not cut); tells whether it completed. */
 async function completes(write: () => Promise<void>) {
@@ -65,12 +47,12 @@ async function completes(write: () => Promise<void>) {
     await write();
     return true;
   } catch (error) {
-    if (!(error instanceof Crash)) throw error;
+    if (!(error instanceof ProcessEnded)) throw error;
     return false;
   }
 }
 
-const save = (disk: ReturnType<typeof createDisk>, value: string, cutAt: number) =>
+const save = (disk: Disk, value: string, cutAt: number) =>
   completes(() => disk.run(cutAt).setItem('tavlo', value));
 
 /** The most file steps of one save in pieces: two pieces, the head's swap, two removals. */
@@ -94,7 +76,7 @@ function pieceSave(index: number, keptB?: string) {
 }
 
 /** The save a restarted app finds: its index if the head and every piece it names are whole. */
-async function readPieces(disk: ReturnType<typeof createDisk>) {
+async function readPieces(disk: Disk) {
   const store = disk.run();
   const head = await store.getItem('tavlo');
   if (head === null) return { index: null, strays: await store.keys('tavlo/') };
@@ -106,11 +88,11 @@ async function readPieces(disk: ReturnType<typeof createDisk>) {
   return { index: whole.every(Boolean) ? index : NaN, strays, keptB: keys[1] };
 }
 
-const readAfterRestart = (disk: ReturnType<typeof createDisk>) => disk.run().getItem('tavlo');
+const readAfterRestart = (disk: Disk) => disk.run().getItem('tavlo');
 
-describe('file key-value store', () => {
+describe.each<PhonePlatform>(['android', 'ios'])('file key-value store on %s', (platform) => {
   it('replaces a value and removes it', async () => {
-    const store = createDisk().run();
+    const store = createDisk(platform).run();
     expect(await store.getItem('tavlo')).toBeNull();
     await store.setItem('tavlo', 'one');
     await store.setItem('tavlo', 'two');
@@ -128,7 +110,7 @@ describe('file key-value store', () => {
    * one read (a save cut off between its renames may already be the one read), never nothing.
    */
   async function cutSaves(cutSteps: readonly number[]) {
-    const disk = createDisk();
+    const disk = createDisk(platform);
     const figures = { saves: 0, cut: 0, unreadable: 0, older: 0 };
     let complete = -1;
     let lastRead = -1;
@@ -182,19 +164,20 @@ describe('file key-value store', () => {
      * older than the last completed save or the last one read; after a completed save no piece
      * is left that its head does not name.
      */
-    async function cutCommits(cutSteps: readonly number[]) {
-      const disk = createDisk();
+    async function cutCommits(cutSteps: readonly number[], disk = createDisk(platform)) {
       const figures = { unreadable: 0, older: 0, strays: 0 };
+      // A record an earlier version left is a completed save numbered -1.
+      let anyComplete = (await disk.run().getItem('tavlo')) !== null;
       let complete = -1;
       let lastRead = -1;
       let keptB: string | undefined;
       for (const [index, cutAt] of cutSteps.entries()) {
         const completed = await completes(() => disk.run(cutAt).commit(pieceSave(index, keptB)));
-        if (completed) complete = index;
+        if (completed) [complete, anyComplete] = [index, true];
         const read = await readPieces(disk);
         keptB = read.keptB;
         if (completed && read.strays.length > 0) figures.strays += 1;
-        if (complete < 0 && read.index === null) continue;
+        if (!anyComplete && read.index === null) continue;
         if (!(read.index !== null && read.index <= index)) figures.unreadable += 1;
         else if (read.index < Math.max(complete, lastRead)) figures.older += 1;
         else lastRead = read.index;
@@ -225,54 +208,88 @@ describe('file key-value store', () => {
       );
     });
 
-    it("replaces a record in one value under the head's name by its first save in pieces", async () => {
-      const disk = createDisk();
-      await disk.run().setItem('tavlo', '{"header":"one value"}');
+    const earlierRecord = async () => {
+      const disk = createDisk(platform);
+      // An earlier version named files by the key, which has no "/" in it for this record.
+      await disk.leave('tavlo', JSON.stringify({ index: -1, keys: [] }));
+      return disk;
+    };
+
+    it("opens a record an earlier version kept in one value under the head's name, and replaces it by its first save in pieces", async () => {
+      const disk = await earlierRecord();
+      expect(await readPieces(disk)).toMatchObject({ index: -1, strays: [] });
       await disk.run().commit(pieceSave(0));
       expect(await readPieces(disk)).toMatchObject({ index: 0, strays: [] });
-      expect([...disk.files.keys()].sort()).toEqual(
-        ['/state/tavlo', '/state/tavlo%2Fa%2F0', '/state/tavlo%2Fb%2F0'].sort(),
+      expect([...disk.files().keys()].sort()).toEqual(
+        ['tavlo', 'tavlo/a/0', 'tavlo/b/0'].map(fileNameOf).sort(),
       );
     });
+
+    it.each(commitCuts)(
+      'keeps the earlier record readable when its first save in pieces is cut off at step %s',
+      async (cutAt) => {
+        const figures = await cutCommits([cutAt, Infinity, 2, Infinity], await earlierRecord());
+        expect(figures).toEqual({ unreadable: 0, older: 0, strays: 0 });
+      },
+    );
   });
 
-  it('sets aside a first write cut off halfway and starts as a first run', async () => {
-    const disk = createDisk();
-    const halfWrite: Partial<FileOperations> = {
-      write: async (path, text) => {
-        disk.files.set(path, String(text).slice(0, 3));
-        throw new Crash();
-      },
-    };
-    await expect(
-      disk.run(Infinity, halfWrite).setItem('tavlo', '{"sealed":"abcdef"}'),
-    ).rejects.toThrow(Crash);
+  it('never reads a first write cut off halfway, and starts as a first run', async () => {
+    const disk = createDisk(platform);
+    // The folder is made at step 1, the value written at step 2.
+    expect(await save(disk, '{"sealed":"abcdef"}', 2)).toBe(false);
     expect(await readAfterRestart(disk)).toBeNull();
 
     await disk.run().setItem('tavlo', 'complete');
     expect(await readAfterRestart(disk)).toBe('complete');
-    expect(disk.files.get('/state/tavlo.partial')).toBe('{"s');
+    // Android writes in place, iOS a whole file or none.
+    const setAside = disk.files().get(`${fileNameOf('tavlo')}-partial`);
+    expect(setAside).toBe(platform === 'android' ? '{"sealed"' : undefined);
   });
 
-  it('keeps keys to their own file names', async () => {
-    const disk = createDisk();
-    await disk.run().setItem('../escape.x', 'v');
-    expect([...disk.files.keys()]).toEqual(['/state/%2E%2E%2Fescape%2Ex']);
+  it.each([['../escape.x'], ['tavlo/entries.5/q3+/Zx9w0lN2mJ8='], ['%2F%2E/ä😀']])(
+    'keeps the key %j to a file of its own that lists as the key',
+    async (key) => {
+      const disk = createDisk(platform);
+      const store = disk.run();
+      await store.setItem(key, 'v');
+      expect([...disk.files().keys()]).toEqual([fileNameOf(key)]);
+      expect(fileNameOf(key)).toMatch(/^[0-9a-f]+$/);
+      expect(await store.keys('')).toEqual([key]);
+      expect(await disk.run().getItem(key)).toBe('v');
+    },
+  );
+
+  it('lists exactly the keys written under a prefix, whatever their text', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.uniqueArray(fc.string({ unit: 'grapheme', minLength: 1, maxLength: 12 }), {
+          maxLength: 6,
+        }),
+        async (names) => {
+          const store = createDisk(platform).run();
+          for (const name of names) await store.setItem(`p/${name}`, name);
+          await store.setItem('other', 'x');
+          expect((await store.keys('p/')).sort()).toEqual(names.map((name) => `p/${name}`).sort());
+        },
+      ),
+      { numRuns: 30 },
+    );
   });
 
   it('keeps its folder out of backups, asked once before the first write', async () => {
-    const { run, log } = createDisk();
+    const { run, log, directory } = createDisk(platform);
     const store = run();
     await store.getItem('tavlo');
     expect(log).toEqual([]);
     await Promise.all([store.setItem('tavlo', 'one'), store.setItem('other', 'two')]);
     await store.setItem('tavlo', 'three');
-    expect(log.filter((step) => step.startsWith('exclude'))).toEqual(['exclude /state/']);
-    expect(log[0]).toBe('exclude /state/');
+    expect(log.filter((step) => step.startsWith('exclude'))).toEqual([`exclude ${directory}`]);
+    expect(log[0]).toBe(`exclude ${directory}`);
   });
 
   it('writes even when the folder cannot be kept out of backups, and asks again next time', async () => {
-    const { run, log } = createDisk();
+    const { run, log } = createDisk(platform);
     let refusals = 1;
     const store = run(Infinity, {
       excludeFromBackup: async (path) => {

@@ -1,3 +1,4 @@
+import { earlierAddressName, fileNameOf, keyOfFileName } from './fileNames';
 import { unkept, type KeyValueStore } from './types';
 
 export type FileOperations = {
@@ -15,10 +16,15 @@ export type FileOperations = {
   excludeFromBackup(path: string): Promise<void>;
 };
 
-const safeName = (key: string) => encodeURIComponent(key).replace(/\./g, '%2E');
+type KeyFiles = { current: string; next: string; previous: string; setAside: string };
 
-/** A key's own file: the files a write puts beside it carry a "." in their name. */
-const keyOfName = (name: string) => (name.includes('.') ? undefined : decodeURIComponent(name));
+/** A key's own file and the files a write puts beside it: its name, a mark and a word. */
+const filesAt = (base: string, mark: string): KeyFiles => ({
+  current: base,
+  next: `${base}${mark}next`,
+  previous: `${base}${mark}previous`,
+  setAside: `${base}${mark}partial`,
+});
 
 /**
  * One file per key. A value is written beside the current file and swapped in by renames, so a
@@ -26,7 +32,7 @@ const keyOfName = (name: string) => (name.includes('.') ? undefined : decodeURIC
  * renames, the new one beside the previous one. No file is removed unless a current one is in
  * place, so two cut-off writes in a row cannot remove the last complete record either.
  *
- * A new value is complete only once the previous record has been moved aside for it: a ".next"
+ * A new value is complete only once the previous record has been moved aside for it: a "next"
  * file with neither a current nor a previous one beside it is the first write of all, cut off
  * while it was written, and may hold half a record. It is never read, and the next write sets it
  * aside, so the app starts as it did before that write.
@@ -34,17 +40,19 @@ const keyOfName = (name: string) => (name.includes('.') ? undefined : decodeURIC
  * A record in pieces takes three steps: each piece into a file of its own under a key no earlier
  * save used (a piece cut off halfway is named by no head), the head swapped in as above, then the
  * removal of every piece that the head does not name.
+ *
+ * A key is kept under a name of hexadecimal digits (see `fileNameOf`). An earlier version kept
+ * its record in one value under the key itself: that record is read while the key has no file of
+ * its own, and removed by the first write that put one in place.
  */
 export function createFileKeyValueStore(directory: string, files: FileOperations): KeyValueStore {
-  const paths = (key: string) => {
-    const base = `${directory}${safeName(key)}`;
-    return {
-      current: base,
-      next: `${base}.next`,
-      previous: `${base}.previous`,
-      setAside: `${base}.partial`,
-    };
+  const paths = (key: string) => filesAt(`${directory}${fileNameOf(key)}`, '-');
+  const earlierPaths = (key: string) => {
+    const name = earlierAddressName(key);
+    return name === undefined ? undefined : filesAt(`${directory}${name}`, '.');
   };
+  /** Keys whose earlier files this run has already found gone or removed. */
+  const earlierGone = new Set<string>();
   // The folder is made and kept out of backups once, before the first write. A folder that could
   // not be made fails the write and is tried again by the next. One that could not be kept out of
   // backups still takes the write, as losing the record would be worse, and is asked again next
@@ -87,21 +95,39 @@ export function createFileKeyValueStore(directory: string, files: FileOperations
     }
     await files.move(next, current);
     await files.remove(previous);
+    await removeEarlierFiles(key);
+  }
+
+  /** Removes what an earlier version kept under the key, once a file of the key's own is in place. */
+  async function removeEarlierFiles(key: string) {
+    const earlier = earlierPaths(key);
+    if (earlier === undefined || earlierGone.has(key)) return;
+    for (const path of Object.values(earlier)) {
+      if (await files.exists(path)) await files.remove(path);
+    }
+    earlierGone.add(key);
+  }
+
+  /** The newest complete value among a key's files; undefined when there is none. */
+  async function readAt({ current, next, previous }: KeyFiles) {
+    if (await files.exists(current)) return files.read(current);
+    if (!(await files.exists(previous))) return undefined;
+    // A write stopped between its two renames: the new record was complete before either.
+    if (await files.exists(next)) return files.read(next);
+    return files.read(previous);
   }
 
   const keys = async (prefix: string) =>
     (await files.list(directory))
-      .map(keyOfName)
+      .map(keyOfFileName)
       .filter((key): key is string => key !== undefined && key.startsWith(prefix));
 
   return {
     async getItem(key) {
-      const { current, next, previous } = paths(key);
-      if (await files.exists(current)) return files.read(current);
-      if (!(await files.exists(previous))) return null;
-      // A write stopped between its two renames: the new record was complete before either.
-      if (await files.exists(next)) return files.read(next);
-      return files.read(previous);
+      const own = await readAt(paths(key));
+      if (own !== undefined) return own;
+      const earlier = earlierGone.has(key) ? undefined : earlierPaths(key);
+      return (earlier && (await readAt(earlier))) ?? null;
     },
     setItem,
     keys,
@@ -114,8 +140,9 @@ export function createFileKeyValueStore(directory: string, files: FileOperations
       }
     },
     async removeItem(key) {
-      const { current, next, previous, setAside } = paths(key);
-      await Promise.all([current, next, previous, setAside].map((path) => files.remove(path)));
+      const earlier = earlierPaths(key);
+      const all = [paths(key), ...(earlier ? [earlier] : [])].flatMap(Object.values);
+      await Promise.all(all.map((path) => files.remove(path)));
     },
   };
 }

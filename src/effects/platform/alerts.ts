@@ -45,6 +45,12 @@ export const CREATE_ENTRY_ALERT: AlertRecord = {
   message: 'Je Tavlo is op deze telefoon bewaard en wordt later naar Brelvo gestuurd.',
   duration: FAILURE_DURATION_MS,
 };
+/** The same, while the phone could not save it yet: it says so instead of "bewaard". */
+export const CREATE_ENTRY_UNKEPT_ALERT: AlertRecord = {
+  ...CREATE_ENTRY_ALERT,
+  message:
+    'Je Tavlo is nog niet naar Brelvo gestuurd en nog niet op deze telefoon bewaard. De app probeert het allebei opnieuw.',
+};
 export const DELETE_ENTRY_ALERT = failureAlert(
   'delete_remote_entry',
   'Er is iets fout gegaan bij het verwijderen van het Tavlo.',

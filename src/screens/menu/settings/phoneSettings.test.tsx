@@ -57,6 +57,7 @@ describe('quick unlock setting', () => {
     ['touchId', 'Ontgrendelen met Touch ID'],
     ['fingerprint', 'Ontgrendelen met vingerafdruk'],
     ['face', 'Ontgrendelen met gezichtsherkenning'],
+    ['biometric', 'Ontgrendelen met biometrie'],
   ])('is worded for what the phone has (%s) and off at first', async (kind, label) => {
     await renderSettings({ kind });
     expect(screen.getByLabelText(label).props.value).toBe(false);
