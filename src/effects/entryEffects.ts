@@ -12,7 +12,8 @@ import {
 
 import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '@/core/actions';
 import type { CallDescription } from '@/core/apiResult';
-import { awaitsSending, sameAnswers } from '@/core/entries/platformHolding';
+import { answersKey } from '@/core/entries/entryIdentity';
+import { awaitsSending } from '@/core/entries/platformHolding';
 import { saveNow } from '@/core/persistence/saveNow';
 import { normalizeEntry } from '@/core/reducers/normalizeEntry';
 import * as selectors from '@/core/selectors';
@@ -208,8 +209,8 @@ function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
     yield put(outcomeAction('ENTRIES.SYNCHRONIZE', sent, held));
     return;
   }
-  const onTool = listedEntries(held.taken);
-  const toSend = waiting.filter((entry) => !onTool.some((listed) => sameAnswers(listed, entry)));
+  const onTool = new Set(listedEntries(held.taken).map(answersKey));
+  const toSend = waiting.filter((entry) => !onTool.has(answersKey(entry)));
   if (toSend.length === 0) {
     yield put(setAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [], meta }));
     return;
