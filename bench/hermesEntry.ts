@@ -89,9 +89,11 @@ function toolListMerges(count: number): number[] {
     const entry = realisticEntry(n);
     held[String(entry.id)] = entry;
   }
+  // As the list's reading hands them on: under the tool's ids, marked with it.
   const listed = Array.from({ length: count }, (_, n) => ({
     ...realisticEntry(n < count / 2 ? n : count + n),
     id: 700_000 + n,
+    origin: TOOL,
   }));
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {

@@ -12,7 +12,7 @@ import {
 
 import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '@/core/actions';
 import type { CallDescription } from '@/core/apiResult';
-import { answersKey } from '@/core/entries/entryIdentity';
+import { answersIndex } from '@/core/entries/entryIdentity';
 import { awaitsSending } from '@/core/entries/platformHolding';
 import { saveNow } from '@/core/persistence/saveNow';
 import { normalizeEntry } from '@/core/reducers/normalizeEntry';
@@ -180,7 +180,9 @@ function* deleteEntry(action: DeleteEntryAction): SagaIterator {
 }
 
 const listedEntries = (taken: unknown): Entry[] =>
-  (Array.isArray(taken) ? (taken as EntryWireRecord[]) : []).map(normalizeEntry);
+  (Array.isArray(taken) ? (taken as EntryWireRecord[]) : []).map((record) =>
+    normalizeEntry(record),
+  );
 
 /**
  * Sends the entries the chosen tool does not have yet in one batch. The tool's list is read
@@ -209,8 +211,8 @@ function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
     yield put(outcomeAction('ENTRIES.SYNCHRONIZE', sent, held));
     return;
   }
-  const onTool = new Set(listedEntries(held.taken).map(answersKey));
-  const toSend = waiting.filter((entry) => !onTool.has(answersKey(entry)));
+  const onTool = answersIndex(listedEntries(held.taken));
+  const toSend = waiting.filter((entry) => !onTool.has(entry));
   if (toSend.length === 0) {
     yield put(setAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [], meta }));
     return;

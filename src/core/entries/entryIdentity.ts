@@ -21,36 +21,55 @@ const ANSWER_MEMBERS = [
   'date',
 ] as const satisfies readonly (keyof EntryData)[];
 
-/** A value written with its record members in name order; absent and null are alike. */
-function canonical(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
-  if (typeof value === 'object') {
-    const members = Object.keys(value as object)
-      .sort()
-      .map(
-        (name) => `${JSON.stringify(name)}:${canonical((value as Record<string, unknown>)[name])}`,
-      );
-    return `{${members.join(',')}}`;
-  }
-  return JSON.stringify(value);
-}
+const isAbsent = (value: unknown) => value === undefined || value === null;
 
-// Entries in the store are never changed in place, so each one's key is written once.
-const keys = new WeakMap<EntryData, string>();
-
-/** The saving time and every answer written as one text: equal for the same entry only. */
-export function answersKey(entry: EntryData): string {
-  let key = keys.get(entry);
-  if (key === undefined) {
-    key = `[${ANSWER_MEMBERS.map((name) => canonical(entry[name])).join(',')}]`;
-    keys.set(entry, key);
+/** Whether two answers are alike: texts and choices equal, records alike whatever their order. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (isAbsent(a) || isAbsent(b)) return isAbsent(a) && isAbsent(b);
+  if (typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, at) => sameValue(item, b[at]));
   }
-  return key;
+  const first = a as Record<string, unknown>;
+  const second = b as Record<string, unknown>;
+  const names = Object.keys(first);
+  if (names.length !== Object.keys(second).length) return false;
+  return names.every((name) => Object.hasOwn(second, name) && sameValue(first[name], second[name]));
 }
 
 /** Whether two entries hold the same saving time and the same answers. */
-export const sameAnswers = (a: EntryData, b: EntryData): boolean => answersKey(a) === answersKey(b);
+export const sameAnswers = (a: EntryData, b: EntryData): boolean =>
+  ANSWER_MEMBERS.every((name) => sameValue(a[name], b[name]));
+
+/**
+ * What the same entries always share, cheap to write: its saving time and its event. Entries
+ * are looked up by it in a `Map`, and compared whole only with the few that share it.
+ */
+const lookupKey = (entry: EntryData) =>
+  `${typeof entry.date === 'string' ? entry.date : ''}\u0000${typeof entry.gebeurtenis === 'string' ? entry.gebeurtenis : ''}`;
+
+/** Entries by what they hold, asked whether one of them is the same as another. */
+export type AnswersIndex = {
+  has: (entry: EntryData) => boolean;
+  add: (entry: EntryData) => void;
+};
+
+export function answersIndex(entries: Iterable<EntryData> = []): AnswersIndex {
+  const byKey = new Map<string, EntryData[]>();
+  const add = (entry: EntryData) => {
+    const key = lookupKey(entry);
+    const alike = byKey.get(key);
+    if (alike) alike.push(entry);
+    else byKey.set(key, [entry]);
+  };
+  for (const entry of entries) add(entry);
+  return {
+    has: (entry) => byKey.get(lookupKey(entry))?.some((held) => sameAnswers(held, entry)) ?? false,
+    add,
+  };
+}
 
 /** The tool an entry came from together with the id it has there; the phone's own has none. */
 const originKey = (entry: Entry) => `${entry.origin ?? ''}\u0000${String(entry.id)}`;
@@ -63,15 +82,15 @@ export type HeldEntries = {
 };
 
 export function heldEntries(entries: Iterable<Entry>): HeldEntries {
-  const byAnswers = new Set<string>();
+  const byAnswers = answersIndex();
   const byOrigin = new Set<string>();
   const add = (entry: Entry) => {
-    byAnswers.add(answersKey(entry));
+    byAnswers.add(entry);
     byOrigin.add(originKey(entry));
   };
   for (const entry of entries) add(entry);
   return {
-    holds: (entry) => byOrigin.has(originKey(entry)) || byAnswers.has(answersKey(entry)),
+    holds: (entry) => byOrigin.has(originKey(entry)) || byAnswers.has(entry),
     add,
   };
 }

@@ -2,7 +2,7 @@ import { defineMember, ownRecord } from '@/core/defineMember';
 import type { AuthenticationState, ToolState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 
-import { answersKey, freeId } from './entryIdentity';
+import { answersIndex, freeId } from './entryIdentity';
 
 /**
  * Which tool of which account an entry came from: the platform's identifiers are its own per
@@ -30,14 +30,16 @@ type Results = Readonly<Record<string, Entry>>;
  * list does not hold. What was held from this tool and is not in the list is gone from it.
  */
 export function withToolList(results: Results, listed: readonly Entry[], origin?: string): Results {
-  const fromTool = listed.map((entry) => (origin === undefined ? entry : { ...entry, origin }));
-  const onTool = new Set(fromTool.map(answersKey));
+  const fromTool = listed.map((entry) =>
+    origin === undefined || entry.origin === origin ? entry : { ...entry, origin },
+  );
+  const onTool = answersIndex(fromTool);
   const next = ownRecord<Entry>();
   for (const entry of fromTool) defineMember(next, String(entry.id), entry);
   for (const name of Object.keys(results)) {
     const entry = results[name];
     if (origin !== undefined && entry.origin === origin) continue;
-    if (onTool.has(answersKey(entry))) continue;
+    if (onTool.has(entry)) continue;
     // Another tool may use the same identifier: the entry then keeps a name of the phone's own.
     const id = freeId((taken) => Object.hasOwn(next, taken), String(entry.id));
     defineMember(next, id, id === String(entry.id) ? entry : { ...entry, id });
