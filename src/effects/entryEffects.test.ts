@@ -781,9 +781,19 @@ describe('requests that end', () => {
     app.dispatch(entries.fetchEntries());
     await until(() => signals.length === 3, 'the third request');
     expect(signals.map((signal) => signal.aborted)).toEqual([true, true, false]);
+    // The fetch after a batch is one of them: an older list never answers last.
+    app.dispatch({
+      type: ENTRIES.SYNCHRONIZE.SUCCESS,
+      payload: { response: [], meta: { stayOnPage: true, quiet: true } },
+    });
+    await until(() => signals.length === 4, 'the fetch after the batch');
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, false]);
+    app.dispatch(entries.fetchEntries());
+    await until(() => signals.length === 5, 'the fetch after that');
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, true, false]);
     // Unpaired, a fetch does nothing but still replaces the one under way.
     app.dispatch(tool.deleteTool());
     app.dispatch(entries.fetchEntries());
-    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true]);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, true, true]);
   });
 });

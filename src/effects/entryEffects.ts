@@ -288,8 +288,8 @@ const remote = <A>(worker: Worker<A>, local?: Worker<A>) =>
  * being deleted.
  */
 export function* entryEffects(): SagaIterator {
-  yield takeLatest(ENTRIES.CALL, remote(fetchRemoteEntries));
-  yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, remote(fetchRemoteEntries));
+  // One fetch of the tool's list at a time, whichever started it: a newer replaces an older.
+  yield takeLatest([ENTRIES.CALL, ENTRIES.SYNCHRONIZE.SUCCESS], remote(fetchRemoteEntries));
   yield takeLatest(ENTRIES.FAILURE, reportAndCarryOn(pushAlert(FETCH_ENTRIES_ALERT)));
   yield takeLeading(ENTRIES.SYNCHRONIZE.CALL, reportAndCarryOn(synchronizeLocalEntries));
   yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, reportAndCarryOn(goToMain));
