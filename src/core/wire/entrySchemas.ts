@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { parseIsoTime } from '@/core/isoTime';
+import { readEntryDate } from '@/core/entryDate';
 import { EMOTION_IDS } from '@/core/worksheet/emotions';
 
 import { pathSegmentText } from './pathSegment';
@@ -44,7 +44,7 @@ const boundedEntry = <S extends v.GenericSchema>(schema: S) =>
 /** A time the list can place: text that parses as an ISO 8601 moment. */
 const dateText = v.pipe(
   v.string(),
-  v.check((date) => parseIsoTime(date) !== undefined, 'Expected an ISO 8601 time'),
+  v.check((date) => readEntryDate(date) !== undefined, 'Expected an ISO 8601 time'),
 );
 
 /** The worksheet fields that are checked; members this version does not know are kept. */
