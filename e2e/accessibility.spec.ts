@@ -126,8 +126,8 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Enter');
 
     await waitForFocus(heading('Tavlo'));
-    assert.equal(await page.title(), "Tavlo – Tavlo's");
-    const entriesTab = page.getByRole('tab', { name: "Tavlo's" });
+    assert.equal(await page.title(), 'Tavlo – Tavlo’s');
+    const entriesTab = page.getByRole('tab', { name: 'Tavlo’s' });
     assert.equal(await entriesTab.getAttribute('aria-selected'), 'true');
     await tabTo(page, shown(page.getByRole('link', { name: 'Nieuw', exact: true })));
     await page.keyboard.press(' ');
@@ -229,7 +229,7 @@ test.describe('accessibility', () => {
     app,
   }) => {
     const page = await openSetUpApp(app);
-    const entries = tab(page, "Tavlo's");
+    const entries = tab(page, 'Tavlo’s');
     const menu = tab(page, 'Menu');
     /** The tab is selected and keeps the focus once its page has been drawn. */
     const selectedWithFocus = async (control: Locator, text: string) => {

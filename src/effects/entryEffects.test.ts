@@ -334,7 +334,7 @@ describe('paired', () => {
     await until(() => 'create_remote_entry' in app.state().alerts, 'the alert');
     expect(app.state().alerts.create_remote_entry).toEqual({
       type: 'warning',
-      message: 'Je Tavlo is op deze telefoon bewaard en wordt later naar Brelvo gestuurd.',
+      message: 'Je Tavlo is op dit toestel bewaard en wordt later naar Brelvo gestuurd.',
       duration: 5000,
     });
   });

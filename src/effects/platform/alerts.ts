@@ -42,7 +42,7 @@ export const FETCH_ENTRIES_ALERT = failureAlert(
 export const CREATE_ENTRY_ALERT: AlertRecord = {
   type: 'warning',
   key: 'create_remote_entry',
-  message: 'Je Tavlo is op deze telefoon bewaard en wordt later naar Brelvo gestuurd.',
+  message: 'Je Tavlo is op dit toestel bewaard en wordt later naar Brelvo gestuurd.',
   duration: FAILURE_DURATION_MS,
 };
 export const DELETE_ENTRY_ALERT = failureAlert(

@@ -44,10 +44,10 @@ export function entriesOfPeriod(
   );
 }
 
-/** "4 weken (3 november 2026 – 24 december 2026)" or "Alle Tavlo's". */
+/** "4 weken (3 november 2026 – 24 december 2026)" or "Alle Tavlo’s". */
 export function periodText(period: PeriodKey, today: Date): string {
   const start = shareStart(period, today);
-  if (!start) return "Alle Tavlo's";
+  if (!start) return 'Alle Tavlo’s';
   return `${periodLabel(period)} (${dayLabel(start)} – ${dayLabel(today)})`;
 }
 

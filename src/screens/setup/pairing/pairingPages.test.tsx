@@ -51,7 +51,7 @@ const clientFor = (fetchFn: typeof fetch, directoryHost = 'localhost') =>
   });
 
 const DIRECTORY_FAILED =
-  'De lijst met zorginstellingen kon niet worden opgehaald. Controleer je internetverbinding en probeer het opnieuw.';
+  'De lijst met zorginstellingen kon niet worden opgehaald. Controleer je internetverbinding en probeer het nog een keer.';
 
 /** Each alert a refused login may raise, written out as the user reads it. */
 const WRONG_LOGIN = {
