@@ -1,4 +1,5 @@
-import { BACKUP, ENTRIES, ENTRY, setAction } from '@/core/actions';
+import { BACKUP, ENTRIES, ENTRY, setAction, tool } from '@/core/actions';
+import * as selectors from '@/core/selectors';
 import { openStore, saved } from '@/core/testing/openStore';
 import type { Entry } from '@/core/worksheet/entry';
 import { createMemoryServices } from '@/device/memory';
@@ -41,6 +42,9 @@ describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
         const opened = again.getState().entries.results;
         expect(Object.keys(opened).sort()).toEqual(Object.keys(held).sort());
         expect(opened[id]).toMatchObject({ id, gebeurtenis: 'Eigen' });
+        // Paired with another tool, the next batch takes it along under its own id.
+        again.dispatch(tool.setTool({ pk: 9 }));
+        expect(selectors.entries.awaitingSending(again.getState()).has(id)).toBe(true);
         again.dispatch(setAction(ENTRY.DELETE.SUCCESS, { response: '', request, meta: id }));
         const left = again.getState().entries.results;
         expect(Object.hasOwn(left, id)).toBe(false);
