@@ -24,7 +24,7 @@ export const LOGIN_FAILURE_ALERT = authenticationError(
   'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.',
 );
 export const TOO_MANY_ATTEMPTS_ALERT = authenticationError(
-  'Je hebt te vaak proberen in te loggen, wacht 30 seconden en probeer het opnieuw',
+  'Je hebt te vaak geprobeerd in te loggen. Wacht 30 seconden en probeer het dan nog een keer.',
 );
 export const USER_FAILURE_ALERT = authenticationError(
   'Je gegevens konden niet worden opgehaald. Probeer het nog een keer.',

@@ -63,7 +63,8 @@ const WRONG_LOGIN = {
 const TOO_MANY_LOGINS = {
   type: 'error',
   key: 'authentication_error',
-  message: 'Je hebt te vaak proberen in te loggen, wacht 30 seconden en probeer het opnieuw',
+  message:
+    'Je hebt te vaak geprobeerd in te loggen. Wacht 30 seconden en probeer het dan nog een keer.',
   duration: 5000,
 };
 
