@@ -1,3 +1,5 @@
+import { readEntryDate } from '@/core/entryDate';
+
 const moment = new Intl.DateTimeFormat('nl-NL', {
   weekday: 'long',
   day: 'numeric',
@@ -9,7 +11,6 @@ const moment = new Intl.DateTimeFormat('nl-NL', {
 
 /** "dinsdag 3 november 2026 om 09:15" in the phone's time zone; none for an unreadable date. */
 export function entryMomentText(date: unknown): string {
-  const parsed = typeof date === 'string' && date !== '' ? new Date(date) : undefined;
-  if (!parsed || Number.isNaN(parsed.getTime())) return 'Zonder datum';
-  return moment.format(parsed);
+  const parsed = readEntryDate(date);
+  return parsed ? moment.format(parsed) : 'Zonder datum';
 }
