@@ -8,7 +8,7 @@ export const UNKEPT_NOTICE = {
   key: 'saved_state_unkept',
   type: 'warning',
   message:
-    'Je laatste wijziging is nog niet op deze telefoon bewaard. De app probeert het steeds opnieuw. Sluit de app nog niet af.',
+    'Je laatste wijziging is nog niet op dit toestel bewaard. De app probeert het steeds opnieuw. Sluit de app nog niet af.',
 } as const satisfies AlertRecord & { key: string };
 
 /** Whether the phone lacks the latest change: a save failed and none has succeeded since. */

@@ -49,7 +49,7 @@ export const CREATE_ENTRY_ALERT: AlertRecord = {
 export const CREATE_ENTRY_UNKEPT_ALERT: AlertRecord = {
   ...CREATE_ENTRY_ALERT,
   message:
-    'Je Tavlo is nog niet naar Brelvo gestuurd en nog niet op deze telefoon bewaard. De app probeert het allebei opnieuw.',
+    'Je Tavlo is nog niet naar Brelvo gestuurd en nog niet op dit toestel bewaard. De app probeert het allebei opnieuw.',
 };
 export const DELETE_ENTRY_ALERT = failureAlert(
   'delete_remote_entry',
