@@ -18,7 +18,7 @@ import { runInContext } from 'node:vm';
 
 import { moduleSources, packageOf } from './bundleModules';
 import { buildPrelude, compileToBytecode, hermesVm, startInHermes } from './hermesStart';
-import type { PhonePlatformName } from './nativeModuleStubs';
+import type { PhonePlatformName, PhoneState } from './nativeModuleStubs';
 import { createPhoneHost, nodeEngine } from './nodeHost';
 import { countModuleRuns, LONGEST_START_MS, runToLock, type StartRun } from './phoneHost';
 import { bundle } from '../../bench/bundle';
@@ -71,7 +71,7 @@ type Engine = { name: 'node' } | { name: 'hermes-1.0'; vm: string; prelude: stri
 async function startInNode(
   code: string,
   filename: string,
-  phone: Parameters<typeof createPhoneHost>[1],
+  phone: PhoneState,
   platform: PhonePlatformName,
   throwing?: { id: number; message: string },
 ) {
