@@ -34,7 +34,7 @@ declare const hermescli: {
 };
 
 const global = globalThis as unknown as Record<string, unknown>;
-// The test functions are for the prelude; the bundle finds no more than on a phone.
+// The VM's file and bytecode functions are for the prelude alone, not the bundle.
 const cli = hermescli;
 delete global.hermescli;
 const [dataPath, bundlePath] = cli.getScriptArgs();
