@@ -54,8 +54,9 @@ const ENTRY_POINTS = [
   '^e2e/seedEntries\\.ts$',
   '^bench/stubs/',
   '^scripts/(start|generate-fold-table|checkPrebuild|demoCamera)\\.ts$',
-  // The phone start check, and its half bundled with the app's modules for Node.
-  '^scripts/phoneStart/(phoneStartCheck|support)\\.ts$',
+  // The phone start check, its half bundled with the app's modules for Node, and its prelude
+  // bundled for Hermes.
+  '^scripts/phoneStart/(phoneStartCheck|support|hermesPrelude)\\.ts$',
   '^server/main\\.ts$',
   '\\.d\\.ts$',
 ];

@@ -15,6 +15,7 @@ const esModulePackages = [
   '@react-navigation',
   '@sentry',
   '@noble/hashes',
+  '@noble/ciphers',
   '@scure/base',
   'idb-keyval',
   'jose',

@@ -2,11 +2,13 @@
  * The native modules a phone gives the bundle, as stubs: React Native's TurboModules by name
  * (`__turboModuleProxy`) and Expo's modules (`globalThis.expo.modules`). The services the start
  * reads are backed by stand-ins that behave as the phone's code does: the files by the stand-in
- * of expo-file-system, AES by expo-crypto's WebCrypto implementation, the keychain by a record.
+ * of expo-file-system, AES by expo-crypto's browser implementation (on WebCrypto in Node, on a
+ * JavaScript AES-GCM in Hermes), the keychain by a record.
  * Every other member of a module is a function that does nothing and gives `undefined`; a module
  * that is named in neither list is missing, as it is on a phone without it, so that a package
  * that needs one more module fails the check until it is listed here.
  */
+import type { HostEngine } from './hostEngine';
 import type { HostRecord } from './hostRecord';
 import type { MemoryPhoneDisk } from '../../src/device/keyValueStore/memoryPhoneFileSystem';
 
@@ -192,6 +194,7 @@ export function createNativeModules(
   platform: PhonePlatformName,
   phone: PhoneState,
   record: HostRecord,
+  engine: HostEngine,
   setGlobal: (name: string, value: unknown) => void,
 ) {
   const fileSystem = phone.disk.fileSystem();
@@ -210,12 +213,14 @@ export function createNativeModules(
 
   const turboModules: Record<string, Members> = {
     PlatformConstants: { getConstants: () => platformConstants(platform) },
-    NativePerformanceCxx: { now: () => performance.now() },
-    NativeMicrotasksCxx: { queueMicrotask: (callback: () => void) => queueMicrotask(callback) },
+    NativePerformanceCxx: { now: () => engine.now() },
+    NativeMicrotasksCxx: {
+      queueMicrotask: (callback: () => void) => engine.queueMicrotask(callback),
+    },
     NativeIdleCallbacksCxx: {
       requestIdleCallback: (callback: (deadline: object) => void) =>
-        setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 10 }), 1),
-      cancelIdleCallback: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
+        engine.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 10 }), 1),
+      cancelIdleCallback: (handle: unknown) => engine.clearTimeout(handle),
     },
     DeviceInfo: {
       getConstants: () => ({
@@ -335,8 +340,8 @@ export function createNativeModules(
             typeof name === 'symbol' ? undefined : moduleNamed(name, expoModules, nothingLater),
         },
       ),
-      uuidv4: () => crypto.randomUUID(),
-      uuidv5: () => crypto.randomUUID(),
+      uuidv4: () => engine.randomUUID(),
+      uuidv5: () => engine.randomUUID(),
       getViewConfig: () => ({ validAttributes: {}, directEventTypes: {} }),
       reloadAppAsync: async () => undefined,
       installOnUIRuntime: nothing,

@@ -277,6 +277,23 @@ describe.each<PhonePlatform>(['android', 'ios'])('file key-value store on %s', (
     );
   });
 
+  it('reads its keys from a disk that starts with the files another disk holds', async () => {
+    const disk = createDisk(platform);
+    await disk.run().setItem('tavlo', 'head');
+    await disk.run().setItem('tavlo/entries.5/q3+/Zx9w0lN2mJ8=', 'piece');
+    const copy = createMemoryPhoneDisk(platform, disk.disk.filesUnder(disk.disk.documents));
+    const store = createFileKeyValueStore(
+      disk.directory,
+      phoneFileOperations(copy.fileSystem(), async () => undefined),
+    );
+    expect(await store.keys('tavlo/')).toEqual(['tavlo/entries.5/q3+/Zx9w0lN2mJ8=']);
+    expect(await store.getItem('tavlo')).toBe('head');
+    await store.setItem('tavlo', 'next');
+    expect(copy.filesUnder(disk.directory)).toEqual(
+      new Map([...disk.files(), [fileNameOf('tavlo'), 'next']]),
+    );
+  });
+
   it('keeps its folder out of backups, asked once before the first write', async () => {
     const { run, log, directory } = createDisk(platform);
     const store = run();

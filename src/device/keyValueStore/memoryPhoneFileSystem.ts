@@ -37,9 +37,14 @@ const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/')) || '/';
  *   (Android `mkdirs` or `previouslyCreated`, iOS `createDirectory(withIntermediateDirectories:)`).
  *
  * Each change of the disk is a step; `fileSystem(endAt)` gives a run that ends at step `endAt`,
- * with what that step had done by then left on the disk.
+ * with what that step had done by then left on the disk. A disk can start with `files` on it (by
+ * their paths below the documents folder, as `filesUnder(documents)` gives them), with the
+ * folders they are in.
  */
-export function createMemoryPhoneDisk(platform: PhonePlatform) {
+export function createMemoryPhoneDisk(
+  platform: PhonePlatform,
+  files: Iterable<readonly [string, string]> = [],
+) {
   const documents = DOCUMENTS[platform];
   const entries = new Map<string, Entry>();
   const pathOf = (uri: string) => {
@@ -57,6 +62,13 @@ export function createMemoryPhoneDisk(platform: PhonePlatform) {
   const root = pathOf(documents);
   for (let path = root; path !== '/'; path = parentOf(path)) entries.set(path, { kind: 'folder' });
   entries.set('/', { kind: 'folder' });
+  for (const [below, text] of files) {
+    const path = `${root}/${below}`;
+    for (let at = parentOf(path); !entries.has(at); at = parentOf(at)) {
+      entries.set(at, { kind: 'folder' });
+    }
+    entries.set(path, { kind: 'file', text });
+  }
 
   const isFolder = (path: string) => entries.get(path)?.kind === 'folder';
   const childrenOf = (path: string) =>
