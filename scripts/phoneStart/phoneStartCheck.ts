@@ -3,7 +3,7 @@
  * --source-maps` into dist/phones) on a configured installation, with the native layer stood in
  * for (see hostStandIn.ts), up to the lock screen's first render. Fails on any exception or
  * unhandled rejection during the start, or when the lock screen does not come. Prints which
- * packages' modules ran before the lock, and writes the figures to dist/phones/start-check.json.
+ * packages' modules ran up to the lock, and writes the figures to dist/phones/start-check.json.
  * First each bundle is compiled to bytecode with the project's hermesc, as a phone build does.
  *
  * The bundles run in Node: the stood-in native layer (WebCrypto for AES among it) lives there. A
@@ -139,6 +139,8 @@ export async function startOnPhone(
   const unhandled = watchUnhandled();
   const started = performance.now();
   let lockAt: number | undefined;
+  // What ran up to the lock screen's first render; what follows it (the screens) is not the start.
+  let ranToLock: Set<number> | undefined;
   try {
     runInContext(code, context, { filename: files.code });
     const appRegistry = record.callable.get('AppRegistry')?.();
@@ -149,6 +151,7 @@ export async function startOnPhone(
       const last = record.commits.at(-1);
       if (last && textsOf(last).some((text) => text.includes(LOCK_TEXT))) {
         lockAt ??= performance.now();
+        ranToLock ??= new Set(ran);
         return 'lock';
       }
       return undefined;
@@ -170,11 +173,12 @@ export async function startOnPhone(
   }
 
   const packages: Record<string, number> = {};
-  for (const id of new Set(ran)) {
+  const startModules = ranToLock ?? new Set(ran);
+  for (const id of startModules) {
     const name = packageOf(sources.get(id) ?? '(unknown)');
     packages[name] = (packages[name] ?? 0) + 1;
   }
-  const modulesRun = new Set(ran).size;
+  const modulesRun = startModules.size;
   return {
     platform,
     engine: 'node',
