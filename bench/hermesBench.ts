@@ -27,6 +27,8 @@ export type HermesFigures = {
   /** What one save after one added entry hands the phone's files, and the whole record. */
   bytesWrittenPerSave: Spread;
   recordBytes: number;
+  /** A tool's list merged into as many held entries of another origin, half of them the same. */
+  toolListMergeMs: Spread;
 };
 
 type SaveRun = { jsMs: number; coding: TextCoding; sealed: number[]; bytesWritten: number };
@@ -38,7 +40,13 @@ type StartRun = {
   toLock: number[];
   toFirstRow: number[];
 };
-type HermesRun = { count: number; recordBytes: number; saves: SaveRun[]; starts: StartRun[] };
+type HermesRun = {
+  count: number;
+  recordBytes: number;
+  saves: SaveRun[];
+  starts: StartRun[];
+  merges: number[];
+};
 
 const hermes = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 
@@ -82,7 +90,7 @@ function nativeTextMs({ encoded, decoded }: TextCoding): number {
 /** Our JavaScript of a run: what Hermes took, less its stand-in text coder. */
 const ownJs = (ms: number, coding: TextCoding) => ms - coding.ms;
 
-function figuresOf({ recordBytes, saves, starts }: HermesRun): HermesFigures {
+function figuresOf({ recordBytes, saves, starts, merges }: HermesRun): HermesFigures {
   const lockJs = starts.map((run) => ownJs(run.lockJsMs, run.lockCoding));
   const firstRowJs = starts.map(
     (run, at) => lockJs[at] + ownJs(run.firstRowJsMs - run.lockJsMs, run.firstRowCoding),
@@ -111,6 +119,7 @@ function figuresOf({ recordBytes, saves, starts }: HermesRun): HermesFigures {
     startFirstRowJsMs: spreadOf(firstRowJs),
     bytesWrittenPerSave: spreadOf(saves.map((run) => run.bytesWritten)),
     recordBytes,
+    toolListMergeMs: spreadOf(merges),
   };
 }
 

@@ -9,13 +9,15 @@ import './hermesPolyfills';
 import './intlStandIn';
 
 import { countingStore } from './countingStore';
-import { savedStateWith, withEntry } from './fixtures';
+import { realisticEntry, savedStateWith, withEntry } from './fixtures';
 import { firstSave, save, startUp } from './recordAccess';
 import { standInCipher } from './standInCipher';
 import { takeTextCoding } from './textCoding';
+import { withToolList } from '../src/core/entries/platformHolding';
 import { listedEntry, orderEntries } from '../src/core/selectors/listedEntries';
 import { dayKey } from '../src/core/selectors/relativeDate';
 import type { SavedState } from '../src/core/state';
+import type { Entry } from '../src/core/worksheet/entry';
 
 declare const print: (text: string) => void;
 declare const SIZES: number[];
@@ -65,7 +67,43 @@ async function measure(count: number) {
       toFirstRow: takeSizes().opened,
     });
   }
-  return { count, recordBytes: storage.recordBytes(), saves, starts };
+  return {
+    count,
+    recordBytes: storage.recordBytes(),
+    saves,
+    starts,
+    merges: toolListMerges(count),
+  };
+}
+
+const TOOL = 'zorggroep-noord-brabant.nl/anna/3';
+
+/**
+ * A tool's list merged into the held entries: `count` held of another origin (made on the phone,
+ * or saved before entries knew their tool), `count` listed under the tool's own ids, half of them
+ * the same entries as held ones.
+ */
+function toolListMerges(count: number): number[] {
+  const held: Record<string, Entry> = {};
+  for (let n = 0; n < count; n += 1) {
+    const entry = realisticEntry(n);
+    held[String(entry.id)] = entry;
+  }
+  // As the list's reading hands them on: under the tool's ids, marked with it.
+  const listed = Array.from({ length: count }, (_, n) => ({
+    ...realisticEntry(n < count / 2 ? n : count + n),
+    id: 700_000 + n,
+    origin: TOOL,
+  }));
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = Date.now();
+    const merged = withToolList(held, listed, TOOL);
+    times.push(Date.now() - started);
+    const kept = Object.keys(merged).length;
+    if (kept !== count * 1.5) throw new Error(`The merge kept ${kept} of ${count * 1.5}`);
+  }
+  return times;
 }
 
 SIZES.reduce<Promise<unknown[]>>(

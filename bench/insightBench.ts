@@ -178,7 +178,7 @@ async function measureInsight(count: number): Promise<InsightBrowserFigures> {
     });
     // The page hides the tabs: back to the menu, then to the list to add one.
     await page.getByRole('link', { name: 'Terug' }).locator('visible=true').click();
-    await tab(page, "Tavlo's").click();
+    await tab(page, 'Tavlo’s').click();
     await page.getByText('Nieuw', { exact: true }).click();
     await page.getByRole('button', { name: 'Volgende stap', exact: true }).click();
     await page.getByRole('button', { name: 'Volgende stap', exact: true }).click();

@@ -145,6 +145,7 @@ const HERMES_ROWS: Row<HermesFigures>[] = [
   ['startFirstRowJsMs', '  its JavaScript', {}],
   ['bytesWrittenPerSave', 'bytes written per save', {}],
   ['recordBytes', 'bytes of the record', {}],
+  ['toolListMergeMs', "a tool's list merged", { 10000: '≤ 50' }],
 ];
 
 async function runInsight() {

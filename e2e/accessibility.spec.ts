@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -39,13 +40,18 @@ async function tabTo(page: Page, control: Locator, most = 30) {
 
 /** Waits until the focus has moved to the control, as the app moves it after a step. */
 async function waitForFocus(control: Locator) {
-  await control.waitFor();
-  for (let tries = 0; tries < 40; tries += 1) {
-    if (await isFocused(control)) return;
-    await control.page().waitForTimeout(25);
-  }
-  assert.fail(`the focus did not move to ${control}`);
+  await expect(control).toBeFocused({ timeout: 30_000 });
 }
+
+/**
+ * Waits until the page has drawn two more frames: a focus move the app scheduled with the page
+ * before then has been made by now.
+ */
+const afterPageMoves = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 
 const shown = (locator: Locator) => locator.locator('visible=true');
 
@@ -120,8 +126,8 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Enter');
 
     await waitForFocus(heading('Tavlo'));
-    assert.equal(await page.title(), "Tavlo – Tavlo's");
-    const entriesTab = page.getByRole('tab', { name: "Tavlo's" });
+    assert.equal(await page.title(), 'Tavlo – Tavlo’s');
+    const entriesTab = page.getByRole('tab', { name: 'Tavlo’s' });
     assert.equal(await entriesTab.getAttribute('aria-selected'), 'true');
     await tabTo(page, shown(page.getByRole('link', { name: 'Nieuw', exact: true })));
     await page.keyboard.press(' ');
@@ -197,7 +203,10 @@ test.describe('accessibility', () => {
     const focusedLabel = () =>
       page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
+    // Focused while the list is still coming in, the row keeps the focus the app would move.
     await rows.first().focus();
+    await afterPageMoves(page);
+    assert.ok(await isFocused(rows.first()), 'the row the user focused keeps the focus');
     await page.keyboard.press('Tab');
     assert.ok(await isFocused(rows.nth(1)), 'Tab from a row goes to the next row');
 
@@ -220,12 +229,12 @@ test.describe('accessibility', () => {
     app,
   }) => {
     const page = await openSetUpApp(app);
-    const entries = tab(page, "Tavlo's");
+    const entries = tab(page, 'Tavlo’s');
     const menu = tab(page, 'Menu');
     /** The tab is selected and keeps the focus once its page has been drawn. */
     const selectedWithFocus = async (control: Locator, text: string) => {
       await page.getByText(text, { exact: true }).locator('visible=true').waitFor();
-      await page.waitForTimeout(100);
+      await afterPageMoves(page);
       assert.equal(await control.getAttribute('aria-selected'), 'true');
       assert.ok(await isFocused(control), `${control} keeps the focus`);
     };

@@ -42,7 +42,7 @@ test.describe('app shell', () => {
     await page.getByText('Ik heb geen account').click();
     await page.getByText('Start de app!').click();
 
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
     await app.screenshot(page, 'entries-tab');
     await tab(page, 'Menu').click();
     await page.getByText('Menu').first().waitFor();
@@ -55,13 +55,13 @@ test.describe('app shell', () => {
     // The lock screen lies over the app with a banner of its own.
     await page
       .getByRole('dialog')
-      .getByText('De pincode klopt niet. Probeer het opnieuw.')
+      .getByText('De pincode klopt niet. Probeer het nog een keer.')
       .waitFor();
     await app.screenshot(page, 'lock-wrong-code');
     await waitForEmptyPincode(page);
     await typePincode(page, PINCODE);
     await page.getByText(lockText).waitFor({ state: 'hidden' });
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
 
     // Another browser tab in front counts as the app going to the background.
     await page.evaluate(SHOW_PAGE_AS('hidden'));

@@ -63,7 +63,7 @@ export async function setUp(page: Page) {
   await setPincodeAtFirstRun(page);
   await page.getByText('Ik heb geen account').click();
   await page.getByText('Start de app!').click();
-  await tab(page, "Tavlo's").waitFor();
+  await tab(page, 'Tavlo’s').waitFor();
 }
 
 /** A page of its own (fresh cookies and storage), set up to the tabs. */

@@ -62,7 +62,7 @@ test.describe('backup', () => {
 
     // A profile with an entry of its own: refusals leave it as it was, a restore adds to it.
     const holder = await openSetUpApp(app);
-    await addShortEntries(holder, ['Al op deze telefoon']);
+    await addShortEntries(holder, ['Al op dit toestel']);
     await openMenu(holder);
     await menuRow(holder, 'Back-up terugzetten').click();
     await restoreFrom(holder, file, WRONG_PASSPHRASE);
@@ -71,19 +71,19 @@ test.describe('backup', () => {
     assert.match(await refusal(holder).innerText(), DAMAGED_MESSAGE);
     await holder.reload();
     await unlock(holder);
-    await tab(holder, "Tavlo's").click();
-    assert.deepEqual(await titlesListed(holder), ['Al op deze telefoon']);
+    await tab(holder, 'Tavlo’s').click();
+    assert.deepEqual(await titlesListed(holder), ['Al op dit toestel']);
 
     await openMenu(holder);
     await menuRow(holder, 'Back-up terugzetten').click();
     await restoreFrom(holder, file, `  ${passphrase.toUpperCase()} `);
-    await visibleText(holder, "3 schema's teruggezet.").waitFor();
+    await visibleText(holder, '3 Tavlo’s teruggezet.').waitFor();
     // Told only once saved: a reload straight away finds every entry.
     await holder.reload();
     await unlock(holder);
-    await tab(holder, "Tavlo's").click();
+    await tab(holder, 'Tavlo’s').click();
     await visibleText(holder, TITLES[0]).waitFor();
-    assert.deepEqual(await titlesListed(holder), [...TITLES, 'Al op deze telefoon'].sort());
+    assert.deepEqual(await titlesListed(holder), [...TITLES, 'Al op dit toestel'].sort());
 
     // A new phone: restored during setup.
     const fresh = await app.open('/');
@@ -92,7 +92,7 @@ test.describe('backup', () => {
     await restoreFrom(fresh, file, WRONG_PASSPHRASE);
     assert.match(await refusal(fresh).innerText(), WRONG_MESSAGE);
     await restoreFrom(fresh, file, passphrase);
-    await visibleText(fresh, "3 schema's teruggezet.").waitFor();
+    await visibleText(fresh, '3 Tavlo’s teruggezet.').waitFor();
     await visibleText(fresh, 'Volgende stap').click();
     await visibleText(fresh, 'Start de app!').click();
     await visibleText(fresh, TITLES[0]).waitFor();

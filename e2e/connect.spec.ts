@@ -70,7 +70,7 @@ test.describe('pairing from the menu', () => {
 
     const beforeStart = app.requests().length;
     await page.getByText('Start de app!').locator('visible=true').click();
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
     await entryRows(page).filter({ hasText: ON_PLATFORM }).waitFor();
     await app.screenshot(page, 'connect-synchronised');
 
@@ -96,7 +96,7 @@ test.describe('pairing from the menu', () => {
     await dialog(page).getByRole('button', { name: 'Bevestigen' }).click();
     await menuRow(page, 'Koppelen').waitFor();
 
-    await tab(page, "Tavlo's").click();
+    await tab(page, 'Tavlo’s').click();
     const beforeLocal = app.requests().length;
     await entryRows(page).filter({ hasText: ON_PLATFORM }).waitFor();
     assert.equal(await entryRows(page).count(), 3);

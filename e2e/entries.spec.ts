@@ -125,7 +125,7 @@ test.describe('entries', () => {
     assert.deepEqual(await detailLines(page, firstEntry.Gebeurtenis), firstEntryDetail(dayLine));
     await app.screenshot(page, 'entries-detail');
     await page.getByText('Terug', { exact: true }).click();
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
   });
 
   test('skips the help steps once both boxes are ticked and an entry saved, until a reload', async ({
@@ -178,7 +178,7 @@ test.describe('entries', () => {
       .waitFor();
     await dialog(page).getByRole('button', { name: 'Ja stoppen' }).click();
     await page.getByText(NO_ENTRIES).waitFor();
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
 
     // The ticks were dropped with the flow: the next one starts on Explain again, empty.
     await page.getByText('Nieuw', { exact: true }).click();
@@ -253,7 +253,7 @@ test.describe('entries', () => {
     await page.getByRole('heading', { name: 'Weg vanuit het detail' }).waitFor();
     await headerDelete(page).click();
     await dialog(page).getByRole('button', { name: 'Verwijderen' }).click();
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
     await page.getByText('Weg vanuit het detail').waitFor({ state: 'detached' });
     assert.deepEqual(await titles(page), ['Blijft']);
   });

@@ -115,7 +115,7 @@ test.describe('entries reach the platform exactly once', () => {
     await slowEntryWrites(page, 1500);
 
     await pressTwice(page, 'Start de app!', 300);
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
     await untilToolHolds(page, app, onToolBefore + 2);
     await entryRows(page).filter({ hasText: made[1] }).first().waitFor();
     assert.deepEqual(await rowsWith(page, made), [1, 1]);
@@ -129,7 +129,7 @@ test.describe('entries reach the platform exactly once', () => {
     const page = await openSetUpApp(app);
     await pairFromMenuAsAnna(page);
     await page.getByText('Start de app!').locator('visible=true').click();
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
     await entryRows(page).first().waitFor();
     const onToolBefore = heldOnTool(app).length;
     const phoneBefore = await entryRows(page).count();

@@ -195,7 +195,7 @@ test.describe('insight', () => {
     const content = shown.filter((item) => item.tevreden === true).length;
     assert.equal(
       await page.getByTestId('insight-content-summary').innerText(),
-      `Bij ${Math.round((content / shown.length) * 100)}% van je Tavlo's (${content} van ${shown.length}) was je tevreden met hoe het ging.`,
+      `Bij ${Math.round((content / shown.length) * 100)}% van je Tavlo’s (${content} van ${shown.length}) was je tevreden met hoe het ging.`,
     );
     await page.getByTestId('insight').evaluate((node) => node.scrollTo?.(0, 0));
     await app.screenshot(page, 'insight-full');
@@ -210,7 +210,7 @@ test.describe('insight', () => {
     // "Alles" reaches back to the old entry, by month.
     await page.getByTestId('period-all').click();
     await page
-      .getByText(`Sinds je eerste Tavlo vulde je ${fixture.length} Tavlo's in`, { exact: false })
+      .getByText(`Sinds je eerste Tavlo vulde je ${fixture.length} Tavlo’s in`, { exact: false })
       .waitFor();
   });
 
@@ -240,12 +240,12 @@ test.describe('insight', () => {
     app,
   }) => {
     const page = await seededApp(app, fixture);
-    await tab(page, "Tavlo's").click();
+    await tab(page, 'Tavlo’s').click();
     await page.getByTestId('list-share').click();
     await page.getByTestId('share').locator('visible=true').waitFor();
     await page.getByTestId('share-period-4w').click();
     const chosen = fixture.filter(inFourWeeks);
-    await visibleText(page, `Je deelt ${chosen.length} Tavlo's.`).waitFor();
+    await visibleText(page, `Je deelt ${chosen.length} Tavlo’s.`).waitFor();
     await page.getByTestId('share-figures').click();
     const findings = await checkAccessibility(page, 'Delen');
     assert.deepEqual(findings.blocking, []);
@@ -288,7 +288,7 @@ test.describe('insight', () => {
 
   test('"Delen" in the detail downloads that one entry', async ({ app }) => {
     const page = await seededApp(app, fixture);
-    await tab(page, "Tavlo's").click();
+    await tab(page, 'Tavlo’s').click();
     await page.getByText(String(fixture[0].gebeurtenis), { exact: true }).click();
     const [download] = await Promise.all([
       page.waitForEvent('download'),

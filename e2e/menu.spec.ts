@@ -66,7 +66,7 @@ test.describe('menu', () => {
     await tab(page, 'Menu').waitFor();
 
     // A 5G worksheet: thoughts and feelings too, and after "Ja" the wished ones.
-    await tab(page, "Tavlo's").click();
+    await tab(page, 'Tavlo’s').click();
     await page.getByText('Nieuw', { exact: true }).click();
     await page.getByText('Waarom zou je het 5G-Schema invullen?').waitFor();
     await stepButton(page, 'Volgende stap').click();
@@ -165,11 +165,11 @@ test.describe('menu', () => {
     await page.getByText(lockText).waitFor();
     await typePincode(page, PINCODE);
     // Both the app's banner and the lock screen's say so.
-    await page.getByText('De pincode klopt niet. Probeer het opnieuw.').first().waitFor();
+    await page.getByText('De pincode klopt niet. Probeer het nog een keer.').first().waitFor();
     await waitForEmptyPincode(page);
     await typePincode(page, fresh);
     await page.getByText(lockText).waitFor({ state: 'hidden' });
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
     await page.context().close();
   });
 

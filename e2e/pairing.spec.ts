@@ -66,7 +66,7 @@ test.describe('pairing', () => {
     await app.screenshot(page, 'pairing-success');
     await page.getByText('Start de app!').locator('visible=true').click();
 
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
     await page.getByText('Drukke week op het werk.').waitFor();
 
     await page.getByText('Nieuw', { exact: true }).click();

@@ -88,7 +88,7 @@ export async function walkMainScreens(app: WebApp, check: ScreenCheck) {
   await waitForText(page, lockText);
   await check(page, 'slot');
   await typePincode(page, '11111');
-  await waitForText(page, 'De pincode klopt niet. Probeer het opnieuw.');
+  await waitForText(page, 'De pincode klopt niet. Probeer het nog een keer.');
   await check(page, 'verkeerde pincode');
   await waitForEmptyPincode(page);
   await visibleText(page, 'Pincode vergeten?').click();

@@ -16,3 +16,9 @@ export function defineMember<V>(record: Record<string, V>, key: string, value: V
     record[key] = value;
   }
 }
+
+/**
+ * A record without a prototype, for keys that come from outside data: no name is inherited, so
+ * no entry id reads as a member of every object, and assigning "__proto__" sets an own member.
+ */
+export const ownRecord = <V>(): Record<string, V> => Object.create(null) as Record<string, V>;

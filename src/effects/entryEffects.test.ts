@@ -336,7 +336,7 @@ describe('paired', () => {
     await until(() => 'create_remote_entry' in app.state().alerts, 'the alert');
     expect(app.state().alerts.create_remote_entry).toEqual({
       type: 'warning',
-      message: 'Je Tavlo is op deze telefoon bewaard en wordt later naar Brelvo gestuurd.',
+      message: 'Je Tavlo is op dit toestel bewaard en wordt later naar Brelvo gestuurd.',
       duration: 5000,
     });
   });
@@ -798,9 +798,19 @@ describe('requests that end', () => {
     app.dispatch(entries.fetchEntries());
     await until(() => signals.length === 3, 'the third request');
     expect(signals.map((signal) => signal.aborted)).toEqual([true, true, false]);
+    // The fetch after a batch is one of them: an older list never answers last.
+    app.dispatch({
+      type: ENTRIES.SYNCHRONIZE.SUCCESS,
+      payload: { response: [], meta: { stayOnPage: true, quiet: true } },
+    });
+    await until(() => signals.length === 4, 'the fetch after the batch');
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, false]);
+    app.dispatch(entries.fetchEntries());
+    await until(() => signals.length === 5, 'the fetch after that');
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, true, false]);
     // Unpaired, a fetch does nothing but still replaces the one under way.
     app.dispatch(tool.deleteTool());
     app.dispatch(entries.fetchEntries());
-    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true]);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, true, true]);
   });
 });

@@ -12,7 +12,8 @@ import {
 
 import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '@/core/actions';
 import type { CallDescription } from '@/core/apiResult';
-import { awaitsSending, sameAnswers } from '@/core/entries/platformHolding';
+import { answersIndex } from '@/core/entries/entryIdentity';
+import { awaitsSending } from '@/core/entries/platformHolding';
 import { saveNow } from '@/core/persistence/saveNow';
 import { isLatestChangeUnkept } from '@/core/persistence/unkeptNotice';
 import { normalizeEntry } from '@/core/reducers/normalizeEntry';
@@ -181,7 +182,9 @@ function* deleteEntry(action: DeleteEntryAction): SagaIterator {
 }
 
 const listedEntries = (taken: unknown): Entry[] =>
-  (Array.isArray(taken) ? (taken as EntryWireRecord[]) : []).map(normalizeEntry);
+  (Array.isArray(taken) ? (taken as EntryWireRecord[]) : []).map((record) =>
+    normalizeEntry(record),
+  );
 
 /**
  * Sends the entries the chosen tool does not have yet in one batch. The tool's list is read
@@ -210,8 +213,8 @@ function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
     yield put(outcomeAction('ENTRIES.SYNCHRONIZE', sent, held));
     return;
   }
-  const onTool = listedEntries(held.taken);
-  const toSend = waiting.filter((entry) => !onTool.some((listed) => sameAnswers(listed, entry)));
+  const onTool = answersIndex(listedEntries(held.taken));
+  const toSend = waiting.filter((entry) => !onTool.has(entry));
   if (toSend.length === 0) {
     yield put(setAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [], meta }));
     return;
@@ -293,8 +296,8 @@ const remote = <A>(worker: Worker<A>, local?: Worker<A>) =>
  * being deleted.
  */
 export function* entryEffects(): SagaIterator {
-  yield takeLatest(ENTRIES.CALL, remote(fetchRemoteEntries));
-  yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, remote(fetchRemoteEntries));
+  // One fetch of the tool's list at a time, whichever started it: a newer replaces an older.
+  yield takeLatest([ENTRIES.CALL, ENTRIES.SYNCHRONIZE.SUCCESS], remote(fetchRemoteEntries));
   yield takeLatest(ENTRIES.FAILURE, reportAndCarryOn(pushAlert(FETCH_ENTRIES_ALERT)));
   yield takeLeading(ENTRIES.SYNCHRONIZE.CALL, reportAndCarryOn(synchronizeLocalEntries));
   yield takeLatest(ENTRIES.SYNCHRONIZE.SUCCESS, reportAndCarryOn(goToMain));

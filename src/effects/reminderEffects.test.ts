@@ -3,7 +3,7 @@ import { createMemoryServices } from '@/device/memory';
 import { createMemoryReminders, firingsBetween } from '@/device/reminders/memory';
 
 import { reminderEffects } from './reminderEffects';
-import { only, startEffects, until, type Machine } from './testing/startEffects';
+import { only, quiet, startEffects, until, type Machine } from './testing/startEffects';
 
 const MONDAY_AND_THURSDAY = { hour: 8, minute: 30, days: [4, 1] };
 
@@ -103,16 +103,21 @@ describe('reminderEffects', () => {
   it('opens nothing before the app is set up', async () => {
     const app = await startReminders();
     app.machine.reminders.open();
+    await until(() => app.ofType('REMINDER.OPENED').length === 1, 'the tap');
     app.dispatch({ type: 'APP_STATE.UNLOCK' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // What the unlock sets off has run: a worksheet would have been opened by now.
+    await quiet();
     expect(app.navigation.calls).toEqual([]);
   });
 
   it('schedules nothing where reminders are not offered', async () => {
-    const reminders = { ...createMemoryReminders(), available: false };
+    // The stand-in itself, not a copy: its schedule is what the effects would set.
+    const reminders = Object.assign(createMemoryReminders(), { available: false });
     const app = await startReminders(createMemoryServices({ reminders }));
     app.dispatch(authentication.setReminder(MONDAY_AND_THURSDAY));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(app.state().authentication.reminder).toEqual(MONDAY_AND_THURSDAY);
+    // What the setting sets off has run: a schedule would have been set by now.
+    await quiet();
     expect(reminders.scheduled).toEqual([]);
   });
 });

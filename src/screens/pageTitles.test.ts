@@ -4,7 +4,7 @@ describe('pageTitle', () => {
   it.each([
     ['PincodeFirstEntry', undefined, 'Tavlo – Pincode instellen'],
     ['Questions', undefined, 'Tavlo – Nieuw Tavlo'],
-    ['List', undefined, "Tavlo – Tavlo's"],
+    ['List', undefined, 'Tavlo – Tavlo’s'],
     // A web page is named by the title it was opened with.
     [
       'WebView',

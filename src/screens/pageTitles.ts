@@ -14,7 +14,7 @@ const pageTitles: Readonly<Record<string, string>> = {
   PairTavlo: 'Tavlo kiezen',
   PairSuccess: 'Account gekoppeld',
   Success: 'Klaar om te beginnen',
-  List: "Tavlo's",
+  List: 'Tavlo’s',
   Detail: 'Tavlo',
   Create: 'Nieuw Tavlo',
   Explain: 'Nieuw Tavlo',

@@ -128,7 +128,8 @@ export async function openBackupFile(
     }
     const read = await readChunk(plain, index, pause);
     settings ??= read.settings;
-    entries.push(...read.entries);
+    // One by one: spread as arguments, a large chunk's entries would overflow the call stack.
+    for (const entry of read.entries) entries.push(entry);
     onProgress?.((index + 1) / chunks.length);
     await pause();
   }

@@ -1,37 +1,41 @@
-import { defineMember } from '@/core/defineMember';
+import { defineMember, ownRecord } from '@/core/defineMember';
+import { freeId, heldEntries } from '@/core/entries/entryIdentity';
 import type { Entry } from '@/core/worksheet/entry';
 
 type Results = Readonly<Record<string, Entry>>;
 
-const isHeld = (results: Results, id: string) => Object.hasOwn(results, id);
-
-/** How many of a backup's entries are not held yet; an id the backup names twice counts once. */
-export function newEntryCount(results: Results, restored: readonly Entry[]): number {
-  const fresh = new Set<string>();
+/**
+ * The entries of a backup that are not held yet, each under the id it gets on the phone. An entry
+ * is held when it is the same entry (see `heldEntries`), so a backup restored twice doubles
+ * nothing; a different entry whose id is taken (ids of different tools or organisations collide)
+ * is kept under a name of the phone's own, as a tool's list does.
+ */
+export function restoredAdditions(results: Results, restored: readonly Entry[]): Entry[] {
+  const held = heldEntries(Object.values(results));
+  const taken = new Set(Object.keys(results));
+  const additions: Entry[] = [];
   for (const entry of restored) {
-    const id = String(entry.id);
-    if (!isHeld(results, id)) fresh.add(id);
+    if (held.holds(entry)) continue;
+    held.add(entry);
+    const id = freeId((name) => taken.has(name), String(entry.id));
+    taken.add(id);
+    additions.push(id === String(entry.id) ? entry : { ...entry, id });
   }
-  return fresh.size;
+  return additions;
 }
 
 /**
- * The held entries with a backup's added: an id already held keeps the held entry, so a backup
- * restored twice doubles nothing. Gives back the same results when nothing is added.
+ * The held entries with a backup's added (see `restoredAdditions`). Gives back the same results
+ * when nothing is added.
  */
 export function withRestoredEntries(
   results: Results,
   restored: readonly Entry[],
 ): { results: Results; added: number } {
-  // Copied member by member: a spread would turn an own "__proto__" member into the prototype.
-  const next: Record<string, Entry> = {};
+  const additions = restoredAdditions(results, restored);
+  if (additions.length === 0) return { results, added: 0 };
+  const next = ownRecord<Entry>();
   for (const name of Object.keys(results)) defineMember(next, name, results[name]);
-  let added = 0;
-  for (const entry of restored) {
-    const id = String(entry.id);
-    if (isHeld(next, id)) continue;
-    defineMember(next, id, entry);
-    added += 1;
-  }
-  return added === 0 ? { results, added } : { results: next, added };
+  for (const entry of additions) defineMember(next, String(entry.id), entry);
+  return { results: next, added: additions.length };
 }

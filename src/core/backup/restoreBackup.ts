@@ -4,7 +4,7 @@ import type { RootState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 
 import { openBackupFile, type BackupServices } from './backupFile';
-import { newEntryCount } from './mergeEntries';
+import { restoredAdditions } from './mergeEntries';
 
 export type RestoreParts = Omit<BackupServices, 'randomBytes'> & {
   getState: () => Pick<RootState, 'entries'>;
@@ -45,12 +45,12 @@ export async function restoreBackup(
   { getState, dispatch, saveNow, ...services }: RestoreParts,
 ): Promise<{ added: number; held: number }> {
   const contents = await openBackupFile(file, passphrase, services);
-  const added = newEntryCount(getState().entries.results, contents.entries);
-  for (const step of restoreSteps(contents.entries)) {
+  const additions = restoredAdditions(getState().entries.results, contents.entries);
+  for (const step of restoreSteps(additions)) {
     await nextTask();
     dispatch(backup.restored({ entries: step }));
     await saveNow();
   }
   dispatch(settings.setSettings({ schema: contents.settings.schema }));
-  return { added, held: contents.entries.length - added };
+  return { added: additions.length, held: contents.entries.length - additions.length };
 }

@@ -34,7 +34,7 @@ describe('the wait after wrong codes', () => {
 
   it('says how long in a whole sentence', () => {
     expect(waitLine(120_000)).toBe(
-      'Je hebt te vaak een verkeerde pincode ingetypt. Probeer het over 2 minuten opnieuw.',
+      'Je hebt te vaak een verkeerde pincode ingetypt. Probeer het over 2 minuten nog een keer.',
     );
   });
 });

@@ -35,4 +35,4 @@ export function waitText(ms: number): string {
 }
 
 export const waitLine = (ms: number) =>
-  `Je hebt te vaak een verkeerde pincode ingetypt. Probeer het over ${waitText(ms)} opnieuw.`;
+  `Je hebt te vaak een verkeerde pincode ingetypt. Probeer het over ${waitText(ms)} nog een keer.`;

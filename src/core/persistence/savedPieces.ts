@@ -1,3 +1,4 @@
+import { defineMember, ownRecord } from '@/core/defineMember';
 import type { EntriesState, SavedState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 
@@ -94,8 +95,8 @@ export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
       if (saved.pieces.has(groupPiece(group))) removed.push(groupPiece(group));
       continue;
     }
-    const entries: Record<string, Entry> = {};
-    for (const id of ids) entries[id] = next[id];
+    const entries = ownRecord<Entry>();
+    for (const id of ids) defineMember(entries, id, next[id]);
     changed.push({ name: groupPiece(group), source: undefined, json: JSON.stringify(entries) });
   }
   return { changed, removed, results: next, members };

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { defineMember, ownRecord } from '@/core/defineMember';
 import { isPlainRecord } from '@/core/wire/plainRecord';
 import type { Draft } from '@/core/worksheet/draft';
 import type { Entry } from '@/core/worksheet/entry';
@@ -192,15 +193,16 @@ async function openHead(
   const state = slicesOf(slices, {});
 
   async function openEntries(): Promise<OpenedEntries> {
-    const results: Record<string, Entry> = {};
+    const results = ownRecord<Entry>();
     const members = new Map<number, Set<string>>();
     const pause = taskBudget(OPEN_BUDGET_MS);
     for (const [name, group, tag] of groups) {
       await pause();
       const { value, sealed } = await openPiece(read, cipher, name, tag);
       const entries = checkedGroup(name, group, value);
-      Object.assign(results, entries);
-      members.set(group, new Set(Object.keys(entries)));
+      const ids = Object.keys(entries);
+      for (const id of ids) defineMember(results, id, entries[id]);
+      members.set(group, new Set(ids));
       pieces.set(name, { source: undefined, sealed, stored });
     }
     return {

@@ -1,6 +1,7 @@
-import { ENTRIES, ENTRY, entries, setAction, type EntriesAction } from '@/core/actions';
+import { BACKUP, ENTRIES, ENTRY, entries, setAction, type EntriesAction } from '@/core/actions';
 import type { ApiFailurePayload, ApiSuccessPayload } from '@/core/apiResult';
 import type { EntriesState } from '@/core/state';
+import type { Entry } from '@/core/worksheet/entry';
 
 import { entriesReducer } from './entriesReducer';
 
@@ -147,9 +148,40 @@ describe.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
 
     it('is stored as its own entry by a fetch', () => {
       const fetched = run([ok(ENTRIES.SUCCESS, [wire(id, { gedrag: 'eigen' }), wire(2)])]);
-      expect(Object.getPrototypeOf(fetched.results)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(fetched.results)).toBeNull();
       expect(Object.keys(fetched.results).sort()).toEqual(['2', id].sort());
       expect(fetched.results[id]).toMatchObject({ id, gedrag: 'eigen' });
     });
   },
 );
+
+describe('a restored backup', () => {
+  const held = run([
+    setAction(ENTRIES.SUCCESS, {
+      response: [wire(7, { gebeurtenis: 'Van de tool' })],
+      request,
+      meta: 'zorg.example/anna/3',
+    }) as EntriesAction,
+    ok(ENTRY.CREATE.KEEP, wire('tavlo-1', { gebeurtenis: 'Op de telefoon' })),
+  ]);
+  const restore = (entries: Entry[]) =>
+    run([setAction(BACKUP.RESTORED, { entries }) as EntriesAction], held);
+  const fromTool = held.results['7'];
+  const onPhone = held.results['tavlo-1'];
+
+  it.each([
+    ['the same origin and id', { ...fromTool, gebeurtenis: 'Later gewijzigd' }],
+    ['the same entry under another id', { ...onPhone, id: 'tavlo-elders' }],
+    ['the very same entry', onPhone],
+  ])('holds nothing new for %s', (_case, entry) => {
+    expect(restore([entry])).toBe(held);
+  });
+
+  it('keeps a different entry whose id is taken under an id of the phone, once', () => {
+    const other = { id: 7, created: 'c', gebeurtenis: 'Van een andere organisatie' };
+    const restored = restore([other, other]);
+    expect(Object.keys(restored.results)).toEqual(['7', 'tavlo-1', 'kept-7']);
+    expect(restored.results['7']).toBe(fromTool);
+    expect(restored.results['kept-7']).toEqual({ ...other, id: 'kept-7' });
+  });
+});

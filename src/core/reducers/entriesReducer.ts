@@ -27,8 +27,10 @@ function without(results: Results, id: unknown): Results {
 /** The tool an answer came from travels as the call's `meta`. */
 const originOf = (meta: unknown) => (typeof meta === 'string' ? meta : undefined);
 
-const listOf = (response: unknown) =>
-  (Array.isArray(response) ? (response as EntryWireRecord[]) : []).map(normalizeEntry);
+const listOf = (response: unknown, origin: string | undefined) =>
+  (Array.isArray(response) ? (response as EntryWireRecord[]) : []).map((record) =>
+    normalizeEntry(record, origin),
+  );
 
 function nextResults(results: Results, action: EntriesAction): Results {
   switch (action.type) {
@@ -51,7 +53,8 @@ function nextResults(results: Results, action: EntriesAction): Results {
       return without(results, action.payload.meta);
     case ENTRIES.SUCCESS: {
       const { response, meta } = action.payload;
-      return withToolList(results, listOf(response), originOf(meta));
+      const origin = originOf(meta);
+      return withToolList(results, listOf(response, origin), origin);
     }
     case BACKUP.RESTORED:
       return withRestoredEntries(results, action.payload.entries).results;

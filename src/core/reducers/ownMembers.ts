@@ -1,4 +1,4 @@
-import { defineMember } from '@/core/defineMember';
+import { defineMember, ownRecord } from '@/core/defineMember';
 
 // Spread and rest compile to copies by assignment, which turn an own "__proto__" member into the
 // prototype, so these copy member by member. Through Object.keys rather than Object.entries: at
@@ -6,7 +6,7 @@ import { defineMember } from '@/core/defineMember';
 
 /** A copy with `value` under `key`; a member already there keeps its place, as with a spread. */
 export function withOwnMember<V>(record: Readonly<Record<string, V>>, key: string, value: V) {
-  const copy: Record<string, V> = {};
+  const copy = ownRecord<V>();
   for (const name of Object.keys(record)) {
     defineMember(copy, name, name === key ? value : record[name]);
   }
@@ -16,7 +16,7 @@ export function withOwnMember<V>(record: Readonly<Record<string, V>>, key: strin
 
 /** A copy without the member `key`. */
 export function withoutOwnMember<V>(record: Readonly<Record<string, V>>, key: string) {
-  const copy: Record<string, V> = {};
+  const copy = ownRecord<V>();
   for (const name of Object.keys(record)) if (name !== key) defineMember(copy, name, record[name]);
   return copy;
 }

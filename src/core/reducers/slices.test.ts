@@ -43,7 +43,7 @@ describe('alerts reducer', () => {
       const held = alertsReducer(undefined, alerts.set(warning));
       expect(alertsReducer(held, alerts.pull({ key }))).toBe(held);
       const set = alertsReducer(held, alerts.set({ ...warning, key }));
-      expect(Object.getPrototypeOf(set)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(set)).toBeNull();
       expect(Object.keys(set)).toEqual(['offline', key]);
       expect(alertsReducer(set, alerts.pull({ key }))).toEqual(held);
     },

@@ -19,8 +19,8 @@ describe('the reminder setting', () => {
 
   it.each([
     [at(7, 5, [1, 2, 3, 4, 5, 6, 7]), 'elke dag om 07:05'],
-    [at(20, 0, [7]), 'op zondag om 20:00'],
-    [at(8, 30, [4, 1]), 'op maandag en donderdag om 08:30'],
+    [at(20, 0, [7]), 'elke zondag om 20:00'],
+    [at(8, 30, [4, 1]), 'elke maandag en donderdag om 08:30'],
   ])('reads %j as "%s"', (setting, text) => {
     expect(reminderSummary(setting)).toBe(text);
   });

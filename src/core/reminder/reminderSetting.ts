@@ -52,12 +52,12 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export const timeText = ({ hour, minute }: ReminderSetting) =>
   `${twoDigits(hour)}:${twoDigits(minute)}`;
 
-/** "elke dag om 19:00", "op maandag en donderdag om 08:30". */
+/** "elke dag om 19:00", "elke maandag en donderdag om 08:30". */
 export function reminderSummary(setting: ReminderSetting): string {
   const names = WEEKDAYS.filter(({ day }) => setting.days.includes(day)).map(({ name }) => name);
   const when =
     names.length === WEEKDAYS.length
       ? 'elke dag'
-      : `op ${names.length > 1 ? `${names.slice(0, -1).join(', ')} en ${names.at(-1)}` : names[0]}`;
+      : `elke ${names.length > 1 ? `${names.slice(0, -1).join(', ')} en ${names.at(-1)}` : names[0]}`;
   return `${when} om ${timeText(setting)}`;
 }

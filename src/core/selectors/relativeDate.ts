@@ -1,4 +1,4 @@
-import { parseIsoTime } from '@/core/isoTime';
+import { readEntryDate } from '@/core/entryDate';
 
 import { dutchMonthNames, engineDateFormat } from './dutchMonthNames';
 
@@ -14,15 +14,13 @@ const yearText = (year: number) => (year < 0 ? `-${pad(-year, 4)}` : pad(year, 4
 export const dayKey = (moment: Date): string =>
   `${yearText(moment.getFullYear())}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 
-// The form the app saves dates in; the engine's own parser reads it several times faster.
-const SAVED_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:\d\d)$/;
-
-const parseDate = (date: string) => (SAVED_DATE.test(date) ? new Date(date) : parseIsoTime(date));
-
-/** The day and time of a saved entry in the phone's own time zone; an unreadable date has none. */
+/**
+ * The day and time of a saved entry in the phone's own time zone; an unreadable date has none.
+ * Any year is shown as the date names it, also one that the periods count apart.
+ */
 export function dayAndTime(date: unknown): { day: string; time: string } {
-  const moment = typeof date === 'string' && date !== '' ? parseDate(date) : undefined;
-  if (!moment || Number.isNaN(moment.getTime())) return { day: NO_DAY, time: '' };
+  const moment = readEntryDate(date);
+  if (!moment) return { day: NO_DAY, time: '' };
   return { day: dayKey(moment), time: `${pad(moment.getHours())}:${pad(moment.getMinutes())}` };
 }
 

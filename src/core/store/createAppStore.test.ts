@@ -164,7 +164,10 @@ describe('createAppStore', () => {
     }
 
     it('has the store with the slices, holds an unlock and every save, and then lets them through with the entries', async () => {
-      const { machine, writes, release, store, entries } = await startHeldAtTheEntries(20);
+      startTestClock();
+      const { machine, writes, release, store, entries } = await settledAsClockStands(
+        startHeldAtTheEntries(20),
+      );
       const state = store.getState();
       expect(state.authentication.pincode).toBe('12345');
       expect(state.entries.results).toEqual({});
@@ -176,18 +179,19 @@ describe('createAppStore', () => {
       );
       store.dispatch(backup.restored({ entries: [fromBackup] }));
       const saving = saved(store);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Well past the save delay, with all that falls due on the way run: a save would be done.
+      await jest.advanceTimersByTimeAsync(10 * SAVE_DELAY_MS);
       expect(store.getState().app.isLocked).toBe(true);
       expect(entries.current()).toEqual({ status: 'opening', unlockWaiting: true });
       // Nothing is written while the entries are not in the store.
       expect(machine.storage.writes).toBe(writes);
 
       release();
-      expect(await entriesSettled(entries)).toBeUndefined();
-      await saving;
+      expect(await settledAsClockStands(entriesSettled(entries))).toBeUndefined();
+      await settledAsClockStands(saving);
       expect(store.getState().app.isLocked).toBe(false);
       expect(Object.keys(store.getState().entries.results)).toHaveLength(22);
-      const next = await openStore(machine);
+      const next = await settledAsClockStands(openStore(machine));
       expect(Object.keys(next.getState().entries.results)).toHaveLength(22);
     });
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ANSWER_LENGTH, boundedLine } from '@/core/worksheet/answers';
+import { boundedLine } from '@/core/worksheet/answers';
 
 /** Characters of a name or title from the platform that the app keeps: far beyond any real one. */
 export const NAME_LENGTH = 200;
@@ -17,6 +17,3 @@ export const boundedText = (length: number) =>
 
 /** A name or title: a user's display name, a tool's location. */
 export const nameText = boundedText(NAME_LENGTH);
-
-/** A worksheet answer, bounded as the questions bound what is typed. */
-export const answerText = boundedText(ANSWER_LENGTH);

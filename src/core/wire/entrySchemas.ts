@@ -1,11 +1,10 @@
 import * as v from 'valibot';
 
-import { parseIsoTime } from '@/core/isoTime';
+import { readEntryDate } from '@/core/entryDate';
 import { EMOTION_IDS } from '@/core/worksheet/emotions';
 
-import { answerText } from './boundedText';
 import { pathSegmentText } from './pathSegment';
-import { plainRecord } from './plainRecord';
+import { isPlainRecord, plainRecord } from './plainRecord';
 import type { WireMembers } from './wireNames';
 
 /** The form of the identifiers that the phone gives the entries it makes itself. */
@@ -24,13 +23,28 @@ const intensity = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(4));
 const emotionId = v.picklist(EMOTION_IDS);
 const emotionValues = v.nullish(plainRecord(v.record(emotionId, intensity)));
 const emotionSelection = v.nullish(v.array(emotionId));
-// Answers from the platform are bounded as typed ones are.
-const text = v.nullish(answerText);
+// Answers are kept whole, as they were written: a cut copy would never match the tool's own.
+const text = v.nullish(v.string());
+
+/**
+ * Characters of an entry written as JSON that the app takes: a thousand times what the questions
+ * let anyone type, so only a broken or hostile sender reaches it. An entry beyond it is left out
+ * whole where it enters, never cut.
+ */
+export const ENTRY_CHARACTERS = 1_000_000;
+
+// What comes from JSON writes back as JSON; anything else is no record and refused after this.
+const withinBound = (record: unknown) =>
+  !isPlainRecord(record) || JSON.stringify(record).length <= ENTRY_CHARACTERS;
+
+/** An entry's schema, for records of a bounded size only (see `ENTRY_CHARACTERS`). */
+const boundedEntry = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(v.custom<v.InferInput<S>>(withinBound, 'The entry is larger than the app takes'), schema);
 
 /** A time the list can place: text that parses as an ISO 8601 moment. */
 const dateText = v.pipe(
   v.string(),
-  v.check((date) => parseIsoTime(date) !== undefined, 'Expected an ISO 8601 time'),
+  v.check((date) => readEntryDate(date) !== undefined, 'Expected an ISO 8601 time'),
 );
 
 /** The worksheet fields that are checked; members this version does not know are kept. */
@@ -59,12 +73,14 @@ const { date: _date, ...formMembers } = worksheetMembers;
 export const formSchema = plainRecord(v.looseObject(formMembers));
 
 /** An entry as the platform sends it (after the camelCase conversion). */
-export const wireEntrySchema = plainRecord(
-  v.object({
-    pk: entryIdSchema,
-    created: text,
-    data: worksheetSchema,
-  } satisfies WireMembers<'entry'>),
+export const wireEntrySchema = boundedEntry(
+  plainRecord(
+    v.object({
+      pk: entryIdSchema,
+      created: text,
+      data: worksheetSchema,
+    } satisfies WireMembers<'entry'>),
+  ),
 );
 
 /**
@@ -72,12 +88,14 @@ export const wireEntrySchema = plainRecord(
  * version kept is taken as long as it is harmless: an identifier of another local form that is
  * still one path segment, and no time at all (the list shows it as not filled in).
  */
-export const storedEntrySchema = plainRecord(
-  v.looseObject({
-    ...worksheetMembers,
-    date: v.optional(dateText),
-    id: v.union([platformId, pathSegmentText]),
-    created: text,
-    deleting: v.optional(v.boolean()),
-  }),
+export const storedEntrySchema = boundedEntry(
+  plainRecord(
+    v.looseObject({
+      ...worksheetMembers,
+      date: v.optional(dateText),
+      id: v.union([platformId, pathSegmentText]),
+      created: text,
+      deleting: v.optional(v.boolean()),
+    }),
+  ),
 );

@@ -24,7 +24,7 @@ export const LOGIN_FAILURE_ALERT = authenticationError(
   'Je gebruikersnaam of wachtwoord is niet bij ons bekend, probeer het nog een keer.',
 );
 export const TOO_MANY_ATTEMPTS_ALERT = authenticationError(
-  'Je hebt te vaak proberen in te loggen, wacht 30 seconden en probeer het opnieuw',
+  'Je hebt te vaak geprobeerd in te loggen. Wacht 30 seconden en probeer het dan nog een keer.',
 );
 export const USER_FAILURE_ALERT = authenticationError(
   'Je gegevens konden niet worden opgehaald. Probeer het nog een keer.',
@@ -42,7 +42,7 @@ export const FETCH_ENTRIES_ALERT = failureAlert(
 export const CREATE_ENTRY_ALERT: AlertRecord = {
   type: 'warning',
   key: 'create_remote_entry',
-  message: 'Je Tavlo is op deze telefoon bewaard en wordt later naar Brelvo gestuurd.',
+  message: 'Je Tavlo is op dit toestel bewaard en wordt later naar Brelvo gestuurd.',
   duration: FAILURE_DURATION_MS,
 };
 /** The same, while the phone could not save it yet: it says so instead of "bewaard". */

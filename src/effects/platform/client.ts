@@ -13,6 +13,7 @@ import {
   type ToolsOutcome,
 } from './pageRequests';
 import { request, type RequestOutcome } from './request';
+import { platformFetch } from './transport';
 
 /**
  * Everything the app asks of the platform and the directory, over one transport and with one
@@ -27,12 +28,9 @@ export type PlatformClient = {
   logoAddress: (domain: Organization['domain']) => string | undefined;
 };
 
-// Looked up at call time, so a transport installed after start-up is the one used.
-const currentFetch: typeof fetch = (input, init) => fetch(input, init);
-
 /** Built once by the app and handed to the effects and the screens; tests build their own. */
 export function createPlatformClient({
-  fetch: fetchFn = currentFetch,
+  fetch: fetchFn = platformFetch,
   config,
 }: {
   fetch?: typeof fetch;

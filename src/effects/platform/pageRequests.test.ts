@@ -112,9 +112,12 @@ describe('what the page requests send', () => {
 
   it.each<[string, (fetchFn: typeof fetch) => Promise<unknown>, Sent]>([
     [
-      'the directory, with no headers at all',
+      'the directory, with no headers at all, no redirect followed',
       (fetchFn) => fetchDirectory({ fetch: fetchFn, config: settings, signal }),
-      { address: 'http://gids.localhost/tavlo/organisaties.json', init: { method: 'GET' } },
+      {
+        address: 'http://gids.localhost/tavlo/organisaties.json',
+        init: { method: 'GET', redirect: 'error' },
+      },
     ],
     [
       'the token login, with the JSON headers and the fields as typed',
@@ -127,6 +130,7 @@ describe('what the page requests send', () => {
         address: 'http://zorg.localhost/api/api-token-auth/',
         init: {
           method: 'POST',
+          redirect: 'error',
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
           body: '{"username":"Anna","password":"Geheim_1"}',
         },
@@ -143,6 +147,7 @@ describe('what the page requests send', () => {
         address: 'http://zorg.localhost/anna/tools/tavlo/',
         init: {
           method: 'GET',
+          redirect: 'error',
           headers: {
             Accept: 'application/json',
             'Content-Type': 'application/json',

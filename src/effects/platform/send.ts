@@ -40,8 +40,8 @@ export const endedElsewhere = (asked: string, answer: Pick<Response, 'url'>) =>
 
 /**
  * The one way the app reaches the platform and the directory. It never throws and ends within
- * the time limit: no connection, no whole answer in time, an abort or an answer from another
- * host all end unanswered. The body is read here, not by the transport, whose objects may come
+ * the time limit: no connection, no whole answer in time, an abort, a redirect or an answer from
+ * another host all end unanswered. The body is read here, not by the transport, whose objects may come
  * from another realm.
  */
 export async function send(
@@ -54,7 +54,8 @@ export async function send(
     return await withTimeLimit(
       timeLimitMs,
       async (limit): Promise<Sent> => {
-        const response = await fetchFn(address, { ...init, signal: limit });
+        // A redirect is never followed: the token would go along to wherever it points.
+        const response = await fetchFn(address, { ...init, redirect: 'error', signal: limit });
         if (endedElsewhere(address, response)) {
           return { answered: false, error: 'Redirected to another host' };
         }

@@ -51,12 +51,12 @@ export function MakeBackupPage({ goBack }: { goBack: () => void }) {
             <H2>De back-up is klaar</H2>
             <P>
               Bewaar het bestand op een veilige plek, bijvoorbeeld in je bestanden of in een mail
-              aan jezelf. Met het bestand en je wachtzin zet je je schema&apos;s terug op een nieuwe
-              telefoon: kies daar &quot;Ik heb een back-up&quot;.
+              aan jezelf. Met het bestand en je wachtzin zet je je Tavlo’s terug op een nieuw
+              toestel: kies daar &quot;Ik heb een back-up&quot;.
             </P>
           </>
         }
-        callToAction={<Button onClick={goBack}>Terug naar menu</Button>}
+        callToAction={<Button onClick={goBack}>Terug naar het menu</Button>}
       />
     );
   }
@@ -69,11 +69,11 @@ export function MakeBackupPage({ goBack }: { goBack: () => void }) {
         <>
           <H2>Back-up maken</H2>
           <P>
-            Met een back-up neem je al je schema&apos;s mee naar een nieuwe telefoon, of zet je ze
-            terug na het opnieuw installeren van de app. Het bestand is op slot met een wachtzin.
+            Met een back-up neem je al je Tavlo’s mee naar een nieuw toestel, of zet je ze terug na
+            het opnieuw installeren van de app. Het bestand wordt beveiligd met een wachtzin.
           </P>
           {isSynced ? (
-            <P>Je schema&apos;s staan ook bij Brelvo; deze back-up is je eigen kopie.</P>
+            <P>Je Tavlo’s staan ook bij Brelvo; deze back-up is je eigen kopie.</P>
           ) : null}
           {own === undefined ? (
             <>

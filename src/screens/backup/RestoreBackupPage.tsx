@@ -73,7 +73,7 @@ export function RestoreBackupPage({ onDone, doneLabel, back }: Props) {
           <H2>Back-up terugzetten</H2>
           <P>
             Kies het back-upbestand en typ de wachtzin die je bij het maken hebt opgeschreven. De
-            schema&apos;s uit de back-up komen bij de schema&apos;s die al op deze telefoon staan.
+            Tavlo’s uit de back-up komen bij de Tavlo’s die al op dit toestel staan.
           </P>
           <Button type="secondary" onClick={() => void pick()} disabled={busy} testID="backup-pick">
             {file ? 'Kies een ander bestand' : 'Kies het bestand'}

@@ -8,7 +8,6 @@ import { createRecordingStore } from '@/core/testing/recordingStore';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
 
-import { refusalMessages } from './backupTexts';
 import { MakeBackupPage } from './MakeBackupPage';
 import { RestoreBackupPage } from './RestoreBackupPage';
 
@@ -104,7 +103,7 @@ describe('restoring a backup', () => {
     [
       'a wrong passphrase',
       (file: Uint8Array) => [file, 'zeilboot kaneel vlinder'] as const,
-      'wrongPassphrase',
+      'De wachtzin past niet bij deze back-up. Controleer de woorden en probeer het nog een keer. Er is niets veranderd.',
     ],
     [
       'a changed byte',
@@ -113,20 +112,20 @@ describe('restoring a backup', () => {
         changed[changed.length - 5] ^= 1;
         return [changed, PASSPHRASE] as const;
       },
-      'damaged',
+      'Dit bestand is beschadigd of niet compleet. Probeer een andere kopie van de back-up. Er is niets veranderd.',
     ],
     [
       'another file',
       () => [new TextEncoder().encode('%PDF-1.7'), PASSPHRASE] as const,
-      'otherFormat',
+      'Dit bestand is geen back-up van Tavlo. Kies het bestand dat Tavlo bij "Back-up maken" heeft gemaakt. Er is niets veranderd.',
     ],
-  ] as const)('refuses %s with its message and changes nothing', async (_what, caseOf, reason) => {
+  ] as const)('refuses %s with its message and changes nothing', async (_what, caseOf, message) => {
     const { store, machine, save } = renderPage('restore');
     const [bytes, passphrase] = caseOf(await backupFile(machine));
     const before = store.getState();
     await pickAndType(machine, bytes, passphrase);
     expect((await screen.findByTestId('backup-error', {}, { timeout: 5000 })).props).toBeTruthy();
-    expect(screen.getByText(refusalMessages[reason])).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(store.getState()).toBe(before);
     expect(save).not.toHaveBeenCalled();
   });
@@ -138,7 +137,7 @@ describe('restoring a backup', () => {
     expect(Object.keys(store.getState().entries.results)).toHaveLength(4);
     expect(screen.queryByTestId('backup-restored')).toBeNull();
     await finishSave();
-    expect(await screen.findByText("3 schema's teruggezet.")).toBeTruthy();
+    expect(await screen.findByText('3 Tavlo’s teruggezet.')).toBeTruthy();
     expect(store.getState().settings.schema).toBe('5G');
     fireEvent.press(screen.getByText('Verder'));
     expect(done).toHaveBeenCalled();

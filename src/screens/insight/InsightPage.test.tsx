@@ -39,7 +39,7 @@ describe('InsightPage', () => {
     expect(await screen.findByTestId('insight-no-feelings')).toBeTruthy();
     expect(screen.queryByTestId('insight-emotions')).toBeNull();
     expect(screen.getByTestId('insight-content-summary')).toHaveTextContent(
-      "Bij 50% van je Tavlo's (1 van 2) was je tevreden met hoe het ging.",
+      'Bij 50% van je Tavlo’s (1 van 2) was je tevreden met hoe het ging.',
     );
   });
 

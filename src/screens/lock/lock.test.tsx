@@ -141,7 +141,7 @@ describe('MainContainer', () => {
 
 describe('the lock against guessing', () => {
   const WAIT_LINE =
-    /Je hebt te vaak een verkeerde pincode ingetypt\. Probeer het over (.*) opnieuw\./;
+    /Je hebt te vaak een verkeerde pincode ingetypt\. Probeer het over (.*) nog een keer\./;
   const waitShown = () => WAIT_LINE.exec(screen.queryByText(WAIT_LINE)?.props.children ?? '')?.[1];
 
   /** The screen's clock redraws once a second, as it would on a phone. */

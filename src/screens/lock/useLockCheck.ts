@@ -9,7 +9,7 @@ import { useQuickUnlock } from './useQuickUnlock';
 export const WRONG_PINCODE_ALERT = {
   type: 'error',
   key: 'wrongPincode',
-  message: 'De pincode klopt niet. Probeer het opnieuw.',
+  message: 'De pincode klopt niet. Probeer het nog een keer.',
   duration: 3000,
 } as const;
 

@@ -30,7 +30,7 @@ function setup({ focused = 0, prevent = false } = {}) {
   const props: TabBarProps = {
     state: { index: focused, routes },
     descriptors: {
-      'entries-1': { options: option("Tavlo's", 'slate') },
+      'entries-1': { options: option('Tavlo’s', 'slate') },
       'menu-1': { options: option('Menu', 'blue') },
     },
     navigation: {
@@ -48,9 +48,9 @@ function setup({ focused = 0, prevent = false } = {}) {
 describe('TabBar', () => {
   it('draws each tab’s icon for its own state, with its label and selection', () => {
     setup({ focused: 0 });
-    expect(screen.getByText("Tavlo's on slate 22")).toBeOnTheScreen();
+    expect(screen.getByText('Tavlo’s on slate 22')).toBeOnTheScreen();
     expect(screen.getByText('Menu off grey 22')).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: "Tavlo's", selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Tavlo’s', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Menu', selected: false })).toHaveStyle({
       flex: 1,
       padding: 10,

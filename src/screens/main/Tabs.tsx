@@ -36,7 +36,7 @@ export function Tabs() {
         name="Entries"
         component={EntriesStack}
         options={{
-          tabBarAccessibilityLabel: "Tavlo's",
+          tabBarAccessibilityLabel: 'Tavlo’s',
           tabBarIcon: ({ focused }) => (
             <LogoMark size={22} color={focused ? colors.icon.logo : colors.grey.grey} />
           ),

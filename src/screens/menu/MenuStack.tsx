@@ -70,7 +70,7 @@ const MakeBackupScreen = ({ navigation }: MenuScreenProps<'MakeBackup'>) => (
 );
 
 const RestoreBackupScreen = ({ navigation }: MenuScreenProps<'RestoreBackup'>) => (
-  <RestoreBackupPage onDone={() => navigation.goBack()} doneLabel="Terug naar menu" />
+  <RestoreBackupPage onDone={() => navigation.goBack()} doneLabel="Terug naar het menu" />
 );
 
 /**

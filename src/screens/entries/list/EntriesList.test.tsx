@@ -4,8 +4,6 @@ import { ENTRIES, ENTRY, setAction, tool, USER } from '@/core/actions';
 import * as selectors from '@/core/selectors';
 
 import { EntriesList } from './EntriesList';
-import { NOT_YET_SENT_TEXT } from './EntryRow';
-import { notYetSentText } from './NotYetSentNotice';
 import { createEntriesTestStore } from '../testing/createEntriesTestStore';
 
 const DATE = '2026-12-01T09:30:00.000Z';
@@ -35,14 +33,20 @@ function renderList(paired: boolean) {
   return harness;
 }
 
+const NOT_YET_SENT = 'Nog niet naar Brelvo gestuurd';
+
 describe('entries the tool does not have yet', () => {
   it('are marked while paired, and "Nu versturen" sends them staying on the list', () => {
     const { dispatched } = renderList(true);
-    expect(screen.getAllByText(NOT_YET_SENT_TEXT)).toHaveLength(1);
+    expect(screen.getAllByText(NOT_YET_SENT)).toHaveLength(1);
     expect(
       screen.getByTestId('entry-tavlo-aaaaaaaa-0000-0000-0000-000000000001'),
-    ).toHaveTextContent(new RegExp(NOT_YET_SENT_TEXT));
-    expect(screen.getByText(notYetSentText(1))).toBeOnTheScreen();
+    ).toHaveTextContent(new RegExp(NOT_YET_SENT));
+    expect(
+      screen.getByText(
+        'Eén Tavlo staat nog alleen op dit toestel. Het gaat naar Brelvo zodra dat lukt.',
+      ),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Nu versturen' }));
     expect(dispatched.filter(({ type }) => type === ENTRIES.SYNCHRONIZE.CALL)).toEqual([
       { type: ENTRIES.SYNCHRONIZE.CALL, payload: { stayOnPage: true } },
@@ -51,7 +55,7 @@ describe('entries the tool does not have yet', () => {
 
   it('are not marked while unpaired: everything lives on the phone then', () => {
     renderList(false);
-    expect(screen.queryByText(NOT_YET_SENT_TEXT)).toBeNull();
+    expect(screen.queryByText(NOT_YET_SENT)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Nu versturen' })).toBeNull();
   });
 });

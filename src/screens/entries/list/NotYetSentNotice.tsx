@@ -7,8 +7,8 @@ import { spacing } from '@/ui/theme/spacing';
 
 export const notYetSentText = (count: number) =>
   count === 1
-    ? 'Eén Tavlo staat nog alleen op deze telefoon. Het gaat naar Brelvo zodra dat lukt.'
-    : `${count} Tavlo’s staan nog alleen op deze telefoon. Ze gaan naar Brelvo zodra dat lukt.`;
+    ? 'Eén Tavlo staat nog alleen op dit toestel. Het gaat naar Brelvo zodra dat lukt.'
+    : `${count} Tavlo’s staan nog alleen op dit toestel. Ze gaan naar Brelvo zodra dat lukt.`;
 
 type NotYetSentNoticeProps = { count: number; sending: boolean; onSend: () => void };
 

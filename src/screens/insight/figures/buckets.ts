@@ -1,3 +1,4 @@
+import { countedEntryDate } from '@/core/entryDate';
 import { EMOTION_IDS, isEmotionId, type EmotionId } from '@/core/worksheet/emotions';
 import type { Entry } from '@/core/worksheet/entry';
 import { usesFiveQuestions } from '@/core/worksheet/schema';
@@ -125,12 +126,11 @@ export const weekOf = (moment: Date): string => slotsOfDay(localDayNumber(moment
 /** "yyyy-MM" of a moment's local day. */
 export const monthOf = (moment: Date): string => slotsOfDay(localDayNumber(moment)).month;
 
-/** The local day an entry was saved on; none for a missing or unreadable date. */
-export function entryDay(date: unknown): Date | undefined {
-  if (typeof date !== 'string' || date === '') return undefined;
-  const moment = new Date(date);
-  return Number.isNaN(moment.getTime()) ? undefined : moment;
-}
+/**
+ * The moment an entry was saved, when the periods count it; none for a missing or unreadable
+ * date, or one outside the counted years.
+ */
+export const entryDay = (date: unknown): Date | undefined => countedEntryDate(date);
 
 /**
  * The chosen emotions of the catalogue with their values, as the detail shows them (a value

@@ -4,8 +4,8 @@ import type { FigureTableData, Series, SlotValues } from '@/ui/charts/chartTypes
 import { paletteColors } from '@/ui/theme/paletteColors';
 
 import { emotionColours } from '../emotionColours';
-import { meanOf, percentOf, type PeriodFigures } from './periodFigures';
-import { periodLabel } from './periods';
+import { meanOf, percentOf, type PeriodFigures, type Slot } from './periodFigures';
+import type { PeriodKey } from './periods';
 
 /** What one picture of the page draws and says. */
 export type ChartModel = {
@@ -18,7 +18,7 @@ export type ChartModel = {
 };
 
 const entriesSeries: Series[] = [
-  { key: 'entries', label: "Tavlo's", colour: paletteColors.blue[500] },
+  { key: 'entries', label: 'Tavlo’s', colour: paletteColors.blue[500] },
 ];
 
 export const emotionSeries: Series[] = EMOTION_IDS.map((id) => ({
@@ -27,13 +27,19 @@ export const emotionSeries: Series[] = EMOTION_IDS.map((id) => ({
   colour: emotionColours[id],
 }));
 
-const tavlos = (count: number) => (count === 1 ? '1 Tavlo' : `${count} Tavlo's`);
+const tavlos = (count: number) => (count === 1 ? '1 Tavlo' : `${count} Tavlo’s`);
 const times = (count: number) => (count === 1 ? '1 keer' : `${count} keer`);
 const unitWord = (figures: PeriodFigures) => (figures.unit === 'week' ? 'Week' : 'Maand');
-const inPeriod = (figures: PeriodFigures) =>
-  figures.period === 'all'
-    ? 'Sinds je eerste Tavlo'
-    : `In de periode ${periodLabel(figures.period)}`;
+const IN_PERIOD: Record<PeriodKey, string> = {
+  '4w': 'In de afgelopen 4 weken',
+  '3m': 'In de afgelopen 3 maanden',
+  '1y': 'In het afgelopen jaar',
+  all: 'Sinds je eerste Tavlo',
+};
+const inPeriod = (figures: PeriodFigures) => IN_PERIOD[figures.period];
+/** "in de week van 3 november 2026", "in november 2026". */
+const inSlot = (figures: PeriodFigures, slot: Slot) =>
+  figures.unit === 'week' ? `in de ${slot.long}` : `in ${slot.long}`;
 const figure = (value: number | undefined) => (value === undefined ? '–' : formatNumber(value));
 
 export function entriesChart(figures: PeriodFigures): ChartModel {
@@ -44,13 +50,13 @@ export function entriesChart(figures: PeriodFigures): ChartModel {
   const perUnit = figures.unit === 'week' ? 'per week' : 'per maand';
   return {
     key: 'entries',
-    title: `Ingevulde Tavlo's ${perUnit}`,
+    title: `Ingevulde Tavlo’s ${perUnit}`,
     summary:
       figures.total.entries === 0
         ? `${inPeriod(figures)} heb je nog geen Tavlo ingevuld.`
-        : `${inPeriod(figures)} vulde je ${tavlos(figures.total.entries)} in, de meeste in de ${busiest.long} (${busiest.bucket.entries}).`,
+        : `${inPeriod(figures)} vulde je ${tavlos(figures.total.entries)} in, de meeste ${inSlot(figures, busiest)} (${busiest.bucket.entries}).`,
     table: {
-      caption: `Ingevulde Tavlo's ${perUnit}`,
+      caption: `Ingevulde Tavlo’s ${perUnit}`,
       columns: [unitWord(figures), 'Aantal'],
       rows: figures.slots.map((slot) => [slot.long, String(slot.bucket.entries)]),
     },
@@ -141,7 +147,7 @@ export function wishChart(figures: PeriodFigures): ChartModel {
     summary:
       compared.length === 0
         ? 'Er is in deze periode geen gewenst gevoel ingevuld.'
-        : `Bij de Tavlo's waarin je het anders had gewild: ${compared
+        : `Bij de Tavlo’s waarin je het anders had gewild: ${compared
             .map(
               (row) =>
                 `${emotions[row.id].word.toLowerCase()} gevoeld ${figure(row.felt)}, gewenst ${figure(row.wished)}`,
@@ -168,7 +174,7 @@ export function contentChart(figures: PeriodFigures): ChartModel {
     summary:
       share === undefined
         ? 'In deze periode is er nog niets ingevuld.'
-        : `Bij ${share}% van je Tavlo's (${figures.total.content} van ${figures.total.entries}) was je tevreden met hoe het ging.`,
+        : `Bij ${share}% van je Tavlo’s (${figures.total.content} van ${figures.total.entries}) was je tevreden met hoe het ging.`,
     table: {
       caption: 'Aandeel "Nee" (tevreden)',
       columns: [unitWord(figures), 'Nee', 'Totaal', 'Aandeel'],

@@ -101,3 +101,43 @@ describe('kept figures', () => {
     expect(figures.weeksWithEntries).toBe(1);
   });
 });
+
+describe('dates the entry check takes', () => {
+  const today = new Date(2026, 10, 8, 12);
+  const dated = (dates: readonly string[]): Record<string, Entry> =>
+    Object.fromEntries(dates.map((date, at) => [`e${at}`, { id: `e${at}`, schema: '3G', date }]));
+  const entriesIn = (figures: ReturnType<typeof periodFigures>) => figures.total.entries;
+
+  it.each([
+    ['a week date', '2026-W45-2'],
+    ['an ordinal date', '2026-307T10:00Z'],
+    ['the basic form', '20261103T100000Z'],
+    ['a comma fraction', '2026-11-03T10:00:00,5Z'],
+  ])('count %s in its week like any other', (_form, date) => {
+    const figures = periodFigures(tallyAll(dated([date])), '4w', today);
+    expect(figures.slots.at(-1)?.bucket.entries).toBe(1);
+    expect(entriesIn(figures)).toBe(1);
+  });
+
+  it.each([
+    ['year 50', '0050-03-01T12:00:00Z'],
+    ['a year before year 0', '-000001-06-01T12:00:00Z'],
+    ['year 10000 in local time', '9999-12-31T23:59:59Z'],
+    ['year 999', '0999-12-31T12:00:00Z'],
+    ['the year after next', '2028-01-01T12:00:00+01:00'],
+  ])(
+    'count an entry of %s apart, and "Alles" stays as long as the other entries make it',
+    (_case, date) => {
+      const figures = periodFigures(tallyAll(dated([date, '2026-09-15T10:00:00Z'])), 'all', today);
+      expect(figures.slots.map((slot) => slot.key)).toEqual(['2026-09', '2026-10', '2026-11']);
+      expect(entriesIn(figures)).toBe(1);
+    },
+  );
+
+  it('walks "Alles" from year 1000, the first year counted', () => {
+    const figures = periodFigures(tallyAll(dated(['1000-01-01T12:00:00+01:00'])), 'all', today);
+    expect(figures.slots[0].key).toBe('1000-01');
+    expect(figures.slots).toHaveLength((2026 - 1000) * 12 + 11);
+    expect(entriesIn(figures)).toBe(1);
+  });
+});

@@ -1,3 +1,5 @@
+import { FIRST_COUNTED_YEAR } from '@/core/entryDate';
+
 import { dayText, monthOf, weekOf } from './buckets';
 
 export const PERIODS = [
@@ -27,12 +29,23 @@ const weekBefore = (week: string, back: number) => {
 
 const monthBefore = (month: string, back: number) => {
   const [year, number] = month.split('-').map(Number);
-  return monthOf(new Date(year, number - 1 - back, 1));
+  // Mid-month: a local midnight of a zone's early local mean time can fall on the day before.
+  return monthOf(new Date(year, number - 1 - back, 15));
+};
+
+/** A month key of four-digit year, the form of every counted entry's month. */
+const COUNTED_MONTH = /^\d{4}-\d\d$/;
+const FIRST_MONTH = `${FIRST_COUNTED_YEAR}-01`;
+
+const monthNumber = (month: string) => {
+  const [year, number] = month.split('-').map(Number);
+  return year * 12 + number - 1;
 };
 
 /**
  * The keys of the weeks or months a period shows, oldest first, ending with the one of `today`.
- * "Alles" starts at the month of the first entry (`first`), or shows only this month without one.
+ * "Alles" starts at the month of the first entry (`first`), or shows only this month without one;
+ * never before the first counted year, so the walk is bounded whatever the dates.
  */
 export function periodKeys(period: PeriodKey, today: Date, first: string | undefined): string[] {
   if (unitOf(period) === 'week') {
@@ -42,10 +55,10 @@ export function periodKeys(period: PeriodKey, today: Date, first: string | undef
   }
   const now = monthOf(today);
   if (period === '1y') return Array.from({ length: 12 }, (_, at) => monthBefore(now, 11 - at));
-  const keys = [now];
-  if (!first || first >= now) return keys;
-  while (keys[0] > first) keys.unshift(monthBefore(keys[0], 1));
-  return keys;
+  if (first === undefined || !COUNTED_MONTH.test(first) || first >= now) return [now];
+  const from = first < FIRST_MONTH ? FIRST_MONTH : first;
+  const months = monthNumber(now) - monthNumber(from);
+  return Array.from({ length: months + 1 }, (_, at) => monthBefore(now, months - at));
 }
 
 /** The first local day that a period's figures cover. */

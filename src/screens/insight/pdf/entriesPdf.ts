@@ -16,7 +16,7 @@ export type PdfFontBytes = { regular: Uint8Array; bold: Uint8Array };
 
 export type EntriesPdfInput = {
   entries: readonly Entry[];
-  /** "4 weken (3 november 2026 – 24 december 2026)", "Alle Tavlo's" or the one entry's day. */
+  /** "4 weken (3 november 2026 – 24 december 2026)", "Alle Tavlo’s" or the one entry's day. */
   periodText: string;
   /** The pictures of the period, as their summaries and figures, for a first page. */
   figures?: readonly ChartModel[];
@@ -108,7 +108,7 @@ export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array
   const bold = await doc.embedFont(input.fonts.bold);
   await giveWay();
   const fonts = { regular, bold };
-  doc.setTitle("Tavlo – mijn Tavlo's");
+  doc.setTitle('Tavlo – mijn Tavlo’s');
   doc.setCreator('Tavlo');
   doc.setProducer('Tavlo');
   doc.setCreationDate(input.madeAt);
@@ -118,7 +118,7 @@ export async function makeEntriesPdf(input: EntriesPdfInput): Promise<Uint8Array
   writer.text('Tavlo', { bold: true, size: 22 });
   writer.text(`Periode: ${input.periodText}`);
   writer.text(
-    `${input.entries.length === 1 ? '1 Tavlo' : `${input.entries.length} Tavlo's`} · gemaakt op ${day.format(input.madeAt)}`,
+    `${input.entries.length === 1 ? '1 Tavlo' : `${input.entries.length} Tavlo’s`} · gemaakt op ${day.format(input.madeAt)}`,
     { grey: true, gapAfter: 8 },
   );
   writer.rule();

@@ -1,3 +1,5 @@
+import { readEntryDate } from '@/core/entryDate';
+
 // Made when first used: building a format is costly in Hermes, and the start needs none.
 let moment: Intl.DateTimeFormat | undefined;
 const momentFormat = () =>
@@ -12,7 +14,6 @@ const momentFormat = () =>
 
 /** "dinsdag 3 november 2026 om 09:15" in the phone's time zone; none for an unreadable date. */
 export function entryMomentText(date: unknown): string {
-  const parsed = typeof date === 'string' && date !== '' ? new Date(date) : undefined;
-  if (!parsed || Number.isNaN(parsed.getTime())) return 'Zonder datum';
-  return momentFormat().format(parsed);
+  const parsed = readEntryDate(date);
+  return parsed ? momentFormat().format(parsed) : 'Zonder datum';
 }

@@ -46,7 +46,7 @@ describe('SharePage', () => {
     const { sharing, addEntry } = renderShare();
     addEntry('new', { schema: '3G', date: recent, gebeurtenis: 'Nieuw' });
     addEntry('old', { schema: '3G', date: old, gebeurtenis: 'Oud' });
-    expect(await screen.findByText("Je deelt 2 Tavlo's.")).toBeTruthy();
+    expect(await screen.findByText('Je deelt 2 Tavlo’s.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-period-4w'));
     expect(await screen.findByText('Je deelt 1 Tavlo.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-start'));
@@ -64,13 +64,13 @@ describe('SharePage', () => {
     sharing.failNext(new Error('geannuleerd'));
     fireEvent.press(await screen.findByTestId('share-start'));
     expect(await screen.findByTestId('share-failed')).toHaveTextContent(
-      'Het delen is niet gelukt. Probeer het nog eens.',
+      'Het delen is niet gelukt. Probeer het nog een keer.',
     );
     expect(store.dispatched).toContainEqual(
       setAction(ALERT.PUSH, {
         type: 'error',
         key: 'share_pdf',
-        message: 'Het delen is niet gelukt. Probeer het nog eens.',
+        message: 'Het delen is niet gelukt. Probeer het nog een keer.',
         duration: 5000,
       }),
     );

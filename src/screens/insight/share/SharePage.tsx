@@ -44,7 +44,7 @@ const chartsOf = (figures: PeriodFigures) =>
       ];
 
 const count = (entries: number) =>
-  entries === 1 ? 'Je deelt 1 Tavlo.' : `Je deelt ${entries} Tavlo's.`;
+  entries === 1 ? 'Je deelt 1 Tavlo.' : `Je deelt ${entries} Tavlo’s.`;
 
 /**
  * Loads the PDF maker once the page is drawn: in the browser it is a bundle of its own whose

@@ -22,7 +22,10 @@ export function shareStart(period: PeriodKey, today: Date): Date | undefined {
   return periodStart(periodKeys(period, today, undefined), unitOf(period));
 }
 
-/** The entries of a period, newest first; "Alles" holds every entry, also those without a date. */
+/**
+ * The entries of a period from its first day to the end of today, newest first; "Alles" holds
+ * every entry, also those without a usable date.
+ */
 export function entriesOfPeriod(
   results: Readonly<Record<string, Entry>>,
   period: PeriodKey,
@@ -31,18 +34,20 @@ export function entriesOfPeriod(
   const start = shareStart(period, today);
   const all = Object.values(results);
   if (!start) return newestFirst(all);
+  // The period ends with today: an entry dated later is not of it.
+  const end = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   return newestFirst(
     all.filter((entry) => {
       const day = entryDay(entry.date);
-      return day !== undefined && day >= start;
+      return day !== undefined && day >= start && day < end;
     }),
   );
 }
 
-/** "4 weken (3 november 2026 – 24 december 2026)" or "Alle Tavlo's". */
+/** "4 weken (3 november 2026 – 24 december 2026)" or "Alle Tavlo’s". */
 export function periodText(period: PeriodKey, today: Date): string {
   const start = shareStart(period, today);
-  if (!start) return "Alle Tavlo's";
+  if (!start) return 'Alle Tavlo’s';
   return `${periodLabel(period)} (${dayLabel(start)} – ${dayLabel(today)})`;
 }
 

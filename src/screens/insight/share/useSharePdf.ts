@@ -15,7 +15,7 @@ export type ShareStatus = 'idle' | 'busy' | 'failed';
 
 const SHARE_ALERT = 'share_pdf';
 
-export const SHARE_FAILED = 'Het delen is niet gelukt. Probeer het nog eens.';
+export const SHARE_FAILED = 'Het delen is niet gelukt. Probeer het nog een keer.';
 
 /**
  * Makes the PDF here and hands it to the share sheet (a download in the browser). One share at a

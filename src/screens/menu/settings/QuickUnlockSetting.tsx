@@ -18,7 +18,7 @@ import { SettingSwitch } from './SettingSwitch';
 export const QUICK_UNLOCK_WRONG_PINCODE_ALERT = {
   type: 'error',
   key: 'wrongPincode',
-  message: 'De pincode klopt niet. Probeer het opnieuw.',
+  message: 'De pincode klopt niet. Probeer het nog een keer.',
   duration: 3000,
 } as const;
 

@@ -60,7 +60,7 @@ export function ReminderSetting() {
       {reminder ? (
         <ReminderChoice reminder={reminder} onChange={set} />
       ) : (
-        <P>Krijg op een vast moment een rustige herinnering om je Tavlo in te vullen.</P>
+        <P>Je krijgt op een vast moment een rustige herinnering om je Tavlo in te vullen.</P>
       )}
     </Stack>
   );
@@ -75,7 +75,7 @@ function ReminderChoice({
 }) {
   return (
     <Stack direction="vertical" spacing="thin">
-      <P>{`Je krijgt een herinnering ${reminderSummary(reminder)}.`}</P>
+      <P>{`Je krijgt ${reminderSummary(reminder)} een herinnering.`}</P>
       <View style={styles.row}>
         <Button type="secondary" onClick={() => onChange(shiftedTime(reminder, -1))}>
           Eerder

@@ -145,7 +145,7 @@ describe('reminder setting', () => {
       reminders: createMemoryReminders('granted'),
     });
     await turn('Herinnering', true);
-    expect(screen.getByText('Je krijgt een herinnering elke dag om 19:00.')).toBeOnTheScreen();
+    expect(screen.getByText('Je krijgt elke dag om 19:00 een herinnering.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Eerder'));
     fireEvent.press(screen.getByText('Eerder'));
     fireEvent.press(screen.getByLabelText('zondag, aan'));
@@ -158,7 +158,7 @@ describe('reminder setting', () => {
     });
     expect(
       screen.getByText(
-        'Je krijgt een herinnering op maandag, dinsdag, woensdag, donderdag en vrijdag om 18:30.',
+        'Je krijgt elke maandag, dinsdag, woensdag, donderdag en vrijdag om 18:30 een herinnering.',
       ),
     ).toBeOnTheScreen();
     await turn('Herinnering', false);

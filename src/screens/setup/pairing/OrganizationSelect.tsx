@@ -21,7 +21,7 @@ type OrganizationOption = { key: number; value: string; domain: string };
 export type OrganizationSelectProps = { onChange: (organization: Organization) => void };
 
 export const DIRECTORY_FAILED_TEXT =
-  'De lijst met zorginstellingen kon niet worden opgehaald. Controleer je internetverbinding en probeer het opnieuw.';
+  'De lijst met zorginstellingen kon niet worden opgehaald. Controleer je internetverbinding en probeer het nog een keer.';
 
 /** The organisations of the published directory, searchable by name; reports the chosen one. */
 export function OrganizationSelect({ onChange }: OrganizationSelectProps) {

@@ -51,7 +51,7 @@ const clientFor = (fetchFn: typeof fetch, directoryHost = 'localhost') =>
   });
 
 const DIRECTORY_FAILED =
-  'De lijst met zorginstellingen kon niet worden opgehaald. Controleer je internetverbinding en probeer het opnieuw.';
+  'De lijst met zorginstellingen kon niet worden opgehaald. Controleer je internetverbinding en probeer het nog een keer.';
 
 /** Each alert a refused login may raise, written out as the user reads it. */
 const WRONG_LOGIN = {
@@ -63,7 +63,8 @@ const WRONG_LOGIN = {
 const TOO_MANY_LOGINS = {
   type: 'error',
   key: 'authentication_error',
-  message: 'Je hebt te vaak proberen in te loggen, wacht 30 seconden en probeer het opnieuw',
+  message:
+    'Je hebt te vaak geprobeerd in te loggen. Wacht 30 seconden en probeer het dan nog een keer.',
   duration: 5000,
 };
 
