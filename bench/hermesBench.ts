@@ -31,7 +31,14 @@ export type HermesFigures = {
   toolListMergeMs: Spread;
 };
 
-type SaveRun = { jsMs: number; coding: TextCoding; sealed: number[]; bytesWritten: number };
+/** `saves` saves timed together: the times and sizes are theirs together, the bytes one's. */
+type SaveRun = {
+  saves: number;
+  jsMs: number;
+  coding: TextCoding;
+  sealed: number[];
+  bytesWritten: number;
+};
 type StartRun = {
   lockJsMs: number;
   firstRowJsMs: number;
@@ -98,10 +105,13 @@ function figuresOf({ recordBytes, saves, starts, merges }: HermesRun): HermesFig
   const toLock = starts.map(
     (run, at) => lockJs[at] + nativeTextMs(run.lockCoding) + nativeCipherMs(run.toLock),
   );
-  const saveJs = saves.map((run) => ownJs(run.jsMs, run.coding));
+  const saveJs = saves.map((run) => ownJs(run.jsMs, run.coding) / run.saves);
   return {
     saveAfterAddMs: spreadOf(
-      saves.map((run, at) => saveJs[at] + nativeTextMs(run.coding) + nativeCipherMs(run.sealed)),
+      saves.map(
+        (run, at) =>
+          saveJs[at] + (nativeTextMs(run.coding) + nativeCipherMs(run.sealed)) / run.saves,
+      ),
     ),
     saveJsMs: spreadOf(saveJs),
     startLockMs: spreadOf(toLock),

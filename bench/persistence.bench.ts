@@ -137,11 +137,11 @@ const BROWSER_ROWS: Row<BrowserFigures>[] = [
 ];
 
 const HERMES_ROWS: Row<HermesFigures>[] = [
-  ['saveAfterAddMs', 'save after one added entry', { 10000: '≤ 30' }],
+  ['saveAfterAddMs', 'save after one added entry', { 10000: '≤ 1.5' }],
   ['saveJsMs', '  its JavaScript', {}],
   ['startLockMs', 'start → lock', { 10000: '≤ 50' }],
   ['startLockJsMs', '  its JavaScript', {}],
-  ['startFirstRowMs', 'start → first row', {}],
+  ['startFirstRowMs', 'start → first row', { 10000: '≤ 50' }],
   ['startFirstRowJsMs', '  its JavaScript', {}],
   ['bytesWrittenPerSave', 'bytes written per save', {}],
   ['recordBytes', 'bytes of the record', {}],

@@ -1,3 +1,4 @@
+import { forgetChangesBefore } from '@/core/entries/entryChanges';
 import type { SavedState } from '@/core/state';
 import type { KeyValueStore } from '@/device/keyValueStore/types';
 
@@ -35,6 +36,7 @@ export async function writeRecord(
 ): Promise<SavedPieces> {
   const plan = planSave(saved, state);
   if (plan.changed.length === 0 && plan.removed.length === 0 && !isUnstored(saved.pieces)) {
+    forgetChangesBefore(plan.results);
     return plan.results === saved.results ? saved : { ...saved, results: plan.results };
   }
   const sealed = await Promise.all(
@@ -67,6 +69,7 @@ export async function writeRecord(
     prefix: PIECE_PREFIX,
     keep: new Set(keys),
   });
+  forgetChangesBefore(plan.results);
   const stored = new Map<string, KeptPiece>();
   for (const [name, piece] of pieces)
     stored.set(name, piece.stored ? piece : { ...piece, stored: true });
