@@ -25,7 +25,7 @@ import {
 } from './browserBench';
 import { bundle } from './bundle';
 import { bundleSizes } from './bundleSizes';
-import { runHermesBench, type HermesFigures } from './hermesBench';
+import { hermesV1Binary, runHermesBench, type HermesFigures } from './hermesBench';
 import { runInsightBrowserBench, runInsightHermesBench, type LongestTask } from './insightBench';
 import type { NodeResults } from './nodeBench';
 import { runPhoneStartBench } from './phoneStartBench';
@@ -201,6 +201,14 @@ async function main() {
     const hermes = await runHermesBench(SIZES, RUNS);
     results.hermes = { ...(results.hermes as object | undefined), ...hermes };
     printTable('Hermes without a JIT, ms: median (least–most) and goal', hermes, HERMES_ROWS);
+    const v1 = hermesV1Binary();
+    if (v1) {
+      const hermesV1 = await runHermesBench(SIZES, RUNS, v1);
+      results.hermesV1 = { ...(results.hermesV1 as object | undefined), ...hermesV1 };
+      printTable(`Hermes 1.0 (${v1}), bytecode of hermesc, ms`, hermesV1, HERMES_ROWS);
+    } else {
+      console.log('(no Hermes 1.0 VM built: scripts/buildHermesCli.sh; `hermesV1` left as it was)');
+    }
   }
   if (parts.has('insight')) Object.assign(results, await runInsight());
   // Last in Chromium: the whole-app bench closes the browser and the served app when it ends.
