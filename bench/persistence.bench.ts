@@ -133,6 +133,8 @@ const BROWSER_ROWS: Row<BrowserFigures>[] = [
   ['bytesWrittenAtStart', 'bytes written at start', everySize('0')],
   ['credentialWriteCommitMs', 'a small credential write', {}],
   ['credentialWriteCallMs', 'the same, on the thread', {}],
+  ['heapAfterUnlockBytes', 'heap after the unlock, collected', { 10000: '≤ 3 × the JSON' }],
+  ['entriesJsonBytes', '  the entries as JSON', {}],
   ...DRAFT_ROWS,
 ];
 

@@ -10,10 +10,29 @@ import { SAVED_SLICES } from './savedSliceNames';
 type Results = EntriesState['results'];
 
 /**
- * A piece as the record holds it, with the value it was sealed from (groups: none), and whether
- * it is under its own key yet (a record in one value holds its pieces inside it).
+ * A piece as the record holds it: its tag, the value it was sealed from (groups: none), and,
+ * until it is under its own key (a record in one value holds its pieces inside it, a save has
+ * yet to write a new one), its sealed text. Once written only the tag is kept: the text is on
+ * disk, and holding it would keep about the whole record's size again in memory.
  */
-export type KeptPiece = { source: unknown; sealed: SealedPiece; stored: boolean };
+export type KeptPiece = { source: unknown; tag: string } & (
+  { stored: true } | { stored: false; text: string }
+);
+
+/** A piece sealed and not written yet. */
+export const unstoredPiece = (source: unknown, { tag, text }: SealedPiece): KeptPiece => ({
+  source,
+  tag,
+  stored: false,
+  text,
+});
+
+/** The same piece once written: its tag alone. */
+export const storedPiece = ({ source, tag }: KeptPiece): KeptPiece => ({
+  source,
+  tag,
+  stored: true,
+});
 
 /** What the record on disk holds, so that a save re-seals only what changed since. */
 export type SavedPieces = {
