@@ -75,4 +75,11 @@ describe('the entries a change names', () => {
     expect(changedIdsBetween(from, to, 5)).toBeUndefined();
     expect(changedIdsBetween(middle, to, 5)).toEqual(new Set(['b', 'a']));
   });
+
+  it('keeps no chain longer than some dozens of changes, which would hold every record in it', () => {
+    const first = {};
+    let last: object = first;
+    for (let change = 0; change < 100; change += 1) last = noteChanged(last, {}, [`id-${change}`]);
+    expect(changedIdsBetween(first, last, 1_000)).toBeUndefined();
+  });
 });

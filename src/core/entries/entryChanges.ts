@@ -6,13 +6,21 @@
  * there (a record made another way, as the opened or merged entries are), it says nothing and
  * the caller compares every entry.
  */
-type Change = { from: object; ids: readonly string[] };
+type Change = { from: object; ids: readonly string[]; links: number };
+
+/**
+ * A chain longer than this (saves failing for long) is not kept going: its records would stay in
+ * memory, and a save then compares every entry.
+ */
+const MOST_LINKS = 64;
 
 const changes = new WeakMap<object, Change>();
 
 /** Notes that `to` differs from `from` at most in the entries `ids`; gives `to`. */
 export function noteChanged<R extends object>(from: R, to: R, ids: readonly string[]): R {
-  if (to !== from) changes.set(to, { from, ids });
+  if (to === from) return to;
+  const links = (changes.get(from)?.links ?? 0) + 1;
+  if (links <= MOST_LINKS) changes.set(to, { from, ids, links });
   return to;
 }
 
