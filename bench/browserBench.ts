@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { bundle } from './bundle';
+import { savedStateWith } from './fixtures';
 import { measureLongestAnswer, type LongTextFigures } from './longTextBench';
 import {
   longestFrameGap,
@@ -62,6 +63,10 @@ export type BrowserFigures = {
   /** One small credential-store write more per save, as a save counter would take. */
   credentialWriteCommitMs: number;
   credentialWriteCallMs: number;
+  /** The page's JavaScript heap once the list shows after the unlock, after a forced collection. */
+  heapAfterUnlockBytes: Spread;
+  /** The held entries as JSON text (UTF-8), to set the heap against. */
+  entriesJsonBytes: number;
 } & DraftFigures;
 
 /** Typing into an answer of a new worksheet while the entries are held. */
@@ -121,6 +126,18 @@ async function unlockToFirstRow(page: Page) {
   const { keys, firstRowAt } = await observed(page);
   if (firstRowAt === null) throw new Error('No entry row was drawn');
   return firstRowAt - keys[keys.length - 1];
+}
+
+/** What the page's JavaScript heap holds once every garbage is collected. */
+async function heapAfterCollection(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await session.detach();
+  }
 }
 
 /**
@@ -357,9 +374,11 @@ async function measureSize(
   await seededAndUnlocked(page, count, seedScript);
   const starts = [];
   const unlocks = [];
+  const heaps = [];
   for (let run = 0; run < runs; run += 1) {
     starts.push(await coldStart(page));
     unlocks.push(await unlockToFirstRow(page));
+    heaps.push(await heapAfterCollection(page));
   }
   const scrolls = await repeated(runs, () => flingDownAndUp(page));
   const adds = await repeated(runs, () => addOne(page));
@@ -392,6 +411,8 @@ async function measureSize(
     bytesWrittenAtStart: spreadOf(starts.map(({ bytesAtStart }) => bytesAtStart)),
     credentialWriteCommitMs: Math.round(credentialWrite.commitMs * 10) / 10,
     credentialWriteCallMs: Math.round(credentialWrite.callMs * 10) / 10,
+    heapAfterUnlockBytes: spreadOf(heaps),
+    entriesJsonBytes: Buffer.byteLength(JSON.stringify(savedStateWith(count).entries.results)),
     ...draft,
   };
 }

@@ -1,3 +1,4 @@
+import { noteChanged } from '../src/core/entries/entryChanges';
 import type { SavedState } from '../src/core/state';
 import type { Entry } from '../src/core/worksheet/entry';
 
@@ -36,12 +37,16 @@ export function realisticEntry(n: number): Entry {
   };
 }
 
-/** The state with one more realistic entry, number `n`. */
+/** The state with one more realistic entry, number `n`, noted as the entries reducer notes it. */
 export function withEntry(state: SavedState, n: number): SavedState {
   const entry = realisticEntry(n);
+  const { results } = state.entries;
   return {
     ...state,
-    entries: { ...state.entries, results: { ...state.entries.results, [entry.id]: entry } },
+    entries: {
+      ...state.entries,
+      results: noteChanged(results, { ...results, [entry.id]: entry }, [String(entry.id)]),
+    },
   };
 }
 

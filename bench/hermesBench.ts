@@ -6,7 +6,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { createCipheriv, randomBytes } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bundle } from './bundle';
@@ -31,7 +31,14 @@ export type HermesFigures = {
   toolListMergeMs: Spread;
 };
 
-type SaveRun = { jsMs: number; coding: TextCoding; sealed: number[]; bytesWritten: number };
+/** `saves` saves timed together: the times and sizes are theirs together, the bytes one's. */
+type SaveRun = {
+  saves: number;
+  jsMs: number;
+  coding: TextCoding;
+  sealed: number[];
+  bytesWritten: number;
+};
 type StartRun = {
   lockJsMs: number;
   firstRowJsMs: number;
@@ -98,10 +105,13 @@ function figuresOf({ recordBytes, saves, starts, merges }: HermesRun): HermesFig
   const toLock = starts.map(
     (run, at) => lockJs[at] + nativeTextMs(run.lockCoding) + nativeCipherMs(run.toLock),
   );
-  const saveJs = saves.map((run) => ownJs(run.jsMs, run.coding));
+  const saveJs = saves.map((run) => ownJs(run.jsMs, run.coding) / run.saves);
   return {
     saveAfterAddMs: spreadOf(
-      saves.map((run, at) => saveJs[at] + nativeTextMs(run.coding) + nativeCipherMs(run.sealed)),
+      saves.map(
+        (run, at) =>
+          saveJs[at] + (nativeTextMs(run.coding) + nativeCipherMs(run.sealed)) / run.saves,
+      ),
     ),
     saveJsMs: spreadOf(saveJs),
     startLockMs: spreadOf(toLock),
@@ -123,9 +133,33 @@ function figuresOf({ recordBytes, saves, starts, merges }: HermesRun): HermesFig
   };
 }
 
+/** The Hermes 1.0 VM that scripts/buildHermesCli.sh built, when it did. */
+export function hermesV1Binary(): string | undefined {
+  const cache =
+    process.env.TAVLO_HERMES_CACHE ??
+    join(__dirname, '..', 'node_modules', '.cache', 'tavlo-hermes');
+  const binary = join(cache, 'current', 'hermes');
+  return existsSync(binary) ? binary : undefined;
+}
+
+const hermesc = join(
+  __dirname,
+  '..',
+  'node_modules',
+  'hermes-compiler',
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
+
+/**
+ * The Hermes part in hermes-engine-cli 0.12 from source, or with `v1` in the Hermes 1.0 VM from
+ * the bytecode of React Native's own hermesc, as a phone build runs it.
+ */
 export async function runHermesBench(
   sizes: number[],
   runs: number,
+  v1?: string,
 ): Promise<Record<string, HermesFigures>> {
   const bundled = await bundle('hermesEntry.ts', 'hermes');
   const script = `${bundled}.run.js`;
@@ -134,7 +168,13 @@ export async function runHermesBench(
     `var SIZES = ${JSON.stringify(sizes)};\nvar RUNS = ${runs};\n${readFileSync(bundled, 'utf8')}`,
   );
   // -w: the bundle names globals that only the phones' engine has; the polyfills fill them in.
-  const output = execFileSync(hermes, ['-w', script], { encoding: 'utf8', maxBuffer: 1 << 24 });
+  let command = [hermes, '-w', script];
+  if (v1) {
+    execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', `${script}.hbc`, script]);
+    command = [v1, `${script}.hbc`];
+  }
+  const [binary, ...args] = command;
+  const output = execFileSync(binary, args, { encoding: 'utf8', maxBuffer: 1 << 24 });
   const result = JSON.parse(output.trim().split('\n').pop() as string) as
     HermesRun[] | { error: string };
   if (!Array.isArray(result)) throw new Error(`Hermes: ${result.error}`);

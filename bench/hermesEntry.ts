@@ -24,6 +24,7 @@ declare const SIZES: number[];
 declare const RUNS: number;
 
 const ROWS_ON_A_SCREEN = 12;
+const SAVES_A_RUN = 20;
 
 async function measure(count: number) {
   const { cipher, takeSizes } = standInCipher();
@@ -33,15 +34,29 @@ async function measure(count: number) {
   takeSizes();
   storage.takeWritten();
 
+  // The engine's clock ticks in whole milliseconds: each run times SAVES_A_RUN saves together,
+  // each after one added entry, and the figures are per save.
   const saves = [];
+  let added = count;
   for (let run = 0; run < RUNS; run += 1) {
-    latest = withEntry(latest, count + run);
+    const states: SavedState[] = [];
+    for (let at = 0; at < SAVES_A_RUN; at += 1) {
+      latest = withEntry(latest, added);
+      added += 1;
+      states.push(latest);
+    }
     takeTextCoding();
     const started = Date.now();
-    saved = await save(saved, latest, cipher, storage.store);
+    for (const state of states) saved = await save(saved, state, cipher, storage.store);
     const jsMs = Date.now() - started;
     const coding = takeTextCoding();
-    saves.push({ jsMs, coding, sealed: takeSizes().sealed, bytesWritten: storage.takeWritten() });
+    saves.push({
+      saves: SAVES_A_RUN,
+      jsMs,
+      coding,
+      sealed: takeSizes().sealed,
+      bytesWritten: storage.takeWritten() / SAVES_A_RUN,
+    });
   }
 
   const today = dayKey(new Date());

@@ -3,11 +3,13 @@
  * restore against redux-persist-transform-encrypt and Node's own AES-GCM; (b) in Hermes without
  * a JIT, the JavaScript of one save after one added entry and of a start; (c) in Chromium on the
  * web build, start, unlock, save, delete and the longest main-thread tasks; (d) the Inzicht and
- * Delen figures; (e) the bundle sizes. Every figure but (a) and (e) is the median of BENCH_RUNS
+ * Delen figures; (e) the bundle sizes, and the JavaScript the browser fetches before the list
+ * shows; (f) the phones' start to the lock screen as the start check runs it. Every figure but (a) and (e) is the median of BENCH_RUNS
  * runs (5) with its spread. Prints tables and writes the figures to bench/results/latest.json,
  * keeping there what a run of some parts or sizes only did not measure.
  *
- * BENCH_ONLY=hermes,browser (any of node, hermes, browser, draft, insight, bundles, backup) runs
+ * BENCH_ONLY=hermes,browser (any of node, hermes, browser, draft, insight, bundles, backup,
+ * phoneStart) runs
  * those parts alone (draft: only the typing into a worksheet of the browser part); BENCH_SKIP_BROWSER=1 leaves out every part in Chromium (and Inzicht's Hermes half); BENCH_SIZES=100,1000 measures
  * at those entry counts only.
  */
@@ -23,17 +25,28 @@ import {
 } from './browserBench';
 import { bundle } from './bundle';
 import { bundleSizes } from './bundleSizes';
-import { runHermesBench, type HermesFigures } from './hermesBench';
+import { hermesV1Binary, runHermesBench, type HermesFigures } from './hermesBench';
 import { runInsightBrowserBench, runInsightHermesBench, type LongestTask } from './insightBench';
 import type { NodeResults } from './nodeBench';
+import { runPhoneStartBench } from './phoneStartBench';
 import { spreadText, type Spread } from './spread';
+import { runWebStartBench } from './webStartBench';
 import { stopWebApp } from '../e2e/webApp';
 
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Number);
 const INSIGHT_SIZES = [1_000, 10_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-const PARTS = ['node', 'hermes', 'browser', 'draft', 'insight', 'bundles', 'backup'] as const;
+const PARTS = [
+  'node',
+  'hermes',
+  'browser',
+  'draft',
+  'insight',
+  'bundles',
+  'backup',
+  'phoneStart',
+] as const;
 type Part = (typeof PARTS)[number];
 
 function chosenParts(env: Record<string, string | undefined>): Set<Part> {
@@ -120,15 +133,17 @@ const BROWSER_ROWS: Row<BrowserFigures>[] = [
   ['bytesWrittenAtStart', 'bytes written at start', everySize('0')],
   ['credentialWriteCommitMs', 'a small credential write', {}],
   ['credentialWriteCallMs', 'the same, on the thread', {}],
+  ['heapAfterUnlockBytes', 'heap after the unlock, collected', { 10000: '≤ 3 × the JSON' }],
+  ['entriesJsonBytes', '  the entries as JSON', {}],
   ...DRAFT_ROWS,
 ];
 
 const HERMES_ROWS: Row<HermesFigures>[] = [
-  ['saveAfterAddMs', 'save after one added entry', { 10000: '≤ 30' }],
+  ['saveAfterAddMs', 'save after one added entry', { 10000: '≤ 1.5' }],
   ['saveJsMs', '  its JavaScript', {}],
   ['startLockMs', 'start → lock', { 10000: '≤ 50' }],
   ['startLockJsMs', '  its JavaScript', {}],
-  ['startFirstRowMs', 'start → first row', {}],
+  ['startFirstRowMs', 'start → first row', { 10000: '≤ 50' }],
   ['startFirstRowJsMs', '  its JavaScript', {}],
   ['bytesWrittenPerSave', 'bytes written per save', {}],
   ['recordBytes', 'bytes of the record', {}],
@@ -188,6 +203,14 @@ async function main() {
     const hermes = await runHermesBench(SIZES, RUNS);
     results.hermes = { ...(results.hermes as object | undefined), ...hermes };
     printTable('Hermes without a JIT, ms: median (least–most) and goal', hermes, HERMES_ROWS);
+    const v1 = hermesV1Binary();
+    if (v1) {
+      const hermesV1 = await runHermesBench(SIZES, RUNS, v1);
+      results.hermesV1 = { ...(results.hermesV1 as object | undefined), ...hermesV1 };
+      printTable(`Hermes 1.0 (${v1}), bytecode of hermesc, ms`, hermesV1, HERMES_ROWS);
+    } else {
+      console.log('(no Hermes 1.0 VM built: scripts/buildHermesCli.sh; `hermesV1` left as it was)');
+    }
   }
   if (parts.has('insight')) Object.assign(results, await runInsight());
   // Last in Chromium: the whole-app bench closes the browser and the served app when it ends.
@@ -217,14 +240,29 @@ async function main() {
   if (parts.has('backup')) results.backup = await runBackupBench();
 
   if (parts.has('bundles')) {
-    const bundles = bundleSizes();
+    const bundles = { ...bundleSizes(), webStartBytes: await runWebStartBench() };
     results.bundles = bundles;
     console.log(
       '\nBundles (bytes): ' +
         Object.entries(bundles)
           .map(([platform, size]) => `${platform} ${size.toLocaleString('en')}`)
-          .join(', '),
+          .join(', ') +
+        ' (webStartBytes: every chunk fetched before the list shows; goal ≤ 1,500,000)',
     );
+  }
+
+  if (parts.has('phoneStart')) {
+    const phoneStart = await runPhoneStartBench(RUNS);
+    results.phoneStart = phoneStart;
+    console.log(
+      '\nPhones, start to the lock screen in the Node stand-in (goal ≤ 1,800 modules, 0 of Sentry)',
+    );
+    for (const [platform, figures] of Object.entries(phoneStart)) {
+      console.log(
+        `  ${platform.padEnd(8)} ${figures.modulesRun} modules (${figures.sentryModulesRun} of Sentry),` +
+          ` ${spreadText(figures.timeMs)} ms`,
+      );
+    }
   }
 
   mkdirSync(join(__dirname, 'results'), { recursive: true });

@@ -168,7 +168,7 @@ export const describe = (failure: unknown) =>
 export type StartRun = {
   outcome: 'lock' | 'failed' | 'timeout';
   failures: string[];
-  /** Module ids in the order they ran. */
+  /** Module ids in the order they ran up to the lock's first render (all, if it never came). */
   ran: number[];
   timeMs: number;
   /** What the last commit drew, for a start that never reached the lock. */
@@ -193,6 +193,8 @@ export async function runToLock(
   const lastTexts = () => textsOf(record.commits.at(-1) ?? []);
   let outcome: StartRun['outcome'] = 'timeout';
   let lockAt: number | undefined;
+  // What runs after the lock's first render (the screens behind it) is not the start.
+  let ranToLock: number[] | undefined;
   const appRegistry = record.callable.get('AppRegistry')?.();
   if (appRegistry) {
     try {
@@ -207,6 +209,7 @@ export async function runToLock(
       }
       if (lastTexts().some((text) => text.includes(LOCK_TEXT))) {
         lockAt = engine.now();
+        ranToLock = ran.slice();
         outcome = 'lock';
         break;
       }
@@ -221,7 +224,7 @@ export async function runToLock(
   return {
     outcome: failures.length > 0 ? 'failed' : outcome,
     failures,
-    ran,
+    ran: ranToLock ?? ran,
     timeMs: Math.round((lockAt ?? engine.now()) - started),
     lastTexts: lastTexts().slice(0, 12),
     modulesAsked: [...record.modulesAsked].sort(),

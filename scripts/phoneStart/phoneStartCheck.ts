@@ -3,7 +3,7 @@
  * --source-maps` into dist/phones) on a configured installation, with the native layer stood in
  * for (see phoneHost.ts), up to the lock screen's first render. Fails on any exception or
  * unhandled rejection during the start, or when the lock screen does not come. Prints which
- * packages' modules ran before the lock, and writes the figures to dist/phones/start-check.json.
+ * packages' modules ran up to the lock, and writes the figures to dist/phones/start-check.json.
  * First each bundle is compiled to bytecode with the project's hermesc, as a phone build does.
  *
  * Where scripts/buildHermesCli.sh has built the Hermes 1.0 VM, that bytecode runs in it, the

@@ -4,7 +4,14 @@ import './textDefaults';
 import { loadAsync, useFonts } from 'expo-font';
 import * as ScreenCapture from 'expo-screen-capture';
 import * as SplashScreen from 'expo-splash-screen';
-import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -256,7 +263,13 @@ export function AppRoot({
       <PlatformClientProvider client={platform}>
         <KeyboardProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            {showsGallery ? screens && <screens.Gallery /> : content}
+            {showsGallery
+              ? screens && (
+                  <Suspense fallback={null}>
+                    <screens.Gallery />
+                  </Suspense>
+                )
+              : content}
             <DialogHost />
           </SafeAreaProvider>
         </KeyboardProvider>

@@ -21,7 +21,7 @@ import {
   pieceLabel,
   RECORD_NAME,
 } from './recordForm';
-import { noSavedPieces } from './savedPieces';
+import { noSavedPieces, unstoredPiece } from './savedPieces';
 import { readWholeRecord } from './savedRecord';
 import { deriveSealingKey, UnreadableRecordError } from './sealing';
 import { writeRecord } from './writeRecord';
@@ -125,7 +125,7 @@ describe('the draft in the saved record', () => {
     // Sealed and named by the header as the app does, so only the form is wrong.
     const draft = draftOf('x');
     const sealed = await cipher.seal(pieceLabel(DRAFT_PIECE), new TextEncoder().encode(json));
-    const pieces = new Map(saved.pieces).set(DRAFT_PIECE, { source: draft, sealed, stored: false });
+    const pieces = new Map(saved.pieces).set(DRAFT_PIECE, unstoredPiece(draft, sealed));
     await writeRecord({ ...saved, pieces }, { ...stateWith(2), draft }, cipher, storage);
     await expect(readWholeRecord(storage, cipher)).rejects.toThrow(
       new UnreadableRecordError('The saved "draft" has an unknown form'),

@@ -1,4 +1,5 @@
 import { defineMember, ownRecord } from '@/core/defineMember';
+import { changedIdsBetween } from '@/core/entries/entryChanges';
 import type { EntriesState, SavedState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 
@@ -9,10 +10,29 @@ import { SAVED_SLICES } from './savedSliceNames';
 type Results = EntriesState['results'];
 
 /**
- * A piece as the record holds it, with the value it was sealed from (groups: none), and whether
- * it is under its own key yet (a record in one value holds its pieces inside it).
+ * A piece as the record holds it: its tag, the value it was sealed from (groups: none), and,
+ * until it is under its own key (a record in one value holds its pieces inside it, a save has
+ * yet to write a new one), its sealed text. Once written only the tag is kept: the text is on
+ * disk, and holding it would keep about the whole record's size again in memory.
  */
-export type KeptPiece = { source: unknown; sealed: SealedPiece; stored: boolean };
+export type KeptPiece = { source: unknown; tag: string } & (
+  { stored: true } | { stored: false; text: string }
+);
+
+/** A piece sealed and not written yet. */
+export const unstoredPiece = (source: unknown, { tag, text }: SealedPiece): KeptPiece => ({
+  source,
+  tag,
+  stored: false,
+  text,
+});
+
+/** The same piece once written: its tag alone. */
+export const storedPiece = ({ source, tag }: KeptPiece): KeptPiece => ({
+  source,
+  tag,
+  stored: true,
+});
 
 /** What the record on disk holds, so that a save re-seals only what changed since. */
 export type SavedPieces = {
@@ -46,11 +66,15 @@ const sameMembers = (a: unknown, b: object) =>
   Object.keys(a).length === Object.keys(b).length &&
   Object.entries(b).every(([name, value]) => (a as Record<string, unknown>)[name] === value);
 
+/** Beyond this many changed entries the save compares every entry, which then costs as much. */
+const NOTED_CHANGES_MOST = 1_000;
+
 /**
  * Works out which pieces a save must seal: a slice or the draft whose value is another object
  * than the one sealed last (a draft gone is a piece removed), and each group in which an entry
- * was added, replaced or deleted. Entries keep their identity while unchanged, so the work grows
- * with the change, not with the store.
+ * was added, replaced or deleted. The entries compared are those the reducers noted as changed
+ * since the record on disk (see entryChanges), or every one where no such note leads there; entries
+ * keep their identity while unchanged, so either way only real changes are sealed.
  */
 export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
   const changed: ChangedPiece[] = [];
@@ -80,11 +104,20 @@ export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
     return members.get(group) as Set<string>;
   };
   if (next !== previous) {
-    for (const id of Object.keys(next)) {
-      if (previous[id] !== next[id]) groupFor(id).add(id);
-    }
-    for (const id of Object.keys(previous)) {
-      if (!Object.hasOwn(next, id)) groupFor(id).delete(id);
+    const noted = changedIdsBetween(previous, next, NOTED_CHANGES_MOST);
+    if (noted) {
+      for (const id of noted) {
+        if (!Object.hasOwn(next, id)) {
+          if (Object.hasOwn(previous, id)) groupFor(id).delete(id);
+        } else if (!Object.hasOwn(previous, id) || previous[id] !== next[id]) groupFor(id).add(id);
+      }
+    } else {
+      for (const id of Object.keys(next)) {
+        if (previous[id] !== next[id]) groupFor(id).add(id);
+      }
+      for (const id of Object.keys(previous)) {
+        if (!Object.hasOwn(next, id)) groupFor(id).delete(id);
+      }
     }
   }
 

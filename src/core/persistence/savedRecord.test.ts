@@ -124,11 +124,17 @@ describe('the saved record', () => {
     storage.items.set(RECORD_NAME, oneValue);
     const opened = await open();
     expect(opened?.state).toEqual(state);
+    // Inside the one value the pieces are not yet under their keys: their texts are kept to write.
+    const textsKept = (saved: SavedPieces) =>
+      [...saved.pieces.values()].filter((piece) => 'text' in piece).length;
+    expect(textsKept(opened!.saved)).toBe(opened!.saved.pieces.size);
     const seal = jest.spyOn(cipher, 'seal');
     const changed = { ...opened!.state, tool: { pk: 4 } };
-    await save(opened!.saved, changed);
-    // The header and the changed slice only.
+    const written = await save(opened!.saved, changed);
+    // The header and the changed slice only; once written, each piece is kept by its tag alone.
     expect(seal).toHaveBeenCalledTimes(2);
+    expect(textsKept(written)).toBe(0);
+    expect(textsKept((await open())!.saved)).toBe(0);
     const after = piecesByName(storage.items);
     expect([...after.keys()].filter((name) => after.get(name) !== genuine.get(name))).toEqual([
       'tool',

@@ -7,7 +7,7 @@ import type { Entry } from '@/core/worksheet/entry';
 import type { KeyValueStore } from '@/device/keyValueStore/types';
 
 import { checkedDraft } from './draftSchema';
-import type { PieceCipher } from './pieceCipher';
+import type { PieceCipher, SealedPiece } from './pieceCipher';
 import {
   DRAFT_PIECE,
   groupOf,
@@ -22,7 +22,7 @@ import {
   splitRecord,
   type Header,
 } from './recordForm';
-import { noSavedPieces, type KeptPiece, type SavedPieces } from './savedPieces';
+import { noSavedPieces, unstoredPiece, type KeptPiece, type SavedPieces } from './savedPieces';
 import {
   checkedSlice,
   recordSliceSchemas,
@@ -152,6 +152,10 @@ async function openPiece(read: PieceReader, cipher: PieceCipher, name: string, t
   return { value: parse(decoder.decode(plain), `"${name}"`), sealed: { text: sealed, tag } };
 }
 
+/** A piece as opened: under its own key, its tag alone; inside a record in one value, its text too. */
+const keptPiece = (source: unknown, sealed: SealedPiece, stored: boolean): KeptPiece =>
+  stored ? { source, tag: sealed.tag, stored: true } : unstoredPiece(source, sealed);
+
 function checkedGroup(name: string, group: number, value: unknown): Results {
   if (!isPlainRecord(value)) throw new UnreadableRecordError(`The saved "${name}" is damaged`);
   for (const [id, entry] of Object.entries(value)) {
@@ -188,7 +192,7 @@ async function openHead(
   sliceTags.forEach(([name], at) => {
     const { value, sealed } = openedSlices[at];
     const taken = name as SavedSliceName | typeof DRAFT_PIECE;
-    pieces.set(name, { source: takeSlice(slices, taken, value), sealed, stored });
+    pieces.set(name, keptPiece(takeSlice(slices, taken, value), sealed, stored));
   });
   const state = slicesOf(slices, {});
 
@@ -203,7 +207,7 @@ async function openHead(
       const ids = Object.keys(entries);
       for (const id of ids) defineMember(results, id, entries[id]);
       members.set(group, new Set(ids));
-      pieces.set(name, { source: undefined, sealed, stored });
+      pieces.set(name, keptPiece(undefined, sealed, stored));
     }
     return {
       results,

@@ -1,3 +1,4 @@
+import { forgetChangesBefore } from '@/core/entries/entryChanges';
 import type { SavedState } from '@/core/state';
 import type { KeyValueStore } from '@/device/keyValueStore/types';
 
@@ -12,7 +13,14 @@ import {
   RECORD_NAME,
   type Header,
 } from './recordForm';
-import { pieceOrder, planSave, type KeptPiece, type SavedPieces } from './savedPieces';
+import {
+  pieceOrder,
+  planSave,
+  storedPiece,
+  unstoredPiece,
+  type KeptPiece,
+  type SavedPieces,
+} from './savedPieces';
 
 const encoder = new TextEncoder();
 
@@ -35,6 +43,7 @@ export async function writeRecord(
 ): Promise<SavedPieces> {
   const plan = planSave(saved, state);
   if (plan.changed.length === 0 && plan.removed.length === 0 && !isUnstored(saved.pieces)) {
+    forgetChangesBefore(plan.results);
     return plan.results === saved.results ? saved : { ...saved, results: plan.results };
   }
   const sealed = await Promise.all(
@@ -42,7 +51,7 @@ export async function writeRecord(
   );
   const pieces = new Map<string, KeptPiece>(saved.pieces);
   plan.changed.forEach(({ name, source }, index) =>
-    pieces.set(name, { source, sealed: sealed[index], stored: false }),
+    pieces.set(name, unstoredPiece(source, sealed[index])),
   );
   for (const name of plan.removed) pieces.delete(name);
 
@@ -52,23 +61,23 @@ export async function writeRecord(
   const header: Header = {
     form: RECORD_FORM,
     counter,
-    pieces: order.map((name, index) => [name, kept[index].sealed.tag]),
+    pieces: order.map((name, index) => [name, kept[index].tag]),
   };
   const sealedHeader = await cipher.seal(
     pieceLabel(HEADER),
     encoder.encode(JSON.stringify(header)),
   );
-  const keys = order.map((name, index) => pieceKey(name, kept[index].sealed.tag));
+  const keys = order.map((name, index) => pieceKey(name, kept[index].tag));
   await storage.commit({
-    pieces: kept.flatMap(({ sealed: { text }, stored }, index) =>
-      stored ? [] : [[keys[index], text] as const],
+    pieces: kept.flatMap((piece, index) =>
+      piece.stored ? [] : [[keys[index], piece.text] as const],
     ),
     head: [RECORD_NAME, headText(sealedHeader.text)],
     prefix: PIECE_PREFIX,
     keep: new Set(keys),
   });
+  forgetChangesBefore(plan.results);
   const stored = new Map<string, KeptPiece>();
-  for (const [name, piece] of pieces)
-    stored.set(name, piece.stored ? piece : { ...piece, stored: true });
+  for (const [name, piece] of pieces) stored.set(name, piece.stored ? piece : storedPiece(piece));
   return { pieces: stored, results: plan.results, members: plan.members, counter };
 }

@@ -1,5 +1,6 @@
 import { BACKUP, ENTRIES, ENTRY, type EntriesAction } from '@/core/actions';
 import { withRestoredEntries } from '@/core/backup/mergeEntries';
+import { noteChanged } from '@/core/entries/entryChanges';
 import { withToolList } from '@/core/entries/platformHolding';
 import type { EntriesState } from '@/core/state';
 import type { EntryWireRecord } from '@/core/worksheet/entry';
@@ -13,15 +14,24 @@ type Results = EntriesState['results'];
 
 // An id may be named like an inherited member ("toString"): only own members count as held.
 
+// Each change of a few entries is noted with their ids, so that a save compares only those.
+
 function withDeleting(results: Results, id: unknown, deleting: boolean): Results {
   const key = String(id);
   if (!Object.hasOwn(results, key)) return results;
-  return withOwnMember(results, key, { ...results[key], deleting });
+  return noteChanged(results, withOwnMember(results, key, { ...results[key], deleting }), [key]);
 }
 
 function without(results: Results, id: unknown): Results {
   const key = String(id);
-  return Object.hasOwn(results, key) ? withoutOwnMember(results, key) : results;
+  return Object.hasOwn(results, key)
+    ? noteChanged(results, withoutOwnMember(results, key), [key])
+    : results;
+}
+
+function withEntry(results: Results, entry: Results[string]): Results {
+  const key = String(entry.id);
+  return noteChanged(results, withOwnMember(results, key, entry), [key]);
 }
 
 /** The tool an answer came from travels as the call's `meta`. */
@@ -35,15 +45,17 @@ const listOf = (response: unknown, origin: string | undefined) =>
 function nextResults(results: Results, action: EntriesAction): Results {
   switch (action.type) {
     case ENTRY.CREATE.KEEP: {
-      const entry = normalizeEntry(action.payload.response);
-      return withOwnMember(results, String(entry.id), entry);
+      return withEntry(results, normalizeEntry(action.payload.response));
     }
     case ENTRY.CREATE.SUCCESS: {
       const { response, kept, meta } = action.payload;
       const entry = normalizeEntry(response);
       const origin = originOf(meta);
+      const key = String(entry.id);
       const held = kept === undefined ? results : without(results, kept);
-      return withOwnMember(held, String(entry.id), origin ? { ...entry, origin } : entry);
+      const next = withOwnMember(held, key, origin ? { ...entry, origin } : entry);
+      // Noted from `results` itself: the record between is not kept by anyone.
+      return noteChanged(results, next, kept === undefined ? [key] : [String(kept), key]);
     }
     case ENTRY.DELETE.REQUEST:
       return withDeleting(results, action.payload, true);

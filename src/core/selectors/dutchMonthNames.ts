@@ -31,7 +31,7 @@ export function dutchMonthNames(makeFormat: DateFormatMaker | undefined): readon
     if (!format.resolvedOptions().locale.startsWith('nl')) return DUTCH_MONTHS;
     return DUTCH_MONTHS.map((_, month) => format.format(Date.UTC(2000, month, 15)));
   } catch {
-    // Read when the app loads: an engine that refuses the options must not keep it from starting.
+    // An engine that refuses the options must not keep the list from showing.
     return DUTCH_MONTHS;
   }
 }

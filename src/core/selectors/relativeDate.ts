@@ -43,12 +43,14 @@ const daysBack = (today: string, back: number) => {
   return dayKey(moment);
 };
 
-const MONTHS = dutchMonthNames(engineDateFormat);
+// Read from the engine when first needed: building a date format is costly in Hermes.
+let months: readonly string[] | undefined;
+const monthNames = () => (months ??= dutchMonthNames(engineDateFormat));
 
 /** A day in the Dutch form "3 maart 2019". */
 const dutchDate = (day: string) => {
   const { year, month, date } = dayParts(day);
-  return `${date} ${MONTHS[month]} ${yearText(year)}`;
+  return `${date} ${monthNames()[month]} ${yearText(year)}`;
 };
 
 /**

@@ -15,7 +15,9 @@ export const MOST_LABELS = 7;
 export const showsLabel = (at: number, count: number) =>
   count <= MOST_LABELS || at % Math.ceil(count / MOST_LABELS) === 0 || at === count - 1;
 
-const dutchNumber = new Intl.NumberFormat('nl-NL', { maximumFractionDigits: 1 });
+// Made when first used: building a format is costly in Hermes, and the start needs none.
+let dutchNumber: Intl.NumberFormat | undefined;
 
 /** "2,5": figures as Dutch readers write them. */
-export const formatNumber = (value: number) => dutchNumber.format(value);
+export const formatNumber = (value: number) =>
+  (dutchNumber ??= new Intl.NumberFormat('nl-NL', { maximumFractionDigits: 1 })).format(value);

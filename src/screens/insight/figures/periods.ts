@@ -67,14 +67,16 @@ export function periodStart(keys: readonly string[], unit: Unit): Date {
   return unit === 'week' ? new Date(year, month - 1, day) : new Date(year, month - 1, 1);
 }
 
-const shortDay = new Intl.DateTimeFormat('nl-NL', { day: 'numeric', month: 'short' });
-const shortMonth = new Intl.DateTimeFormat('nl-NL', { month: 'short', year: '2-digit' });
-const longMonth = new Intl.DateTimeFormat('nl-NL', { month: 'long', year: 'numeric' });
-const longDay = new Intl.DateTimeFormat('nl-NL', {
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-});
+/** A Dutch date format made when first used: building one is costly in Hermes. */
+function madeWhenUsed(options: Intl.DateTimeFormatOptions) {
+  let format: Intl.DateTimeFormat | undefined;
+  return () => (format ??= new Intl.DateTimeFormat('nl-NL', options));
+}
+
+const shortDay = madeWhenUsed({ day: 'numeric', month: 'short' });
+const shortMonth = madeWhenUsed({ month: 'short', year: '2-digit' });
+const longMonth = madeWhenUsed({ month: 'long', year: 'numeric' });
+const longDay = madeWhenUsed({ day: 'numeric', month: 'long', year: 'numeric' });
 
 const dateOf = (key: string) => {
   const [year, month, day = 1] = key.split('-').map(Number);
@@ -83,11 +85,11 @@ const dateOf = (key: string) => {
 
 /** "3 nov." under a week's bar, "nov. 26" under a month's. */
 export const shortLabel = (key: string, unit: Unit) =>
-  (unit === 'week' ? shortDay : shortMonth).format(dateOf(key));
+  (unit === 'week' ? shortDay : shortMonth)().format(dateOf(key));
 
 /** "week van 3 november 2026" or "november 2026", for the tables that a screen reader reads. */
 export const longLabel = (key: string, unit: Unit) =>
-  unit === 'week' ? `week van ${longDay.format(dateOf(key))}` : longMonth.format(dateOf(key));
+  unit === 'week' ? `week van ${longDay().format(dateOf(key))}` : longMonth().format(dateOf(key));
 
 /** "3 november 2026": a day as the PDF names the start and end of a period. */
-export const dayLabel = (day: Date) => longDay.format(day);
+export const dayLabel = (day: Date) => longDay().format(day);
