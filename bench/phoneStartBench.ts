@@ -41,7 +41,7 @@ export async function runPhoneStartBench(
   for (const platform of ['android', 'ios'] as const) {
     const starts = [];
     for (let run = 0; run < runs; run += 1) {
-      starts.push(await startOnPhone(output, platform, support));
+      starts.push(await startOnPhone(output, platform, support, { name: 'node' }));
     }
     const [first] = starts;
     figures[platform] = {
