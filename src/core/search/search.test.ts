@@ -2,6 +2,7 @@ import type { Entry } from '@/core/worksheet/entry';
 
 import { entryFilterTest, type EntryFilter } from './entryFilter';
 import { findEntries } from './findEntries';
+import { lineAround, matchedAnswer } from './matchedAnswer';
 import { queryWords } from './queryWords';
 import { createSearchIndex, indexSlice, searchTextOf } from './searchIndex';
 
@@ -129,5 +130,25 @@ describe('finding entries', () => {
   it('reads a malformed feeling as not felt', () => {
     const odd = { id: 'odd', preGevoel: null, preGevoelSelection: 'ashamed' } as unknown as Entry;
     expect(entryFilterTest({ feeling: 'ashamed' }, new Set())(odd)).toBe(false);
+  });
+});
+
+describe('the answer a row shows', () => {
+  const words = (query: string) => queryWords(query, fold);
+
+  it.each<[string, { label: string; text: string } | undefined]>([
+    ['vergadering', undefined],
+    ['werk dom', { label: 'Gedachten', text: 'Ze vinden me dom' }],
+    ['cafe', { label: 'Gewenst gedrag', text: 'Mijn vraag stellen in het Café' }],
+    ['fouten rust', { label: 'Gewenste gedachte(n)', text: 'Iedereen maakt fouten' }],
+  ])('for %j', (query, shown) => {
+    expect(matchedAnswer(entries[0], words(query), fold)).toEqual(shown);
+  });
+
+  it.each([
+    ['Kort antwoord', 0, 'Kort antwoord'],
+    [`${'een '.repeat(20)}woord`, 80, `…${'een '.repeat(8)}woord`],
+  ])('a line of %j around %i', (text, start, line) => {
+    expect(lineAround(text, start)).toBe(line);
   });
 });
