@@ -16,6 +16,9 @@ import { EntriesListItem } from './EntriesListItem';
 import { KeptDraftNotice } from './KeptDraftNotice';
 import { NoEntries } from './NoEntries';
 import { NotYetSentNotice } from './NotYetSentNotice';
+import { EntrySearchBar } from './search/EntrySearchBar';
+import { NoMatches } from './search/NoMatches';
+import { useEntrySearch } from './search/useEntrySearch';
 import { useToday } from './useToday';
 
 const entryKey = (entry: Entry) => String(entry.id);
@@ -38,6 +41,9 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   const notYetSent = useSelector(selectors.entries.awaitingSending);
   const sending = useSelector(selectors.app.isSynchronizingEntries);
   const confirmDelete = useDeleteConfirmation();
+  const paired = useSelector(selectors.tool.isSynced);
+  const search = useEntrySearch(entries, notYetSent, { today, paired });
+  const words = search.active ? search.words : undefined;
 
   const refresh = useCallback(() => {
     dispatch(actions.entries.fetchEntries());
@@ -58,7 +64,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   );
 
   // The rows take their day labels from `today`, which the entries alone do not show.
-  const rowInputs = useMemo(() => ({ notYetSent, today }), [notYetSent, today]);
+  const rowInputs = useMemo(() => ({ notYetSent, today, words }), [notYetSent, today, words]);
 
   const openCreate = useCallback(() => navigation.navigate('Create'), [navigation]);
   const draftNotice = <KeptDraftNotice openCreate={openCreate} />;
@@ -80,26 +86,36 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
       {notYetSent.size > 0 ? (
         <NotYetSentNotice count={notYetSent.size} sending={sending} onSend={send} />
       ) : null}
-      <FlatList
-        style={styles.list}
-        data={entries}
-        keyExtractor={entryKey}
-        // Measured in the browser at 1,000 and 10,000 entries: a window of a few screens keeps
-        // the rows that each change lays out again few, without blank rows in a fast scroll.
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        extraData={rowInputs}
-        renderItem={({ item }) => (
-          <EntriesListItem
-            entry={listedEntry(item, today)}
-            notYetSent={notYetSent.has(String(item.id))}
-            openEntry={openEntry}
-            confirmDelete={confirmDelete}
-          />
-        )}
-        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
-      />
+      <EntrySearchBar search={search} paired={paired} />
+      {search.found.length === 0 ? (
+        <NoMatches
+          hasWords={search.words.length > 0}
+          hasFilters={search.filtering}
+          clear={search.clear}
+        />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={search.found}
+          keyExtractor={entryKey}
+          // Measured in the browser at 1,000 and 10,000 entries: a window of a few screens keeps
+          // the rows that each change lays out again few, without blank rows in a fast scroll.
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          extraData={rowInputs}
+          renderItem={({ item }) => (
+            <EntriesListItem
+              entry={listedEntry(item, today)}
+              notYetSent={notYetSent.has(String(item.id))}
+              openEntry={openEntry}
+              confirmDelete={confirmDelete}
+              words={words}
+            />
+          )}
+          refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
+        />
+      )}
     </View>
   );
 }
