@@ -1,4 +1,4 @@
-import { boundedLine } from '@/core/worksheet/answers';
+import { boundedLine, LINE_LENGTH } from '@/core/worksheet/answers';
 import type { Entry } from '@/core/worksheet/entry';
 import { questions } from '@/core/worksheet/questions';
 
@@ -40,11 +40,11 @@ export function matchedAnswer(
 const CONTEXT = 30;
 
 /**
- * A line of `text` that shows the occurrence starting at `start`: from a word's start shortly
- * before it, with "…" where the text was cut, bounded as every drawn line.
+ * A line of `text` that shows the occurrence starting at `start`: the whole text when it fits a
+ * line, otherwise from a word's start shortly before it, with "…" where it was cut.
  */
 export function lineAround(text: string, start: number): string {
-  if (start <= CONTEXT) return boundedLine(text);
+  if (start <= CONTEXT || text.length <= LINE_LENGTH) return boundedLine(text);
   const space = text.lastIndexOf(' ', start - CONTEXT);
   const from = space < 0 ? start - CONTEXT : space + 1;
   return boundedLine(`…${text.slice(from)}`);

@@ -147,7 +147,9 @@ describe('the answer a row shows', () => {
 
   it.each([
     ['Kort antwoord', 0, 'Kort antwoord'],
-    [`${'een '.repeat(20)}woord`, 80, `…${'een '.repeat(8)}woord`],
+    ['Eerst even naar buiten, naar het cafe', 33, 'Eerst even naar buiten, naar het cafe'],
+    [`${'een '.repeat(40)}woord`, 160, `…${'een '.repeat(8)}woord`],
+    [`${'x'.repeat(200)}`, 100, `…${'x'.repeat(119)}…`],
   ])('a line of %j around %i', (text, start, line) => {
     expect(lineAround(text, start)).toBe(line);
   });

@@ -65,7 +65,7 @@ export const EntryRow = ({
       <Cell flex={1}>
         <H3 condensed>{marked(rowTitle(gebeurtenis), words)}</H3>
         {matched && words ? (
-          <Text color="grey" size="small" testID={`entry-${id}-match`}>
+          <Text color="grey" size="small" testID={`match-${id}`}>
             {`${matched.label}: `}
             {marked(matchedLine(matched.text, words), words)}
           </Text>

@@ -59,15 +59,13 @@ describe('searching the list', () => {
     fireEvent.changeText(field(), 'WERK');
     expect(shownIds()).toEqual(['tavlo-work', 'tavlo-home']);
     expect(screen.getByRole('status')).toHaveTextContent('2 Tavlo’s gevonden');
-    expect(screen.getByTestId('entry-tavlo-home-match')).toHaveTextContent(
-      'Gedrag: Werk laten liggen',
-    );
+    expect(screen.getByTestId('match-tavlo-home')).toHaveTextContent('Gedrag: Werk laten liggen');
     fireEvent.changeText(field(), 'werk cafe');
     expect(shownIds()).toEqual(['tavlo-work']);
-    expect(screen.getByTestId('entry-tavlo-work-match')).toHaveTextContent(
+    expect(screen.getByTestId('match-tavlo-work')).toHaveTextContent(
       'Gewenst gedrag: Samen naar het Café',
     );
-    expect(within(screen.getByTestId('entry-tavlo-work-match')).getByText('Café')).toHaveStyle({
+    expect(within(screen.getByTestId('match-tavlo-work')).getByText('Café')).toHaveStyle({
       backgroundColor: expect.any(String),
     });
   });
