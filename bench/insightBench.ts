@@ -104,7 +104,7 @@ export type LongestTask = { observedMs: number; tracedMs: number };
  * page's long-task observer, and from a trace of the main thread, which also shows the tasks
  * under 50 ms.
  */
-async function longestTaskOf(page: Page, act: () => Promise<void>): Promise<LongestTask> {
+export async function longestTaskOf(page: Page, act: () => Promise<void>): Promise<LongestTask> {
   const session = await page.context().newCDPSession(page);
   const events: TraceEvent[] = [];
   session.on('Tracing.dataCollected', ({ value }) =>
@@ -135,7 +135,7 @@ async function longestTaskOf(page: Page, act: () => Promise<void>): Promise<Long
   };
 }
 
-async function seededPage(count: number) {
+export async function seededPage(count: number) {
   const app = await webApp();
   const page = await app.open('/');
   await page.addInitScript(observeTasks);

@@ -127,6 +127,7 @@ test.describe('searching the list', () => {
     await page.getByTestId('filter-schema-5G').click();
     await expectFound(page, ['werk'], '1 Tavlo gevonden');
 
+    await app.screenshot(page, 'search-filters');
     const findings = await checkAccessibility(page, 'Zoeken');
     assert.deepEqual(
       findings.blocking,

@@ -1,4 +1,5 @@
 import { foldForSearch } from './foldForSearch';
+import { replaceDiacritics } from './replaceDiacritics';
 
 it.each([
   ['Café', 'cafe'],
@@ -7,4 +8,9 @@ it.each([
   ['gewoon', 'gewoon'],
 ])('%s folds to %s', (text, folded) => {
   expect(foldForSearch(text)).toBe(folded);
+});
+
+it('folds as the whole table does, letter by letter', () => {
+  const text = 'Één Straße, ǅemal Ærø: ﬁne 𝒜 — café';
+  expect(foldForSearch(text)).toBe(replaceDiacritics(text.toLowerCase()));
 });

@@ -4,6 +4,7 @@ import { PERIODS, type PeriodKey } from '@/screens/insight/figures/periods';
 import { Stack } from '@/ui/layout/Stack';
 import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { RadioOption } from '@/ui/radio/RadioOption';
+import { Text } from '@/ui/text/TextStyles';
 
 import { Checkbox } from '../../questions/Checkbox';
 import { NOT_YET_SENT_TEXT } from '../EntryRow';
@@ -44,17 +45,22 @@ function Choices({
   return (
     <RadioGroup label={label} value={value} onChange={onChange}>
       {(register, active) => (
-        <Stack direction="horizontal" wrap="wrap" spacing="wide">
-          {choices.map(({ key, label: choiceLabel }) => (
-            <RadioOption
-              key={key}
-              id={key}
-              label={choiceLabel}
-              checked={active === key}
-              register={register}
-              testID={`${testID}-${key}`}
-            />
-          ))}
+        <Stack direction="vertical" spacing="thin">
+          <Text color="grey" size="small" aria-hidden>
+            {label}
+          </Text>
+          <Stack direction="horizontal" wrap="wrap" spacing="wide">
+            {choices.map(({ key, label: choiceLabel }) => (
+              <RadioOption
+                key={key}
+                id={key}
+                label={choiceLabel}
+                checked={active === key}
+                register={register}
+                testID={`${testID}-${key}`}
+              />
+            ))}
+          </Stack>
         </Stack>
       )}
     </RadioGroup>
