@@ -142,6 +142,36 @@ test.describe('searching the list', () => {
     assert.equal(await page.getByTestId('search-filters-toggle').innerText(), 'Filters');
   });
 
+  test('Delen and Inzicht start from the period of the filter', async ({ app }) => {
+    const page = await seededApp(app, fixture);
+    await page.getByTestId('entry-tavlo-oud').waitFor();
+    await page.getByTestId('search-filters-toggle').click();
+    await page.getByTestId('filter-period-4w').click();
+    await expectFound(page, ['werk', 'thuis'], '2 Tavlo’s gevonden');
+
+    await page.getByText('Deel deze Tavlo’s', { exact: true }).click();
+    await page.getByTestId('share').locator('visible=true').waitFor();
+    await page.getByTestId('share-count').getByText('Je deelt 2 Tavlo’s.').waitFor();
+    assert.equal(
+      await page.getByRole('radio', { name: '4 weken' }).locator('visible=true').isChecked(),
+      true,
+    );
+    await page.getByRole('link', { name: 'Terug' }).locator('visible=true').click();
+
+    // A word narrows the period's entries further: Delen would no longer share just these.
+    await field(page).fill('café');
+    await count(page).getByText('2 Tavlo’s gevonden', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Deel deze Tavlo’s', { exact: true }).count(), 0);
+    await field(page).fill('');
+
+    await page.getByText('Bekijk in Inzicht', { exact: true }).click();
+    await page.getByTestId('insight').locator('visible=true').waitFor();
+    assert.equal(
+      await page.getByRole('radio', { name: '4 weken' }).locator('visible=true').isChecked(),
+      true,
+    );
+  });
+
   test('Tab reaches the field, the filters and the rows in reading order', async ({ app }) => {
     const page = await seededApp(app, fixture);
     await page.getByTestId('entry-tavlo-oud').waitFor();

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import { listedEntry } from '@/core/selectors/listedEntries';
 import type { Entry, ListedEntry } from '@/core/worksheet/entry';
-import type { EntriesParamList } from '@/screens/navigationTypes';
+import type { EntriesParamList, TabsParamList } from '@/screens/navigationTypes';
 import { afterInteractions } from '@/ui/select/afterInteractions';
 import { colors } from '@/ui/theme/colors';
 
@@ -67,6 +68,18 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   const rowInputs = useMemo(() => ({ notYetSent, today, words }), [notYetSent, today, words]);
 
   const openCreate = useCallback(() => navigation.navigate('Create'), [navigation]);
+  const share = useCallback(
+    (period: string) => navigation.navigate('Share', { period }),
+    [navigation],
+  );
+  // Inzicht sits in the menu's stack, over its first page.
+  const lookBack = useCallback(
+    (period: string) =>
+      navigation
+        .getParent<NavigationProp<TabsParamList>>()
+        ?.navigate('Menu', { screen: 'Insight', params: { period }, initial: false }),
+    [navigation],
+  );
   const draftNotice = <KeptDraftNotice openCreate={openCreate} />;
 
   if (hidden) return null;
@@ -86,7 +99,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
       {notYetSent.size > 0 ? (
         <NotYetSentNotice count={notYetSent.size} sending={sending} onSend={send} />
       ) : null}
-      <EntrySearchBar search={search} paired={paired} />
+      <EntrySearchBar search={search} paired={paired} share={share} lookBack={lookBack} />
       {search.found.length === 0 ? (
         <NoMatches
           hasWords={search.words.length > 0}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import type { PeriodKey } from '@/screens/insight/figures/periods';
 import { Link } from '@/ui/controls/Link';
 import { Stack } from '@/ui/layout/Stack';
 import { TextField } from '@/ui/select/TextField';
@@ -22,9 +23,24 @@ const filtersChosen = ({ choice }: EntrySearchState) =>
  * The search field above the list, its filters, one press to clear both, and what was found,
  * said by screen readers as it changes.
  */
-export function EntrySearchBar({ search, paired }: { search: EntrySearchState; paired: boolean }) {
+export function EntrySearchBar({
+  search,
+  paired,
+  share,
+  lookBack,
+}: {
+  search: EntrySearchState;
+  paired: boolean;
+  /** Opens "Delen" on a period. */
+  share: (period: PeriodKey) => void;
+  /** Opens Inzicht on a period. */
+  lookBack: (period: PeriodKey) => void;
+}) {
   const [filtersOpen, setFiltersOpen] = useState(false);
   const chosen = filtersChosen(search);
+  // "Delen" covers a period: the found entries are those of one only when nothing else narrows.
+  const { period } = search.choice;
+  const sharesFound = period !== NO_CHOICE.period && chosen === 1 && search.words.length === 0;
   return (
     <View style={styles.bar}>
       <TextField
@@ -52,6 +68,16 @@ export function EntrySearchBar({ search, paired }: { search: EntrySearchState; p
           {search.active ? (
             <Link onPress={search.clear} testID="search-clear">
               Wis zoeken en filters
+            </Link>
+          ) : null}
+          {sharesFound && search.found.length > 0 ? (
+            <Link onPress={() => share(period)} testID="search-share">
+              Deel deze Tavlo’s
+            </Link>
+          ) : null}
+          {sharesFound && search.found.length > 0 ? (
+            <Link onPress={() => lookBack(period)} testID="search-insight">
+              Bekijk in Inzicht
             </Link>
           ) : null}
         </Stack>

@@ -1,6 +1,6 @@
 import { EMOTION_IDS, emotions, type EmotionId } from '@/core/worksheet/emotions';
 import type { SchemaCode } from '@/core/worksheet/schema';
-import { PERIODS, type PeriodKey } from '@/screens/insight/figures/periods';
+import { isPeriod, PERIODS } from '@/screens/insight/figures/periods';
 import { Stack } from '@/ui/layout/Stack';
 import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { RadioOption } from '@/ui/radio/RadioOption';
@@ -27,7 +27,6 @@ const SCHEMAS: Choice[] = [
 const isFeeling = (key: string): key is EmotionId =>
   (EMOTION_IDS as readonly string[]).includes(key);
 const isSchema = (key: string): key is SchemaCode => key === '3G' || key === '5G';
-const isPeriod = (key: string): key is PeriodKey => PERIODS.some((period) => period.key === key);
 
 function Choices({
   label,
