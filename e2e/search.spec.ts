@@ -65,7 +65,17 @@ const shown = async (page: Page) =>
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))
   ).map((id) => id?.replace('entry-tavlo-', ''));
 
+/** Waits until the list shows exactly these rows, in this order, and the count says `said`. */
 async function expectFound(page: Page, ids: string[], said: string) {
+  await page.waitForFunction(
+    (wanted) => {
+      const rows = Array.from(document.querySelectorAll('[data-testid^="entry-tavlo-"]')).filter(
+        (row) => (row as HTMLElement).offsetParent !== null,
+      );
+      return rows.map((row) => row.getAttribute('data-testid')).join() === wanted;
+    },
+    ids.map((id) => `entry-tavlo-${id}`).join(),
+  );
   await count(page).getByText(said, { exact: true }).waitFor();
   assert.deepEqual(await shown(page), ids);
 }

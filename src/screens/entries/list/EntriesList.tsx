@@ -43,7 +43,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   const sending = useSelector(selectors.app.isSynchronizingEntries);
   const confirmDelete = useDeleteConfirmation();
   const paired = useSelector(selectors.tool.isSynced);
-  const search = useEntrySearch(entries, notYetSent, { today, paired });
+  const search = useEntrySearch(entries, notYetSent, { today, paired, locked: isLocked });
   const words = search.active ? search.words : undefined;
 
   const refresh = useCallback(() => {

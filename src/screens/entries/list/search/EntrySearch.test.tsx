@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ENTRY, setAction, tool, USER } from '@/core/actions';
+import { app, ENTRY, setAction, tool, USER } from '@/core/actions';
 import * as selectors from '@/core/selectors';
 
 import { createEntriesTestStore } from '../../testing/createEntriesTestStore';
@@ -77,6 +77,23 @@ describe('searching the list', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Niets gevonden voor "vakantie"');
     expect(screen.getByTestId('search-nothing')).toHaveTextContent(/minder of kortere woorden/);
     fireEvent.press(screen.getByText('Toon alle Tavlo’s'));
+    expect(field()).toHaveProp('value', '');
+    expect(shownIds()).toEqual(['tavlo-work', 'tavlo-home']);
+  });
+
+  it('ends on locking: after unlocking the whole list shows', () => {
+    const { store } = renderList();
+    fireEvent.changeText(field(), 'ruzie');
+    fireEvent.press(screen.getByText('Filters'));
+    fireEvent.press(screen.getByTestId('filter-schema-3G'));
+    expect(shownIds()).toEqual(['tavlo-home']);
+    act(() => {
+      store.dispatch(app.setAppState({ appState: 'background' }));
+    });
+    act(() => {
+      store.dispatch(app.setAppState({ appState: 'active' }));
+      store.dispatch(app.unlock());
+    });
     expect(field()).toHaveProp('value', '');
     expect(shownIds()).toEqual(['tavlo-work', 'tavlo-home']);
   });

@@ -51,10 +51,15 @@ export type EntrySearchState = ReturnType<typeof useEntrySearch>;
 export function useEntrySearch(
   entries: readonly Entry[],
   notYetSent: ReadonlySet<string>,
-  { today, paired }: { today: string; paired: boolean },
+  { today, paired, locked }: { today: string; paired: boolean; locked: boolean },
 ) {
   const [query, setQuery] = useState('');
   const [choice, setChoice] = useState<FilterChoice>(NO_CHOICE);
+  // The lock ends a search: whoever unlocks next sees the whole list, not what was looked for.
+  if (locked && (query !== '' || choice !== NO_CHOICE)) {
+    setQuery('');
+    setChoice(NO_CHOICE);
+  }
   const index = useSearchIndex(entries);
   const typed = useDeferredValue(query);
   const words = useMemo(() => queryWords(typed, foldForSearch), [typed]);
