@@ -122,7 +122,7 @@ test.describe('a worksheet being written', () => {
     await waitForDraft(page, true);
     await page.getByText('Annuleren', { exact: true }).click();
     await dialog(page).getByRole('button', { name: 'Ja stoppen' }).click();
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
     await waitForDraft(page, false);
 
     await startTickingExplain(page);
@@ -144,7 +144,7 @@ test.describe('a worksheet being written', () => {
 
     await page.reload();
     await unlock(page);
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
     assert.equal(await page.getByText(NOTICE).count(), 0);
   });
 
@@ -184,7 +184,7 @@ test.describe('a worksheet being written', () => {
     await visibleButton(page, 'Volgende').click();
     await logIn(page, 'anna', 'welkom-anna');
     await visibleButton(page, 'Start de app!').click();
-    await tab(page, "Tavlo's").waitFor();
+    await tab(page, 'Tavlo’s').waitFor();
 
     await startTickingExplain(page);
     await fillQuestion(page, 'Gebeurtenis', DRAFT_TEXT);
