@@ -3,15 +3,10 @@
  * every entry; in Chromium on the web build, the longest task while a word is typed into the
  * search field one key at a time.
  */
-import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { bundle } from './bundle';
 import { median } from './fixtures';
+import { runHermesBySize } from './hermesScript';
 import { longestTaskOf, seededPage } from './insightBench';
-
-const hermes = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 
 export type SearchHermesFigures = {
   indexBuildMs: number;
@@ -19,18 +14,8 @@ export type SearchHermesFigures = {
   searchMs: number;
 };
 
-export async function runSearchHermesBench(
-  sizes: number[],
-): Promise<Record<string, SearchHermesFigures>> {
-  const bundled = await bundle('searchHermesEntry.ts', 'hermes');
-  const script = `${bundled}.run.js`;
-  writeFileSync(script, `var SIZES = ${JSON.stringify(sizes)};\n${readFileSync(bundled, 'utf8')}`);
-  const output = execFileSync(hermes, ['-w', script], { encoding: 'utf8', maxBuffer: 1 << 24 });
-  const runs = JSON.parse(output.trim().split('\n').pop() as string) as ({
-    count: number;
-  } & SearchHermesFigures)[];
-  return Object.fromEntries(runs.map(({ count, ...figures }) => [count, figures]));
-}
+export const runSearchHermesBench = (sizes: number[]) =>
+  runHermesBySize<SearchHermesFigures>('searchHermesEntry.ts', sizes);
 
 export type SearchBrowserFigures = { longestTaskSearchMs: number };
 
