@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import { listedEntry } from '@/core/selectors/listedEntries';
 import type { Entry, ListedEntry } from '@/core/worksheet/entry';
-import type { EntriesParamList, TabsParamList } from '@/screens/navigationTypes';
+import type { EntriesParamList } from '@/screens/navigationTypes';
 import { afterInteractions } from '@/ui/select/afterInteractions';
 import { colors } from '@/ui/theme/colors';
 
@@ -20,6 +19,7 @@ import { NotYetSentNotice } from './NotYetSentNotice';
 import { EntrySearchBar } from './search/EntrySearchBar';
 import { NoMatches } from './search/NoMatches';
 import { useEntrySearch } from './search/useEntrySearch';
+import { usePeriodPages } from './search/usePeriodPages';
 import { useToday } from './useToday';
 
 const entryKey = (entry: Entry) => String(entry.id);
@@ -45,6 +45,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   const paired = useSelector(selectors.tool.isSynced);
   const search = useEntrySearch(entries, notYetSent, { today, paired, locked: isLocked });
   const words = search.active ? search.words : undefined;
+  const { share, lookBack } = usePeriodPages(navigation);
 
   const refresh = useCallback(() => {
     dispatch(actions.entries.fetchEntries());
@@ -68,18 +69,6 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   const rowInputs = useMemo(() => ({ notYetSent, today, words }), [notYetSent, today, words]);
 
   const openCreate = useCallback(() => navigation.navigate('Create'), [navigation]);
-  const share = useCallback(
-    (period: string) => navigation.navigate('Share', { period }),
-    [navigation],
-  );
-  // Inzicht sits in the menu's stack, over its first page.
-  const lookBack = useCallback(
-    (period: string) =>
-      navigation
-        .getParent<NavigationProp<TabsParamList>>()
-        ?.navigate('Menu', { screen: 'Insight', params: { period }, initial: false }),
-    [navigation],
-  );
   const draftNotice = <KeptDraftNotice openCreate={openCreate} />;
 
   if (hidden) return null;
@@ -100,35 +89,34 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
         <NotYetSentNotice count={notYetSent.size} sending={sending} onSend={send} />
       ) : null}
       <EntrySearchBar search={search} paired={paired} share={share} lookBack={lookBack} />
-      {search.found.length === 0 ? (
-        <NoMatches
-          hasWords={search.words.length > 0}
-          hasFilters={search.filtering}
-          clear={search.clear}
-        />
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={search.found}
-          keyExtractor={entryKey}
-          // Measured in the browser at 1,000 and 10,000 entries: a window of a few screens keeps
-          // the rows that each change lays out again few, without blank rows in a fast scroll.
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          extraData={rowInputs}
-          renderItem={({ item }) => (
-            <EntriesListItem
-              entry={listedEntry(item, today)}
-              notYetSent={notYetSent.has(String(item.id))}
-              openEntry={openEntry}
-              confirmDelete={confirmDelete}
-              words={words}
-            />
-          )}
-          refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
-        />
-      )}
+      <FlatList
+        style={styles.list}
+        data={search.found}
+        keyExtractor={entryKey}
+        // Measured in the browser at 1,000 and 10,000 entries: a window of a few screens keeps
+        // the rows that each change lays out again few, without blank rows in a fast scroll.
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        extraData={rowInputs}
+        renderItem={({ item }) => (
+          <EntriesListItem
+            entry={listedEntry(item, today)}
+            notYetSent={notYetSent.has(String(item.id))}
+            openEntry={openEntry}
+            confirmDelete={confirmDelete}
+            words={words}
+          />
+        )}
+        ListEmptyComponent={
+          <NoMatches
+            hasWords={search.words.length > 0}
+            hasFilters={search.filtering}
+            clear={search.clear}
+          />
+        }
+        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
+      />
     </View>
   );
 }
