@@ -50,7 +50,7 @@ const ENTRY_POINTS = [
   '^e2e/(globalSetup|[^/]+\\.spec)\\.ts$',
   '^bench/[^/]+\\.bench\\.ts$',
   // Bundled on their own for Hermes and for the browser page, and the bundle's stand-ins.
-  '^bench/(hermesEntry|hermesPolyfills|browserSeed|insightHermesEntry|backupHermesEntry|backupNodeEntry)\\.ts$',
+  '^bench/(hermesEntry|hermesPolyfills|browserSeed|insightHermesEntry|searchHermesEntry|backupHermesEntry|backupNodeEntry)\\.ts$',
   '^e2e/seedEntries\\.ts$',
   '^bench/stubs/',
   '^scripts/(start|generate-fold-table|checkPrebuild|demoCamera)\\.ts$',

@@ -5,16 +5,13 @@
  * figures), and the time to make and download a PDF of
  * 100 entries.
  */
-import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { bundle } from './bundle';
+import { runHermesBySize } from './hermesScript';
 import { entryRows, fillQuestion, setUp, tab, unlock } from '../e2e/appSteps';
 import { webApp } from '../e2e/webApp';
-
-const hermes = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 
 export type InsightHermesFigures = {
   firstCountMs: number;
@@ -23,18 +20,8 @@ export type InsightHermesFigures = {
   redrawAfterAddMs: number;
 };
 
-export async function runInsightHermesBench(
-  sizes: number[],
-): Promise<Record<string, InsightHermesFigures>> {
-  const bundled = await bundle('insightHermesEntry.ts', 'hermes');
-  const script = `${bundled}.run.js`;
-  writeFileSync(script, `var SIZES = ${JSON.stringify(sizes)};\n${readFileSync(bundled, 'utf8')}`);
-  const output = execFileSync(hermes, ['-w', script], { encoding: 'utf8', maxBuffer: 1 << 24 });
-  const runs = JSON.parse(output.trim().split('\n').pop() as string) as ({
-    count: number;
-  } & InsightHermesFigures)[];
-  return Object.fromEntries(runs.map(({ count, ...figures }) => [count, figures]));
-}
+export const runInsightHermesBench = (sizes: number[]) =>
+  runHermesBySize<InsightHermesFigures>('insightHermesEntry.ts', sizes);
 
 export type InsightBrowserFigures = {
   longestTaskOpen: LongestTask;
@@ -104,7 +91,7 @@ export type LongestTask = { observedMs: number; tracedMs: number };
  * page's long-task observer, and from a trace of the main thread, which also shows the tasks
  * under 50 ms.
  */
-async function longestTaskOf(page: Page, act: () => Promise<void>): Promise<LongestTask> {
+export async function longestTaskOf(page: Page, act: () => Promise<void>): Promise<LongestTask> {
   const session = await page.context().newCDPSession(page);
   const events: TraceEvent[] = [];
   session.on('Tracing.dataCollected', ({ value }) =>
@@ -135,7 +122,7 @@ async function longestTaskOf(page: Page, act: () => Promise<void>): Promise<Long
   };
 }
 
-async function seededPage(count: number) {
+export async function seededPage(count: number) {
   const app = await webApp();
   const page = await app.open('/');
   await page.addInitScript(observeTasks);

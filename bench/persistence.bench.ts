@@ -4,13 +4,14 @@
  * a JIT, the JavaScript of one save after one added entry and of a start; (c) in Chromium on the
  * web build, start, unlock, save, delete and the longest main-thread tasks; (d) the Inzicht and
  * Delen figures; (e) the bundle sizes, and the JavaScript the browser fetches before the list
- * shows; (f) the phones' start to the lock screen as the start check runs it. Every figure but (a) and (e) is the median of BENCH_RUNS
+ * shows; (f) the phones' start to the lock screen as the start check runs it; (g) the list's
+ * search. Every figure but (a) and (e) is the median of BENCH_RUNS
  * runs (5) with its spread. Prints tables and writes the figures to bench/results/latest.json,
  * keeping there what a run of some parts or sizes only did not measure.
  *
  * BENCH_ONLY=hermes,browser (any of node, hermes, browser, draft, insight, bundles, backup,
- * phoneStart) runs
- * those parts alone (draft: only the typing into a worksheet of the browser part); BENCH_SKIP_BROWSER=1 leaves out every part in Chromium (and Inzicht's Hermes half); BENCH_SIZES=100,1000 measures
+ * phoneStart, search) runs those parts alone (draft: only the typing into a worksheet of the
+ * browser part; search: only the search's figures, in Hermes and in Chromium); BENCH_SKIP_BROWSER=1 leaves out every part in Chromium (and Inzicht's Hermes half); BENCH_SIZES=100,1000 measures
  * at those entry counts only.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -29,6 +30,7 @@ import { hermesV1Binary, runHermesBench, type HermesFigures } from './hermesBenc
 import { runInsightBrowserBench, runInsightHermesBench, type LongestTask } from './insightBench';
 import type { NodeResults } from './nodeBench';
 import { runPhoneStartBench } from './phoneStartBench';
+import { runSearchBrowserBench, runSearchHermesBench } from './searchBench';
 import { spreadText, type Spread } from './spread';
 import { runWebStartBench } from './webStartBench';
 import { stopWebApp } from '../e2e/webApp';
@@ -46,6 +48,7 @@ const PARTS = [
   'bundles',
   'backup',
   'phoneStart',
+  'search',
 ] as const;
 type Part = (typeof PARTS)[number];
 
@@ -58,6 +61,7 @@ function chosenParts(env: Record<string, string | undefined>): Set<Part> {
     parts.delete('browser');
     parts.delete('draft');
     parts.delete('insight');
+    parts.delete('search');
   }
   return parts;
 }
@@ -183,6 +187,36 @@ async function runInsight() {
   return { insightHermes, insightBrowser };
 }
 
+/** Merges each size's figures into a part's earlier ones. */
+function mergeSizes(earlier: unknown, sizes: Record<string, object>) {
+  const merged = { ...(earlier as Record<string, object> | undefined) };
+  for (const [size, figures] of Object.entries(sizes))
+    merged[size] = { ...merged[size], ...figures };
+  return merged;
+}
+
+async function runSearch(results: Record<string, unknown>) {
+  const hermes = await runSearchHermesBench(SIZES);
+  results.hermes = mergeSizes(results.hermes, hermes);
+  console.log("\nHermes without a JIT, the list's search, ms (goal for one query at 10,000: ≤ 20)");
+  for (const [count, figures] of Object.entries(hermes)) {
+    console.log(
+      `  ${Number(count).toLocaleString('en').padStart(6)} entries  one query ${figures.searchMs}` +
+        `  index folded in ${figures.indexBuildMs}, slices of at most ${figures.longestIndexSliceMs}`,
+    );
+  }
+  const browser = await runSearchBrowserBench(SIZES, RUNS);
+  results.browser = mergeSizes(results.browser, browser);
+  console.log(
+    '\nChromium, a word typed into the search one key at a time: longest task, ms (goal ≤ 50)',
+  );
+  for (const [count, figures] of Object.entries(browser)) {
+    console.log(
+      `  ${Number(count).toLocaleString('en').padStart(6)} entries  ${figures.longestTaskSearchMs}`,
+    );
+  }
+}
+
 const resultsFile = join(__dirname, 'results', 'latest.json');
 
 /** What the last runs measured, so that a run of some parts keeps the others' figures. */
@@ -213,6 +247,7 @@ async function main() {
     }
   }
   if (parts.has('insight')) Object.assign(results, await runInsight());
+  if (parts.has('search')) await runSearch(results);
   // Last in Chromium: the whole-app bench closes the browser and the served app when it ends.
   if (parts.has('browser')) {
     const { sizes, longestAnswer } = await runBrowserBench(SIZES, RUNS);
@@ -235,7 +270,7 @@ async function main() {
       draft,
       DRAFT_ROWS,
     );
-  } else if (parts.has('insight')) await stopWebApp();
+  } else if (parts.has('insight') || parts.has('search')) await stopWebApp();
 
   if (parts.has('backup')) results.backup = await runBackupBench();
 

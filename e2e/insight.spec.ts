@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { menuRow, openMenu, setUp, tab, unlock, visibleText, waitForSavedState } from './appSteps';
+import { menuRow, openMenu, tab, visibleText } from './appSteps';
 import { test } from './appTest';
 import { checkAccessibility } from './axe';
-import { artifactsDir, type WebApp } from './webApp';
-import { bundle } from '../bench/bundle';
+import { seededApp } from './seededApp';
+import { artifactsDir } from './webApp';
 import type { Entry } from '../src/core/worksheet/entry';
 
 /** Noon of the local day `back` days ago. */
@@ -97,25 +96,6 @@ const EMOTIONS = [
   ['ashamed', 'Beschaamd'],
   ['sad', 'Verdrietig'],
 ] as const;
-
-async function seededApp(app: WebApp, entries: Fixture[]) {
-  const page = await app.open('/');
-  await setUp(page);
-  await waitForSavedState(page);
-  await page.addScriptTag({
-    content: readFileSync(await bundle('../e2e/seedEntries.ts', 'browser'), 'utf8'),
-  });
-  await page.evaluate(
-    (list) =>
-      (globalThis as never as { tavloSeedEntries: (l: unknown) => Promise<void> }).tavloSeedEntries(
-        list,
-      ),
-    entries,
-  );
-  await page.reload();
-  await unlock(page);
-  return page;
-}
 
 async function openInsight(page: Page) {
   await openMenu(page);

@@ -38,7 +38,8 @@ export type EntriesParamList = {
    */
   Detail: { id: string };
   Create: undefined;
-  Share: undefined;
+  /** The period to start from, as the list's filter chose it; never what was searched. */
+  Share: { period?: string } | undefined;
 };
 
 export type MenuParamList = {
@@ -48,7 +49,8 @@ export type MenuParamList = {
   Disconnect: undefined;
   Connect: undefined;
   Information: undefined;
-  Insight: undefined;
+  /** The period to start from, as the list's filter chose it; never what was searched. */
+  Insight: { period?: string } | undefined;
   MakeBackup: undefined;
   RestoreBackup: undefined;
 };

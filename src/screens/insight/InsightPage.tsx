@@ -10,7 +10,7 @@ import { sparseState } from './figures/figureCharts';
 import type { Tallied } from './figures/figureStore';
 import { useKeptFigures } from './figures/insightFigures';
 import { periodFigures } from './figures/periodFigures';
-import type { PeriodKey } from './figures/periods';
+import { isPeriod, type PeriodKey } from './figures/periods';
 import { InsightCharts } from './InsightCharts';
 import { PeriodChoice } from './PeriodChoice';
 
@@ -22,9 +22,15 @@ const dayOf = (key: string) => {
   return new Date(year, month - 1, day);
 };
 
-/** Looking back over a period: how often, which feelings, and how content the user was. */
-export function InsightPage() {
-  const [period, setPeriod] = useState<PeriodKey>('4w');
+/**
+ * Looking back over a period: how often, which feelings, and how content the user was. It starts
+ * from the period the list was filtered on, when it was opened from there.
+ */
+export function InsightPage({ route }: { route?: { params?: { period?: string } } }) {
+  const asked = route?.params?.period;
+  const [period, setPeriod] = useState<PeriodKey>(
+    asked !== undefined && isPeriod(asked) ? asked : '4w',
+  );
   const [width, setWidth] = useState(0);
   const kept = useKeptFigures();
   return (

@@ -2,10 +2,7 @@ import { Stack } from '@/ui/layout/Stack';
 import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { RadioOption } from '@/ui/radio/RadioOption';
 
-import { PERIODS, type PeriodKey } from './figures/periods';
-
-const isPeriod = (value: string): value is PeriodKey =>
-  PERIODS.some((period) => period.key === value);
+import { isPeriod, PERIODS, type PeriodKey } from './figures/periods';
 
 /** The period the figures cover: "4 weken", "3 maanden", "1 jaar" or "Alles". */
 export function PeriodChoice({

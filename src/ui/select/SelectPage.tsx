@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Platform, Text as PlatformText, View } from 'react-native';
+import { FlatList, Platform, View } from 'react-native';
 
 import { useScreenInsets } from '@/ui/layout/SafeAreaColumn';
 import { Separator } from '@/ui/rows/Separator';
 import { highlight } from '@/ui/text/highlight';
+import { markOccurrence } from '@/ui/text/markOccurrence';
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
 
@@ -28,12 +29,6 @@ export type SelectPageProps<O extends Option, C> = {
   onSelect: (choice: C) => void;
   autoFocus?: boolean;
 };
-
-const mark = (piece: string, index: number) => (
-  <PlatformText key={index} style={{ backgroundColor: colors.action.mark }}>
-    {piece}
-  </PlatformText>
-);
 
 /** The open page of a select: the search field and the filtered options with the query marked. */
 export const SelectPage = <O extends Option, C>({
@@ -85,7 +80,7 @@ export const SelectPage = <O extends Option, C>({
           renderItem={({ item, index }) =>
             renderItem({
               index,
-              item: { ...item, value: highlight(item.value, query, mark) },
+              item: { ...item, value: highlight(item.value, query, markOccurrence) },
               onSelect,
             })
           }

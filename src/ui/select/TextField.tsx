@@ -34,6 +34,12 @@ export type TextFieldProps = {
   maxLength?: number;
   /** What a screen reader calls the field, such as the question it answers. */
   accessibilityLabel?: string;
+  /** What the field is to assistive technology when it is more than a text box. */
+  role?: 'searchbox';
+  /** The keyboard's enter key, as it is labelled and what it does (blur closes the keyboard). */
+  enterKeyHint?: TextInputProps['enterKeyHint'];
+  onSubmitEditing?: () => void;
+  onKeyPress?: TextInputProps['onKeyPress'];
   testID?: string;
 };
 
@@ -54,6 +60,10 @@ export const TextField = ({
   autoFocus,
   maxLength,
   accessibilityLabel,
+  role,
+  enterKeyHint,
+  onSubmitEditing,
+  onKeyPress,
   testID,
 }: TextFieldProps) => {
   const input = useRef<TextInputInstance>(null);
@@ -80,6 +90,10 @@ export const TextField = ({
         ref={input}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        role={role}
+        enterKeyHint={enterKeyHint}
+        onSubmitEditing={onSubmitEditing}
+        onKeyPress={onKeyPress}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={placeholderColor}

@@ -1,8 +1,6 @@
-import { replaceDiacritics } from '@/ui/text/replaceDiacritics';
+import { foldForSearch } from '@/ui/text/foldForSearch';
 
 export type Option = { key: string | number; value: string };
-
-const searchForm = (text: string) => replaceDiacritics(text.toLowerCase());
 
 const byValue = (a: Option, b: Option) => (a.value < b.value ? -1 : a.value > b.value ? 1 : 0);
 
@@ -12,6 +10,6 @@ const byValue = (a: Option, b: Option) => (a.value < b.value ? -1 : a.value > b.
  */
 export const defaultFilter = <O extends Option>(options: readonly O[], query?: string): O[] => {
   if (query === undefined || query === '') return [...options];
-  const needle = searchForm(query);
-  return options.filter((option) => searchForm(option.value).includes(needle)).sort(byValue);
+  const needle = foldForSearch(query);
+  return options.filter((option) => foldForSearch(option.value).includes(needle)).sort(byValue);
 };

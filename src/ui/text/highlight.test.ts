@@ -29,6 +29,16 @@ describe('highlight', () => {
     expect(shown(highlight(text, query, brackets, max))).toBe(expected),
   );
 
+  it.each<[string, string[], string]>([
+    ['Ruzie op het werk, weer ruzie', ['ruzie', 'werk'], '[Ruzie] op het [werk], weer [ruzie]'],
+    // A word that holds another is marked whole, whatever the order typed.
+    ['werkdag', ['werk', 'werkdag'], '[werkdag]'],
+    ['Café', ['', 'cafe'], '[Café]'],
+    ['Café', [], 'Café'],
+  ])('%j with the words %j marks %j', (text, words, expected) =>
+    expect(shown(highlight(text, words, brackets, Infinity))).toBe(expected),
+  );
+
   it('returns plain pieces around each occurrence, wrapping only the first by default', () => {
     expect(highlight('zorg zorg', 'zorg', brackets)).toEqual(['', '[zorg]', ' ', 'zorg', '']);
     expect(highlight('zorg zorg', 'zorg')).toEqual(['', 'zorg', ' ', 'zorg', '']);

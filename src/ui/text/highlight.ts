@@ -28,20 +28,30 @@ const foldWithSources = (original: string): Folded => {
   return { text, sourceStart, sourceEnd };
 };
 
+const needleOf = (query: string | readonly string[]) => {
+  const words = (typeof query === 'string' ? [query] : query)
+    .map((word) => escapeRegExp(Array.from(word, foldChar).join('')))
+    .filter((word) => word !== '');
+  // Longest first, so that a word holding another is marked whole.
+  return words.sort((a, b) => b.length - a.length).join('|');
+};
+
 /**
- * Marks the occurrences of `query` in `text`, both folded, regardless of case. The pieces are cut
+ * Marks the occurrences of `query` (a text, or any of several words) in `text`, both folded,
+ * regardless of case. The pieces are cut
  * from the original text, so accents show as typed even where a fold changed the length
  * ("æ" searched as "ae"); an occurrence that covers part of such a letter takes the whole letter.
  */
 export const highlight = <T = string>(
   text = '',
-  query?: string,
+  query?: string | readonly string[],
   wrap?: Wrap<T>,
   max = 1,
 ): Highlighted<T> => {
-  if (query === undefined || query === '') return text;
+  const source = query === undefined ? '' : needleOf(query);
+  if (source === '') return text;
   const folded = foldWithSources(text);
-  const needle = new RegExp(escapeRegExp(Array.from(query, foldChar).join('')), 'giu');
+  const needle = new RegExp(source, 'giu');
   const pieces: string[] = [];
   let cut = 0;
   for (const match of folded.text.matchAll(needle)) {

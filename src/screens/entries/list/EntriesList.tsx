@@ -16,6 +16,10 @@ import { EntriesListItem } from './EntriesListItem';
 import { KeptDraftNotice } from './KeptDraftNotice';
 import { NoEntries } from './NoEntries';
 import { NotYetSentNotice } from './NotYetSentNotice';
+import { EntrySearchBar } from './search/EntrySearchBar';
+import { NoMatches } from './search/NoMatches';
+import { useEntrySearch } from './search/useEntrySearch';
+import { usePeriodPages } from './search/usePeriodPages';
 import { useToday } from './useToday';
 
 const entryKey = (entry: Entry) => String(entry.id);
@@ -38,6 +42,10 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   const notYetSent = useSelector(selectors.entries.awaitingSending);
   const sending = useSelector(selectors.app.isSynchronizingEntries);
   const confirmDelete = useDeleteConfirmation();
+  const paired = useSelector(selectors.tool.isSynced);
+  const search = useEntrySearch(entries, notYetSent, { today, paired, locked: isLocked });
+  const words = search.active ? search.words : undefined;
+  const { share, lookBack } = usePeriodPages(navigation);
 
   const refresh = useCallback(() => {
     dispatch(actions.entries.fetchEntries());
@@ -58,7 +66,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   );
 
   // The rows take their day labels from `today`, which the entries alone do not show.
-  const rowInputs = useMemo(() => ({ notYetSent, today }), [notYetSent, today]);
+  const rowInputs = useMemo(() => ({ notYetSent, today, words }), [notYetSent, today, words]);
 
   const openCreate = useCallback(() => navigation.navigate('Create'), [navigation]);
   const draftNotice = <KeptDraftNotice openCreate={openCreate} />;
@@ -80,9 +88,10 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
       {notYetSent.size > 0 ? (
         <NotYetSentNotice count={notYetSent.size} sending={sending} onSend={send} />
       ) : null}
+      <EntrySearchBar search={search} paired={paired} share={share} lookBack={lookBack} />
       <FlatList
         style={styles.list}
-        data={entries}
+        data={search.found}
         keyExtractor={entryKey}
         // Measured in the browser at 1,000 and 10,000 entries: a window of a few screens keeps
         // the rows that each change lays out again few, without blank rows in a fast scroll.
@@ -96,8 +105,16 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
             notYetSent={notYetSent.has(String(item.id))}
             openEntry={openEntry}
             confirmDelete={confirmDelete}
+            words={words}
           />
         )}
+        ListEmptyComponent={
+          <NoMatches
+            hasWords={search.words.length > 0}
+            hasFilters={search.filtering}
+            clear={search.clear}
+          />
+        }
         refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
       />
     </View>

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { matchedAnswer } from '@/core/search/matchedAnswer';
 import type { ListedEntry } from '@/core/worksheet/entry';
 import { sameContent } from '@/ui/controls/sameContent';
 import { TrashIcon } from '@/ui/icons/icons';
 import { QuickAction } from '@/ui/rows/QuickAction';
+import { foldForSearch } from '@/ui/text/foldForSearch';
 import { colors } from '@/ui/theme/colors';
 
 import { EntryRow } from './EntryRow';
@@ -14,6 +16,8 @@ type EntriesListItemProps = {
   notYetSent: boolean;
   openEntry: (entry: ListedEntry) => void;
   confirmDelete: (id: string) => void;
+  /** The folded words searched for, marked in the row; none outside a search. */
+  words?: readonly string[];
 };
 
 /** A row of the list with its delete action; it redraws only when its entry changed in content. */
@@ -22,6 +26,7 @@ export const EntriesListItem = memo(function EntriesListItem({
   notYetSent,
   openEntry,
   confirmDelete,
+  words,
 }: EntriesListItemProps) {
   return (
     <EntryRow
@@ -31,6 +36,8 @@ export const EntriesListItem = memo(function EntriesListItem({
       relativeDate={entry.relativeDate}
       time={entry.time}
       notYetSent={notYetSent}
+      words={words}
+      matched={words && matchedAnswer(entry, words, foldForSearch)}
       onPress={() => openEntry(entry)}
       quickActions={[
         <QuickAction

@@ -11,6 +11,10 @@ export const PERIODS = [
 
 export type PeriodKey = (typeof PERIODS)[number]['key'];
 
+/** Whether a text, such as one from the address, names a period. */
+export const isPeriod = (value: string): value is PeriodKey =>
+  PERIODS.some((period) => period.key === value);
+
 export const periodLabel = (key: PeriodKey): string =>
   PERIODS.find((period) => period.key === key)?.label ?? '';
 

@@ -17,7 +17,7 @@ const font = new Uint8Array(
   readFileSync(require.resolve('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf')),
 );
 
-function renderShare() {
+function renderShare(period?: string) {
   const store = createRecordingStore();
   store.dispatch(setAction(APP_STATE.UNLOCK));
   const sharing = createMemoryFileSharing();
@@ -34,7 +34,7 @@ function renderShare() {
         setAction(ENTRY.CREATE.SUCCESS, { response: { pk, created: data.date, data } }),
       );
     });
-  render(<SharePage />, { wrapper });
+  render(<SharePage route={{ params: { period } }} />, { wrapper });
   return { store, sharing, addEntry };
 }
 
@@ -56,6 +56,17 @@ describe('SharePage', () => {
     expect(file.mimeType).toBe('application/pdf');
     expect(file.name).toMatch(/^tavlo-\d{4}-\d\d-\d\d\.pdf$/);
     expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
+  });
+
+  it.each([
+    ['4w', 'Je deelt 1 Tavlo.'],
+    // A period from the address that names none starts from every entry.
+    ['5w', 'Je deelt 2 Tavlo’s.'],
+  ])('starts from the period %j the list asked for', async (period, counted) => {
+    const { addEntry } = renderShare(period);
+    addEntry('new', { schema: '3G', date: recent, gebeurtenis: 'Nieuw' });
+    addEntry('old', { schema: '3G', date: old, gebeurtenis: 'Oud' });
+    expect(await screen.findByText(counted)).toBeTruthy();
   });
 
   it('tells the user in Dutch when sharing fails, and can be tried again', async () => {

@@ -20,7 +20,7 @@ import {
 } from '../figures/figureCharts';
 import { useKeptFigures } from '../figures/insightFigures';
 import { periodFigures, type PeriodFigures } from '../figures/periodFigures';
-import type { PeriodKey } from '../figures/periods';
+import { isPeriod, type PeriodKey } from '../figures/periods';
 import { PeriodChoice } from '../PeriodChoice';
 import { loadEntriesPdf } from './loadEntriesPdf';
 import { entriesOfPeriod, periodText } from './shareChoice';
@@ -57,9 +57,15 @@ function usePdfMakerLoaded() {
   }, []);
 }
 
-/** "Delen" from the list: the entries of a period, or all, as a PDF. */
-export function SharePage() {
-  const [period, setPeriod] = useState<PeriodKey>('all');
+/**
+ * "Delen" from the list: the entries of a period, or all, as a PDF. It starts from the period
+ * the list was filtered on, when it was opened from there.
+ */
+export function SharePage({ route }: { route?: { params?: { period?: string } } }) {
+  const asked = route?.params?.period;
+  const [period, setPeriod] = useState<PeriodKey>(
+    asked !== undefined && isPeriod(asked) ? asked : 'all',
+  );
   const [withFigures, setWithFigures] = useState(false);
   const today = dayOf(useToday());
   const results = useSelector(selectors.entries.results);
