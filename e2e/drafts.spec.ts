@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
@@ -47,14 +48,9 @@ const draftKeys = (page: Page) =>
 
 /** Waits until a draft is kept (or none is), and the record has stopped changing. */
 async function waitForDraft(page: Page, kept: boolean) {
-  for (
-    let tries = 0;
-    tries < 200 && (await draftKeys(page)).length !== (kept ? 1 : 0);
-    tries += 1
-  ) {
-    await page.waitForTimeout(50);
-  }
-  assert.equal((await draftKeys(page)).length, kept ? 1 : 0, 'draft pieces kept');
+  await expect
+    .poll(async () => (await draftKeys(page)).length, { message: 'draft pieces kept' })
+    .toBe(kept ? 1 : 0);
   await waitForSavedState(page);
 }
 

@@ -5,19 +5,27 @@ function library() {
   const captured: unknown[] = [];
   const loads: string[] = [];
   let finish!: (succeeded: boolean) => void;
+  let loading: Promise<unknown> = Promise.resolve();
   const load = (dsn: string) => {
     loads.push(dsn);
-    return new Promise<{ capture: (error: unknown) => void }>((resolve, reject) => {
+    const loaded = new Promise<{ capture: (error: unknown) => void }>((resolve, reject) => {
       finish = (succeeded) =>
         succeeded
           ? resolve({ capture: (error) => captured.push(error) })
           : reject(new Error('Sentry could not be set up'));
     });
+    loading = loaded.catch(() => undefined);
+    return loaded;
   };
-  return { load, loads, captured, finish: (succeeded: boolean) => finish(succeeded) };
+  return {
+    load,
+    loads,
+    captured,
+    finish: (succeeded: boolean) => finish(succeeded),
+    /** Settles after the reporter has taken the load's outcome: its handlers were attached first. */
+    settled: () => loading,
+  };
 }
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('createDeferredCrashReporter', () => {
   it('loads nothing without a project address, and drops what is reported', async () => {
@@ -26,7 +34,6 @@ describe('createDeferredCrashReporter', () => {
     reporter.report(new Error('early'));
     reporter.install();
     reporter.report(new Error('late'));
-    await settled();
     expect(lib.loads).toEqual([]);
   });
 
@@ -45,7 +52,7 @@ describe('createDeferredCrashReporter', () => {
     expect(lib.captured).toEqual([]);
 
     lib.finish(true);
-    await settled();
+    await lib.settled();
     expect(lib.captured).toEqual([first, whileLoading]);
     const after = new Error('after');
     reporter.report(after);
@@ -64,7 +71,7 @@ describe('createDeferredCrashReporter', () => {
     errors.forEach(reporter.report);
     reporter.install();
     lib.finish(true);
-    await settled();
+    await lib.settled();
     expect(lib.captured).toEqual(errors.slice(0, KEPT_BEFORE_INSTALL));
   });
 
@@ -75,7 +82,7 @@ describe('createDeferredCrashReporter', () => {
     reporter.report(new Error('kept'));
     reporter.install();
     lib.finish(false);
-    await settled();
+    await lib.settled();
     reporter.report(new Error('after'));
     reporter.install();
     expect(lib.loads).toHaveLength(1);
