@@ -1,9 +1,18 @@
 import { config } from '@/config';
-import { ENTRIES, ENTRY, app as appActions, authentication, entries, tool } from '@/core/actions';
+import {
+  ENTRIES,
+  ENTRY,
+  app as appActions,
+  authentication,
+  draft,
+  entries,
+  tool,
+} from '@/core/actions';
 import { UNKEPT_NOTICE } from '@/core/persistence/unkeptNotice';
 import * as selectors from '@/core/selectors';
 import { saved } from '@/core/testing/openStore';
 import type { EntryData } from '@/core/worksheet/entry';
+import { newForm } from '@/core/worksheet/form';
 import { createMemoryServices } from '@/device/memory';
 
 import { alertEffects } from './alertEffects';
@@ -32,6 +41,17 @@ const worksheet = (gebeurtenis: string): { data: EntryData } => ({
     date: '2026-12-01T09:30:00.000Z',
   },
 });
+
+/** The worksheet of `worksheet(gebeurtenis)` while it is still being written. */
+const keepDraftOf = (app: Started, gebeurtenis: string) =>
+  app.dispatch(
+    draft.keep({
+      form: { ...newForm('3G'), gebeurtenis },
+      step: 'Questions',
+      skipExplanation: false,
+      skipExample: false,
+    }),
+  );
 
 // Alerts are read while shown: waits end only when a test moves this clock on.
 let clock: ReturnType<typeof createManualDelay>;
@@ -324,6 +344,37 @@ describe('paired', () => {
     ).toHaveLength(1);
   });
 
+  it('saves a drafted worksheet once when "Opslaan" is pressed twice, and keeps no draft', async () => {
+    const machine = createMemoryServices();
+    const app = await pair(await startApp('Questions', machine));
+    keepDraftOf(app, 'Twee keer gedrukt');
+    app.dispatch(entries.createEntry(worksheet('Twee keer gedrukt')));
+    app.dispatch(entries.createEntry(worksheet('Twee keer gedrukt')));
+    await until(() => app.ofType(ENTRY.CREATE.SUCCESS).length === 1, 'the creation');
+    await remote.idle();
+    expect(
+      remote.platform.entriesOf(1).filter((e) => e.data.gebeurtenis === 'Twee keer gedrukt'),
+    ).toHaveLength(1);
+    expect(texts(app)).toEqual(['Twee keer gedrukt']);
+    expect(app.state().draft).toBeNull();
+    await saved(app.store);
+    const restarted = await startEffects({ machine, effects: only(), fetch: remote.fetch });
+    expect(texts(restarted)).toEqual(['Twee keer gedrukt']);
+    expect(restarted.state().draft).toBeNull();
+  });
+
+  it('keeps a drafted worksheet once, and no draft, when the tool cannot be reached', async () => {
+    const machine = createMemoryServices();
+    const app = await pair(await startApp('Questions', machine));
+    app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));
+    keepDraftOf(app, 'Zonder verbinding');
+    app.dispatch(entries.createEntry(worksheet('Zonder verbinding')));
+    await until(() => app.ofType(ENTRY.CREATE.SUCCESS).length === 1, 'the kept entry');
+    expect(texts(app)).toEqual(['Zonder verbinding']);
+    expect(selectors.entries.awaitingSending(app.state()).size).toBe(1);
+    expect(app.state().draft).toBeNull();
+  });
+
   it('keeps an entry on the phone when the tool cannot be reached, marked as not yet sent', async () => {
     const app = await pair(await startApp());
     app.dispatch(authentication.setUserInfo({ token: 'ingetrokken.token.x', domain: domain() }));
@@ -441,6 +492,30 @@ describe('paired', () => {
       const restarted = await startEffects({ machine, effects: only(), fetch: remote.fetch });
       expect(ofText(restarted, 'Halverwege')).toHaveLength(1);
       expect(selectors.entries.awaitingSending(restarted.state()).size).toBe(1);
+    });
+
+    it('drops the draft in the save that keeps its entry: an app ended meanwhile holds the entry once and no draft', async () => {
+      const machine = createMemoryServices();
+      const app = await startUnanswered(false, machine);
+      keepDraftOf(app, 'Halverwege geschreven');
+      app.dispatch(entries.createEntry(worksheet('Halverwege geschreven')));
+      await until(() => creationsSent === 1, 'the creation');
+
+      const restarted = await startEffects({ machine, effects: only(), fetch: remote.fetch });
+      expect(ofText(restarted, 'Halverwege geschreven')).toHaveLength(1);
+      expect(restarted.state().draft).toBeNull();
+    });
+
+    it('keeps a drafted worksheet once, and no draft, when the answer never comes', async () => {
+      const app = await startUnanswered(true);
+      keepDraftOf(app, 'Nooit beantwoord');
+      app.dispatch(entries.createEntry(worksheet('Nooit beantwoord')));
+      await until(() => app.ofType(ENTRY.CREATE.FAILURE).length === 1, 'the time limit');
+      expect(ofText(app, 'Nooit beantwoord')).toHaveLength(1);
+      expect(
+        remote.platform.entriesOf(1).filter((e) => e.data.gebeurtenis === 'Nooit beantwoord'),
+      ).toHaveLength(1);
+      expect(app.state().draft).toBeNull();
     });
 
     it('keeps it once as not yet sent, and a batch does not send what the tool took', async () => {
