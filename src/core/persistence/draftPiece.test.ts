@@ -1,14 +1,15 @@
-import type { SavedState } from '@/core/state';
 import { piecesByName } from '@/core/testing/recordLayouts';
+import { numberedEntry, savedStateWith } from '@/core/testing/savedStates';
 import type { Draft } from '@/core/worksheet/draft';
-import type { Entry } from '@/core/worksheet/entry';
 import { newForm } from '@/core/worksheet/form';
-import {
-  createFileKeyValueStore,
-  type FileOperations,
-} from '@/device/keyValueStore/fileKeyValueStore';
+import { createFileKeyValueStore } from '@/device/keyValueStore/fileKeyValueStore';
 import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
-import type { KeyValueStore } from '@/device/keyValueStore/types';
+import {
+  createMemoryPhoneDisk,
+  ProcessEnded,
+  type PhonePlatform,
+} from '@/device/keyValueStore/memoryPhoneFileSystem';
+import { phoneFileOperations } from '@/device/keyValueStore/phoneFileSystem';
 
 import frozen from './fixtures/recordBeforeDraft.json';
 import { createPieceCipher } from './pieceCipher';
@@ -28,22 +29,8 @@ import { writeRecord } from './writeRecord';
 
 const KEY_TEXT = 'd'.repeat(88);
 
-const entry = (n: number): Entry => ({
-  id: `tavlo-${n}`,
-  date: new Date(Date.UTC(2026, 10, 1) + n * 3_600_000).toISOString(),
-  gebeurtenis: `Situatie ${n}`,
-});
-
-function stateWith(count: number, draft: Draft | null = null): SavedState {
-  const results: Record<string, Entry> = {};
-  for (let n = 0; n < count; n += 1) results[`tavlo-${n}`] = entry(n);
-  return {
-    authentication: { setupMode: false, authenticating: false, pincode: '12345', user: {} },
-    entries: { results, status: { fetching: false } },
-    tool: {},
-    ...(draft && { draft }),
-  };
-}
+const entry = numberedEntry;
+const stateWith = savedStateWith;
 
 const draftOf = (gebeurtenis: string, step: Draft['step'] = 'Questions'): Draft => ({
   form: { ...newForm('5G'), gebeurtenis, preGevoel: { angry: 3 }, preGevoelSelection: ['angry'] },
@@ -133,54 +120,20 @@ describe('the draft in the saved record', () => {
   });
 });
 
-class Crash extends Error {}
-
-/** Files that outlive a run of the app; a run's store may end at a given step of its writes. */
-function createDisk() {
-  const files = new Map<string, string>();
-  const run = (cutAt = Infinity): KeyValueStore => {
-    let steps = 0;
-    const step = () => {
-      steps += 1;
-      if (steps === cutAt) throw new Crash();
-    };
-    const operations: FileOperations = {
-      exists: async (path) => files.has(path),
-      read: async (path) => files.get(path)!,
-      write: async (path, text) => {
-        const whole = typeof text === 'string' ? text : text.join('');
-        try {
-          step();
-        } catch (crash) {
-          files.set(path, whole.slice(0, whole.length >> 1));
-          throw crash;
-        }
-        files.set(path, whole);
-      },
-      move: async (from, to) => {
-        step();
-        if (files.has(to)) throw new Error('target exists');
-        files.set(to, files.get(from)!);
-        files.delete(from);
-      },
-      remove: async (path) => {
-        step();
-        files.delete(path);
-      },
-      list: async (directory) =>
-        [...files.keys()]
-          .filter((path) => path.startsWith(directory))
-          .map((path) => path.slice(directory.length)),
-      ensureDirectory: async () => {},
-      excludeFromBackup: async () => {},
-    };
-    return createFileKeyValueStore('/state/', operations);
-  };
-  return { files, run };
+/** A phone's files that outlive a run of the app, as expo-file-system meets them there. */
+function createDisk(platform: PhonePlatform) {
+  const disk = createMemoryPhoneDisk(platform);
+  /** The store as one run of the app sees it; the run ends at step `cutAt` of its changes. */
+  const run = (cutAt = Infinity) =>
+    createFileKeyValueStore(
+      `${disk.documents}state/`,
+      phoneFileOperations(disk.fileSystem(cutAt), async () => {}),
+    );
+  return { run };
 }
 
-/** The most file steps of a draft write: its piece, the head's three, a removal. */
-const MOST_DRAFT_STEPS = 6;
+/** The most file steps of a draft write: its piece, the head's three, a removal, a folder. */
+const MOST_DRAFT_STEPS = 7;
 
 describe('a draft write cut off on the phone', () => {
   const first = draftOf('Eerste versie');
@@ -193,13 +146,15 @@ describe('a draft write cut off on the phone', () => {
   const cuts = Array.from({ length: MOST_DRAFT_STEPS + 1 }, (_, at) => at + 1);
 
   it.each(
-    cases.flatMap(([label, before, after]) =>
-      cuts.map((cut) => [label, cut, before, after] as const),
+    (['android', 'ios'] as const).flatMap((platform) =>
+      cases.flatMap(([label, before, after]) =>
+        cuts.map((cut) => [platform, label, cut, before, after] as const),
+      ),
     ),
   )(
-    '%s, cut at step %s, leaves the record with the draft before or after, every entry, and no stray piece after the next save',
-    async (_, cut, before, after) => {
-      const disk = createDisk();
+    'on %s, %s, cut at step %s, leaves the record with the draft before or after, every entry, and no stray piece after the next save',
+    async (platform, _, cut, before, after) => {
+      const disk = createDisk(platform);
       const cipher = await cipherFor();
       const base = stateWith(20, before);
       const saved = await writeRecord(noSavedPieces(), base, cipher, disk.run());
@@ -207,7 +162,7 @@ describe('a draft write cut off on the phone', () => {
       try {
         await writeRecord(saved, { ...base, draft: after }, cipher, disk.run(cut));
       } catch (error) {
-        if (!(error instanceof Crash)) throw error;
+        if (!(error instanceof ProcessEnded)) throw error;
         cutOff = true;
       }
       const read = (await readWholeRecord(disk.run(), cipher))!;

@@ -1,6 +1,6 @@
 import type { SavedState } from '@/core/state';
 import { asOneValue, piecesByName } from '@/core/testing/recordLayouts';
-import type { Entry } from '@/core/worksheet/entry';
+import { numberedEntry, savedStateWith } from '@/core/testing/savedStates';
 import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
 
 import earlier from './fixtures/recordBeforeGroups.json';
@@ -11,21 +11,8 @@ import { readSavedRecord, readWholeRecord } from './savedRecord';
 import { deriveSealingKey, UnreadableRecordError } from './sealing';
 import { writeRecord } from './writeRecord';
 
-const entry = (n: number): Entry => ({
-  id: `tavlo-${n}`,
-  date: new Date(Date.UTC(2026, 10, 1) + n * 3_600_000).toISOString(),
-  gebeurtenis: `Situatie ${n}`,
-});
-
-function stateWith(count: number): SavedState {
-  const results: Record<string, Entry> = {};
-  for (let n = 0; n < count; n += 1) results[`tavlo-${n}`] = entry(n);
-  return {
-    authentication: { setupMode: false, authenticating: false, pincode: '12345', user: {} },
-    entries: { results, status: { fetching: false } },
-    tool: {},
-  };
-}
+const entry = numberedEntry;
+const stateWith = (count: number) => savedStateWith(count);
 
 const members = (text: string) => JSON.parse(text) as Record<string, string>;
 

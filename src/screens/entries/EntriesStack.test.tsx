@@ -13,11 +13,7 @@ import { swipeRow } from '@/ui/testing/swipeRow';
 
 import { EntriesStack } from './EntriesStack';
 import { createEntriesTestStore } from './testing/createEntriesTestStore';
-
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
+import { press, pressButton, settle } from './testing/stackSteps';
 
 const today = (hours: number, minutes: number) => {
   const date = new Date();
@@ -49,14 +45,6 @@ function renderStack(
   return harness;
 }
 
-const press = (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  settle();
-};
-const pressButton = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  settle();
-};
 const typesOf = (harness: { dispatched: { type: string }[] }, ...types: string[]) =>
   harness.dispatched.map(({ type }) => type).filter((type) => types.includes(type));
 

@@ -7,11 +7,7 @@ import { newForm } from '@/core/worksheet/form';
 
 import { EntriesStack } from './EntriesStack';
 import { createEntriesTestStore } from './testing/createEntriesTestStore';
-
-const settle = (ms = 1_000) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+import { press, pressButton, settle } from './testing/stackSteps';
 
 const EXPLAIN = 'Waarom zou je het 3G-Schema invullen?';
 const SKIP_EXPLAIN = 'Uitleg de volgende keer niet tonen';
@@ -40,14 +36,6 @@ function renderStack(kept?: Draft) {
   return harness;
 }
 
-const press = (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  settle();
-};
-const pressButton = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  settle();
-};
 const draftTypes = (harness: { dispatched: { type: string }[] }) =>
   harness.dispatched.map(({ type }) => type).filter((type) => type.startsWith('DRAFT.'));
 
