@@ -125,7 +125,7 @@ async function measureBrowser(count: number, folder: string) {
   await restorer.getByLabel('Wachtzin', { exact: true }).locator('visible=true').fill(passphrase);
   const restore = await timed(restorer, async () => {
     await restorer.getByTestId('backup-restore').locator('visible=true').click();
-    await visibleText(restorer, `${count} schema's teruggezet.`).waitFor({ timeout: 120_000 });
+    await visibleText(restorer, `${count} Tavlo’s teruggezet.`).waitFor({ timeout: 120_000 });
   });
   await restorer.context().close();
   return { kdfMs, make, restore };
