@@ -41,8 +41,8 @@ export const tabIcon = (options: TabOptions, focused: boolean, colors: AppTheme[
   }) ?? null;
 
 /**
- * A row of icon-only tabs in the page colour of equal width. Hiding the bar is the navigator's business: it
- * does not draw this component while a tab's stack asks for the bar to be hidden.
+ * A row of icon-only tabs of equal width, in the page colour. Hiding the bar is the navigator's
+ * business: it does not draw this component while a tab's stack asks for the bar to be hidden.
  */
 export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => {
   const styles = useStyles();

@@ -13,7 +13,7 @@ export type EmptyStateProps = EmptyStateInputs & { icon: Slot; content: Slot };
 const fill = (slot: Slot, inputs: EmptyStateProps) =>
   typeof slot === 'function' ? slot(inputs) : slot;
 
-/** A white page with an icon and a text in its middle, pulled down to refresh. */
+/** A page with an icon and a text in its middle, pulled down to refresh. */
 export function EmptyState(props: EmptyStateProps) {
   const styles = useStyles();
   return (
