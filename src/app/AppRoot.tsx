@@ -12,7 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -37,11 +37,11 @@ import { EntriesWaitingView } from '@/screens/main/EntriesWaitingView';
 import { Button } from '@/ui/controls/Button';
 import { useShowsGallery } from '@/ui/gallery/useShowsGallery';
 import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
-import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
+import { SafeAreaColumn, type SafeAreaColumnProps } from '@/ui/layout/SafeAreaColumn';
 import { fontFaces } from '@/ui/text/fonts';
-import { colors } from '@/ui/theme/colors';
 import { Theme } from '@/ui/theme/Theme';
 import { theme } from '@/ui/theme/theme';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { afterNextFrame } from './afterNextFrame';
 import { AppContainer } from './AppContainer';
@@ -222,36 +222,36 @@ export function AppRoot({
   let content = null;
   if (failure) {
     content = (
-      <SafeAreaColumn style={styles.safeArea}>
+      <AppColumn>
         <StoreOpenFailureView
           failure={failure.failure}
           confirmDialog={services.confirmDialog}
           onChoice={(choice) => void recover(choice).catch(services.crashReporter.report)}
         />
-      </SafeAreaColumn>
+      </AppColumn>
     );
   } else if (screensLoad.failed) {
     content = (
-      <SafeAreaColumn style={styles.safeArea}>
+      <AppColumn>
         <NoticePage
           title="Er ging iets mis"
           message="De app kon niet helemaal worden geladen. Je gegevens zijn niet verloren: ze staan nog op dit toestel."
         >
           <Button onClick={screensLoad.retry}>Opnieuw proberen</Button>
         </NoticePage>
-      </SafeAreaColumn>
+      </AppColumn>
     );
   } else if (store) {
     content = (
       <RenderErrorBoundary report={services.crashReporter.report}>
         <Provider store={store}>
           <Theme theme={theme}>
-            <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
+            <AppColumn testID="app-safe-area">
               <AppContainer screens={screens} />
               {entriesOpening.status === 'opening' && entriesOpening.unlockWaiting ? (
                 <EntriesWaitingView />
               ) : null}
-            </SafeAreaColumn>
+            </AppColumn>
           </Theme>
         </Provider>
       </RenderErrorBoundary>
@@ -278,6 +278,12 @@ export function AppRoot({
   );
 }
 
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: colors.typography.white },
-});
+const useStyles = createThemedStyles((colors) => ({
+  safeArea: { flex: 1, backgroundColor: colors.button.secondary },
+}));
+
+/** The app's column in the safe area, in the page colour of the appearance it is drawn in. */
+function AppColumn(props: Omit<SafeAreaColumnProps, 'style'>) {
+  const styles = useStyles();
+  return <SafeAreaColumn {...props} style={styles.safeArea} />;
+}

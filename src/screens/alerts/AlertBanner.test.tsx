@@ -2,7 +2,8 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import type { StoredAlert } from '@/core/state';
-import { colors } from '@/ui/theme/colors';
+import { Theme } from '@/ui/theme/Theme';
+import { theme } from '@/ui/theme/theme';
 
 import { AlertBanner } from './AlertBanner';
 import { AlertMessage } from './AlertMessage';
@@ -14,6 +15,7 @@ const advance = (ms: number) =>
   });
 const barWidth = () => StyleSheet.flatten(screen.getByTestId('alert-bar').props.style).width;
 const windowWidth = Dimensions.get('window').width;
+const { colors } = theme;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -25,7 +27,7 @@ describe('alert looks', () => {
     ['warning', colors.background.warning, colors.action.warning, 'warning'],
     ['error', colors.background.error, colors.action.error, 'error'],
   ] as const)('%s: fill %s, accent %s, text role %s', (type, background, accent, textColor) => {
-    expect(alertLook(type)).toMatchObject({ background, accent, textColor });
+    expect(alertLook(type, colors)).toMatchObject({ background, accent, textColor });
   });
 
   it.each([
@@ -34,7 +36,7 @@ describe('alert looks', () => {
     ['android', ['warning'], undefined],
     ['web', ['warning'], undefined],
   ] as const)('on %s with %j the status strip is %s', (os, types, color) => {
-    expect(statusStripColor(os, types)).toBe(color);
+    expect(statusStripColor(os, types, colors)).toBe(color);
   });
 });
 
@@ -87,6 +89,18 @@ describe('AlertBanner', () => {
       ['alert-warning', 'alert-error'],
     );
     expect(screen.getByTestId('alert-banner')).toHaveStyle({ position: 'absolute', top: 0 });
+  });
+
+  it('draws the strip, the box and its icon in the colours in effect', () => {
+    const dim = { background: { warning: '#2b1d08' }, action: { warning: '#f5b24f' } };
+    render(
+      <Theme theme={{ colors: dim }}>
+        <AlertBanner alerts={{ no_connection: offline }} pullAlert={jest.fn()} />
+      </Theme>,
+    );
+    expect(screen.getByTestId('alert-strip')).toHaveStyle({ backgroundColor: '#2b1d08' });
+    expect(screen.getByTestId('alert-warning')).toHaveStyle({ backgroundColor: '#2b1d08' });
+    expect(screen.UNSAFE_getByProps({ fill: '#f5b24f' })).toBeTruthy();
   });
 
   it('shows a record stored again under its key in place, without restarting the bar', () => {

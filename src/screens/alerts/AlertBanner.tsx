@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { StoredAlert } from '@/core/state';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { alertAnnouncements, type Announced } from './alertAnnouncements';
 import { AlertMessage } from './AlertMessage';
@@ -31,6 +32,7 @@ function useAnnouncements(alerts: AlertBannerProps['alerts'], announces: boolean
  */
 export const AlertBanner = ({ alerts, pullAlert, announces = true }: AlertBannerProps) => {
   useAnnouncements(alerts, announces);
+  const colors = useColors();
   // Keys keep the order in which they were first stored, and a record stored again under a key
   // keeps its box (and the box its running bar).
   const entries = Object.entries(alerts);
@@ -38,6 +40,7 @@ export const AlertBanner = ({ alerts, pullAlert, announces = true }: AlertBanner
   const strip = statusStripColor(
     Platform.OS,
     entries.map(([, alert]) => alert.type),
+    colors,
   );
   return (
     <View style={styles.layer} testID="alert-banner">

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import type { AlertType } from '@/core/state';
 import { Text } from '@/ui/text/TextStyles';
 import { spacing } from '@/ui/theme/spacing';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { alertUrgency } from './alertAnnouncements';
 import { alertLook } from './alertPresets';
@@ -21,7 +22,7 @@ export type AlertMessageProps = {
 
 /** A coloured box with an icon and a message, as the banner stacks them or a page shows one. */
 export const AlertMessage = ({ type, message, duration, onClose, live }: AlertMessageProps) => {
-  const { background, accent, textColor, Icon } = alertLook(type);
+  const { background, accent, textColor, Icon } = alertLook(type, useColors());
   const urgency = alertUrgency(type);
   const region = live
     ? ({

@@ -4,10 +4,11 @@ import type { AlertType } from '@/core/state';
 import type { IconProps } from '@/ui/icons/Icon';
 import { CheckIcon, CloseIcon, InfoIcon, WarningIcon } from '@/ui/icons/icons';
 import type { RoleColor } from '@/ui/text/textRules';
-import { colors } from '@/ui/theme/colors';
+import type { AppTheme } from '@/ui/theme/theme';
 
-type BackgroundRole = keyof typeof colors.background;
-type ActionRole = keyof typeof colors.action & RoleColor;
+type Colors = AppTheme['colors'];
+type BackgroundRole = keyof Colors['background'];
+type ActionRole = keyof Colors['action'] & RoleColor;
 
 export type AlertPreset = {
   /** Role of the box's fill in `colors.background`. */
@@ -25,10 +26,10 @@ export const alertPresets = {
 } as const satisfies Record<AlertType, AlertPreset>;
 
 /**
- * The colours of an alert box. The texts go through the text styles' colour rule with the role
+ * The colours of an alert box in the given colours. The texts go through the text styles' colour rule with the role
  * word, which gives the typography link colour for "link" and the `action` colour otherwise.
  */
-export const alertLook = (type: AlertType) => {
+export const alertLook = (type: AlertType, colors: Colors) => {
   const { background, role, Icon } = alertPresets[type];
   return {
     background: colors.background[background],
@@ -39,5 +40,9 @@ export const alertLook = (type: AlertType) => {
 };
 
 /** The iOS status bar gets a strip in the first alert's fill; other systems have none. */
-export const statusStripColor = (os: string, types: readonly AlertType[]): string | undefined =>
-  os === 'ios' && types.length > 0 ? alertLook(types[0]).background : undefined;
+export const statusStripColor = (
+  os: string,
+  types: readonly AlertType[],
+  colors: Colors,
+): string | undefined =>
+  os === 'ios' && types.length > 0 ? alertLook(types[0], colors).background : undefined;

@@ -5,21 +5,21 @@ import { useSelector } from 'react-redux';
 import { isStrongEnough, makePassphrase } from '@/core/backup/passphrase';
 import * as selectors from '@/core/selectors';
 import { useServices } from '@/device/ServicesContext';
+import { PageLockIcon } from '@/screens/pageIcons';
 import { SetupPage } from '@/screens/setup/SetupPage';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
-import { LockIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H2, P, Strong } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { MAKE_FAILED, progressText, TOO_WEAK } from './backupTexts';
 import { PassphraseField } from './PassphraseField';
 import { StatusMessage } from './StatusMessage';
 import { useBackupMaking } from './useBackupMaking';
 
-const lock = <IconCircle size={112} icon={<LockIcon color={colors.action.link} />} />;
+const lock = <IconCircle size={112} icon={<PageLockIcon />} />;
 
 /**
  * "Back-up maken": a passphrase of six words, made here and shown only on this page, or one of
@@ -27,6 +27,7 @@ const lock = <IconCircle size={112} icon={<LockIcon color={colors.action.link} /
  */
 export function MakeBackupPage({ goBack }: { goBack: () => void }) {
   const { randomBytes } = useServices();
+  const colors = useColors();
   const isSynced = useSelector(selectors.tool.isSynced);
   const [made] = useState(() => makePassphrase(randomBytes));
   const [own, setOwn] = useState<string>();

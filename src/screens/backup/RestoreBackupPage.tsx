@@ -2,20 +2,19 @@ import { useState, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
+import { PageCheckIcon, PageLockIcon } from '@/screens/pageIcons';
 import { SetupPage } from '@/screens/setup/SetupPage';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
-import { CheckIcon, LockIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H2, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 
 import { PAIRED_RESTORE_REASON, progressText } from './backupTexts';
 import { PassphraseField } from './PassphraseField';
 import { StatusMessage } from './StatusMessage';
 import { useBackupRestoring } from './useBackupRestoring';
 
-const lock = <IconCircle size={112} icon={<LockIcon color={colors.action.link} />} />;
+const lock = <IconCircle size={112} icon={<PageLockIcon />} />;
 
 type Props = {
   /** Where the user goes once the entries are back. */
@@ -52,7 +51,7 @@ export function RestoreBackupPage({ onDone, doneLabel, back }: Props) {
   if (state.step === 'restored') {
     return (
       <SetupPage
-        icon={<IconCircle size={112} icon={<CheckIcon color={colors.action.link} />} />}
+        icon={<IconCircle size={112} icon={<PageCheckIcon />} />}
         content={
           <>
             <H2>Back-up teruggezet</H2>

@@ -3,9 +3,10 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { BackLink } from '@/screens/BackLink';
-import { detailHeaderStyle, headerStyle, Left, Right, Title } from '@/screens/header/header';
+import { Left, Right, Title, useHeaderStyles, type HeaderStyles } from '@/screens/header/header';
 import { noHeaderTitle } from '@/screens/header/noHeaderTitle';
 import { ShareEntryAction } from '@/screens/insight/share/ShareEntryAction';
 import { SharePage } from '@/screens/insight/share/SharePage';
@@ -13,7 +14,7 @@ import type { EntriesParamList } from '@/screens/navigationTypes';
 import { Link } from '@/ui/controls/Link';
 import { Stack as Row } from '@/ui/layout/Stack';
 import { H1 } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { CancelCreateLink } from './create/CancelCreateLink';
 import { Create } from './create/Create';
@@ -29,7 +30,6 @@ type Options<Route extends keyof EntriesParamList> = (
 ) => NativeStackNavigationOptions;
 
 const listOptions: Options<'List'> = ({ navigation }) => ({
-  headerStyle,
   headerTitle: noHeaderTitle,
   headerLeft: () => (
     <Title>
@@ -50,7 +50,6 @@ const listOptions: Options<'List'> = ({ navigation }) => ({
 
 /** A page over the list, with "Terug" to it. */
 const overTheList = (navigation: { popTo: (name: 'List') => void }) => ({
-  headerStyle: detailHeaderStyle,
   headerTitle: noHeaderTitle,
   headerBackVisible: false,
   headerLeft: () => (
@@ -73,7 +72,6 @@ const detailOptions: Options<'Detail'> = ({ navigation, route }) => ({
 });
 
 const createOptions: Options<'Create'> = ({ navigation }) => ({
-  headerStyle: detailHeaderStyle,
   headerTitle: noHeaderTitle,
   headerBackVisible: false,
   headerLeft: () => null,
@@ -88,20 +86,39 @@ const createOptions: Options<'Create'> = ({ navigation }) => ({
 
 const shareOptions: Options<'Share'> = ({ navigation }) => overTheList(navigation);
 
+/** A page's options with the header bar of the detail and create pages. */
+const withDetailHeader =
+  <Route extends keyof EntriesParamList>(
+    options: Options<Route>,
+    header: HeaderStyles,
+  ): Options<Route> =>
+  (props) => ({ ...options(props), headerStyle: header.detailHeaderStyle });
+
 /** The entries tab: the list, one entry's detail and the create flow, each with its header. */
 export function EntriesStack() {
+  const colors = useColors();
+  const header = useHeaderStyles();
+  const options = useMemo(
+    () => ({
+      detail: withDetailHeader(detailOptions, header),
+      create: withDetailHeader(createOptions, header),
+      share: withDetailHeader(shareOptions, header),
+    }),
+    [header],
+  );
   return (
     <Stack.Navigator
       initialRouteName="List"
       screenOptions={{
+        headerStyle: header.headerStyle,
         headerShadowVisible: false,
-        contentStyle: { backgroundColor: colors.typography.white },
+        contentStyle: { backgroundColor: colors.button.secondary },
       }}
     >
       <Stack.Screen name="List" component={EntriesList} options={listOptions} />
-      <Stack.Screen name="Detail" component={DetailScreen} options={detailOptions} />
-      <Stack.Screen name="Create" component={Create} options={createOptions} />
-      <Stack.Screen name="Share" component={SharePage} options={shareOptions} />
+      <Stack.Screen name="Detail" component={DetailScreen} options={options.detail} />
+      <Stack.Screen name="Create" component={Create} options={options.create} />
+      <Stack.Screen name="Share" component={SharePage} options={options.share} />
     </Stack.Navigator>
   );
 }

@@ -1,20 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { detailHeaderStyle, headerStyle, Left, Right, Title } from './header';
+import { Left, Right, Title, useHeaderStyles } from './header';
 
 describe('header pieces', () => {
-  it.each([
-    ['headerStyle', headerStyle],
-    ['detailHeaderStyle', detailHeaderStyle],
-  ])('%s is white with no line and no shadow', (_, style) => {
-    expect(style).toMatchObject({
-      backgroundColor: '#fff',
-      borderBottomWidth: 0,
-      elevation: 0,
-      shadowOpacity: 0,
-    });
-  });
+  it.each(['headerStyle', 'detailHeaderStyle'] as const)(
+    '%s is white with no line and no shadow',
+    (name) => {
+      const { result } = renderHook(useHeaderStyles);
+      expect(result.current[name]).toMatchObject({
+        backgroundColor: '#fff',
+        borderBottomWidth: 0,
+        elevation: 0,
+        shadowOpacity: 0,
+      });
+    },
+  );
 
   it('keeps each slot 15 px from its edge, the title taking the rest of the width', () => {
     render(

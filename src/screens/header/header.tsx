@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 /**
  * No line and no shadow under a header bar, on either system. A native stack draws its own
@@ -15,14 +15,19 @@ export const headerShadowStyle = {
   shadowOffset: { width: 0, height: 0 },
 } as const satisfies ViewStyle;
 
-/** The header bar of every page: white and flat. */
-export const headerStyle = {
-  ...headerShadowStyle,
-  backgroundColor: colors.typography.white,
-} as const satisfies ViewStyle;
+/**
+ * The header bars in the colours in effect: `headerStyle` of every page, in the page colour and
+ * flat; `detailHeaderStyle` of the entry detail and create pages, which looks like every other.
+ */
+export const useHeaderStyles = createThemedStyles((colors) => {
+  const headerStyle = {
+    ...headerShadowStyle,
+    backgroundColor: colors.button.secondary,
+  } as const satisfies ViewStyle;
+  return { headerStyle, detailHeaderStyle: { ...headerStyle } };
+});
 
-/** The header bar of the entry detail and create pages; it looks like every other. */
-export const detailHeaderStyle = { ...headerStyle } as const satisfies ViewStyle;
+export type HeaderStyles = ReturnType<typeof useHeaderStyles>;
 
 const edge = 15;
 

@@ -1,10 +1,10 @@
 import { useDeferredValue, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useToday } from '@/screens/entries/list/useToday';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { sparseState } from './figures/figureCharts';
 import type { Tallied } from './figures/figureStore';
@@ -27,6 +27,7 @@ const dayOf = (key: string) => {
  * from the period the list was filtered on, when it was opened from there.
  */
 export function InsightPage({ route }: { route?: { params?: { period?: string } } }) {
+  const styles = useStyles();
   const asked = route?.params?.period;
   const [period, setPeriod] = useState<PeriodKey>(
     asked !== undefined && isPeriod(asked) ? asked : '4w',
@@ -99,7 +100,7 @@ function PeriodInsight({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.typography.white },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.button.secondary },
   content: { padding: inset, paddingBottom: 40 },
-});
+}));

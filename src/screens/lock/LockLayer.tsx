@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
@@ -9,7 +9,7 @@ import { useDialogShown } from '@/device/confirmDialog/useDialogShown';
 import { AlertBanner } from '@/screens/alerts/AlertBanner';
 import { KeyboardAware } from '@/ui/keyboard/KeyboardAware';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { UnlockScreen } from './UnlockScreen';
 import { useLockCheck } from './useLockCheck';
@@ -19,6 +19,7 @@ export const LOCK_SCREEN_NAME = 'Tavlo is vergrendeld';
 
 /** The lock screen in a layer of its own over the app, shown while the app is locked. */
 export function LockLayer() {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const isLocked = useSelector(selectors.app.isLocked);
   const alerts = useSelector(selectors.alerts.alerts);
@@ -59,6 +60,6 @@ export function LockLayer() {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: colors.typography.white },
-});
+const useStyles = createThemedStyles((colors) => ({
+  layer: { flex: 1, backgroundColor: colors.button.secondary },
+}));

@@ -10,7 +10,7 @@ import { Link } from '@/ui/controls/Link';
 import { LockIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 export const FORGOTTEN_PINCODE_TITLE = 'Pincode vergeten';
 
@@ -37,6 +37,7 @@ export function UnlockScreen({
   waitLine,
   askBiometric,
 }: UnlockScreenProps) {
+  const colors = useColors();
   const isSynced = useSelector(selectors.tool.isSynced);
   const { confirmDialog } = useServices();
   const instruction = useId();

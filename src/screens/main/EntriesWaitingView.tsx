@@ -1,20 +1,23 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Stack } from '@/ui/layout/Stack';
 import { Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 /** Over the unlocked app while its saved entries or its pages are still being opened (a moment at most). */
-export const EntriesWaitingView = () => (
-  <View style={styles.cover} testID="entries-waiting" role="status">
-    <Stack direction="vertical" spacing="wide" align="center">
-      <ActivityIndicator size="large" />
-      <Text>Je Tavlo’s worden geopend</Text>
-    </Stack>
-  </View>
-);
+export function EntriesWaitingView() {
+  const styles = useStyles();
+  return (
+    <View style={styles.cover} testID="entries-waiting" role="status">
+      <Stack direction="vertical" spacing="wide" align="center">
+        <ActivityIndicator size="large" />
+        <Text>Je Tavlo’s worden geopend</Text>
+      </Stack>
+    </View>
+  );
+}
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   cover: {
     position: 'absolute',
     top: 0,
@@ -23,6 +26,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.typography.white,
+    backgroundColor: colors.button.secondary,
   },
-});
+}));

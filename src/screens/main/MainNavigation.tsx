@@ -1,16 +1,16 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
 import { setNavigator } from '@/effects/navigationService';
-import { headerStyle } from '@/screens/header/header';
+import { useHeaderStyles } from '@/screens/header/header';
 import { WebViewScreen, webViewOptions } from '@/screens/menu/webPage/webViewScreen';
 import type { MainParamList } from '@/screens/navigationTypes';
 import { documentTitle } from '@/screens/pageTitles';
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { focusNewPage } from './focusNewPage';
 import { createLinking } from './linking';
@@ -21,6 +21,8 @@ const Stack = createNativeStackNavigator<MainParamList>();
 
 /** The configured app's pages: the tabs, and the web pages opened over them. */
 export function MainNavigation() {
+  const styles = useStyles();
+  const { headerStyle } = useHeaderStyles();
   const isLocked = useSelector(selectors.app.isLocked);
   const navigation = useNavigationContainerRef<MainParamList>();
   const linking = useMemo(() => createLinking(Platform.OS), []);
@@ -56,6 +58,6 @@ export function MainNavigation() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: colors.typography.white },
-});
+const useStyles = createThemedStyles((colors) => ({
+  page: { backgroundColor: colors.button.secondary },
+}));

@@ -1,11 +1,12 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { controlAccessibility } from '@/ui/controls/accessibility';
 import { choiceGroupKeys, choiceTabStop } from '@/ui/controls/choiceKeys';
 import { keyboardPress } from '@/ui/controls/keyboardPress';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import type { AppTheme } from '@/ui/theme/theme';
+import { createThemedStyles, useColors } from '@/ui/theme/themedStyles';
 
 type TabOptions = Pick<
   BottomTabNavigationOptions,
@@ -30,7 +31,7 @@ export const tabIconSize = 22;
  * the declared `tabBarActiveTintColor` or `tabBarInactiveTintColor` (link blue and grey when
  * not declared); an icon may use either. The size is always 22.
  */
-export const tabIcon = (options: TabOptions, focused: boolean) =>
+export const tabIcon = (options: TabOptions, focused: boolean, colors: AppTheme['colors']) =>
   options.tabBarIcon?.({
     focused,
     color: focused
@@ -40,10 +41,12 @@ export const tabIcon = (options: TabOptions, focused: boolean) =>
   }) ?? null;
 
 /**
- * A white row of icon-only tabs of equal width. Hiding the bar is the navigator's business: it
- * does not draw this component while a tab's stack asks for the bar to be hidden.
+ * A row of icon-only tabs of equal width, in the page colour. Hiding the bar is the navigator's
+ * business: it does not draw this component while a tab's stack asks for the bar to be hidden.
  */
 export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => {
+  const styles = useStyles();
+  const colors = useColors();
   const press = (index: number) => {
     const route = state.routes[index];
     const focused = index === state.index;
@@ -80,7 +83,7 @@ export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => {
             {...choiceTabStop(focused)}
             testID={options.tabBarButtonTestID}
           >
-            {tabIcon(options, focused)}
+            {tabIcon(options, focused, colors)}
           </Pressable>
         );
       })}
@@ -88,13 +91,13 @@ export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     height: 60,
-    backgroundColor: colors.typography.white,
+    backgroundColor: colors.button.secondary,
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,
   },
   item: { flex: 1, padding: spacing.s, alignItems: 'center', justifyContent: 'center' },
-});
+}));

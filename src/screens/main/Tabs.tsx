@@ -5,7 +5,7 @@ import { EntriesStack } from '@/screens/entries/EntriesStack';
 import { MenuStack } from '@/screens/menu/MenuStack';
 import type { TabsParamList } from '@/screens/navigationTypes';
 import { BarsIcon, LogoMark } from '@/ui/icons/icons';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { TabBar } from './TabBar';
 
@@ -20,6 +20,7 @@ export function showsTabBar(route: RouteProp<TabsParamList>): boolean {
 }
 
 export function Tabs() {
+  const colors = useColors();
   return (
     <Tab.Navigator
       initialRouteName="Entries"

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
@@ -16,13 +16,16 @@ import {
 } from '@/ui/icons/icons';
 import { Separator } from '@/ui/rows/Separator';
 import { Strong } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
+import type { AppTheme } from '@/ui/theme/theme';
+import { createThemedStyles, useColors } from '@/ui/theme/themedStyles';
 
 import { MenuItem } from './MenuItem';
 import type { MenuNavigation } from './menuTypes';
 import { privacyStatementUrl } from './privacyStatement';
 
-const iconProps = { size: 18, color: colors.action.link };
+type Colors = AppTheme['colors'];
+
+const iconProps = (colors: Colors) => ({ size: 18, color: colors.action.link });
 const chevron = <ChevronRightIcon />;
 
 type Item = {
@@ -33,18 +36,21 @@ type Item = {
   open: (navigation: MenuNavigation) => void;
 };
 
-/** The rows top to bottom; the fourth depends on whether a platform tool is chosen. */
-export const menuItems = (isSynced: boolean): Item[] => [
+/**
+ * The rows top to bottom, their icons in the given colours; the fourth depends on whether a
+ * platform tool is chosen.
+ */
+export const menuItems = (isSynced: boolean, colors: Colors): Item[] => [
   {
     key: 'schema',
-    icon: <LogoMark {...iconProps} />,
+    icon: <LogoMark {...iconProps(colors)} />,
     label: 'Selecteer schema',
     indicator: chevron,
     open: (navigation) => navigation.navigate('Settings'),
   },
   {
     key: 'terms',
-    icon: <GavelIcon {...iconProps} />,
+    icon: <GavelIcon {...iconProps(colors)} />,
     label: 'Voorwaarden',
     indicator: <ExternalLinkIcon />,
     open: (navigation) =>
@@ -56,7 +62,7 @@ export const menuItems = (isSynced: boolean): Item[] => [
   },
   {
     key: 'pincode',
-    icon: <LockIcon {...iconProps} />,
+    icon: <LockIcon {...iconProps(colors)} />,
     label: 'Pincode wijzigen',
     indicator: chevron,
     open: (navigation) => navigation.navigate('ResetPincode'),
@@ -64,35 +70,35 @@ export const menuItems = (isSynced: boolean): Item[] => [
   isSynced
     ? {
         key: 'disconnect',
-        icon: <LockIcon {...iconProps} />,
+        icon: <LockIcon {...iconProps(colors)} />,
         label: 'Ontkoppelen',
         indicator: chevron,
         open: (navigation) => navigation.navigate('Disconnect'),
       }
     : {
         key: 'connect',
-        icon: <LinkIcon {...iconProps} />,
+        icon: <LinkIcon {...iconProps(colors)} />,
         label: 'Koppelen',
         indicator: chevron,
         open: (navigation) => navigation.navigate('Connect'),
       },
   {
     key: 'information',
-    icon: <InfoIcon {...iconProps} />,
+    icon: <InfoIcon {...iconProps(colors)} />,
     label: 'Informatie',
     indicator: chevron,
     open: (navigation) => navigation.navigate('Information'),
   },
   {
     key: 'insight',
-    icon: <BarsIcon {...iconProps} />,
+    icon: <BarsIcon {...iconProps(colors)} />,
     label: 'Inzicht',
     indicator: chevron,
     open: (navigation) => navigation.navigate('Insight'),
   },
   {
     key: 'backup',
-    icon: <LockIcon {...iconProps} />,
+    icon: <LockIcon {...iconProps(colors)} />,
     label: 'Back-up maken',
     indicator: chevron,
     open: (navigation) => navigation.navigate('MakeBackup'),
@@ -100,7 +106,7 @@ export const menuItems = (isSynced: boolean): Item[] => [
   {
     // Shown while paired too: its page says why a restore waits for the unpairing.
     key: 'restore',
-    icon: <LockIcon {...iconProps} />,
+    icon: <LockIcon {...iconProps(colors)} />,
     label: 'Back-up terugzetten',
     indicator: chevron,
     open: (navigation) => navigation.navigate('RestoreBackup'),
@@ -109,10 +115,12 @@ export const menuItems = (isSynced: boolean): Item[] => [
 
 /** The first page of the menu tab. */
 export function MenuList({ navigation }: { navigation: MenuNavigation }) {
+  const styles = useStyles();
+  const colors = useColors();
   const isSynced = useSelector(selectors.tool.isSynced);
   return (
     <View style={styles.page}>
-      {menuItems(isSynced).map(({ key, icon, label, indicator, open }) => (
+      {menuItems(isSynced, colors).map(({ key, icon, label, indicator, open }) => (
         <View key={key}>
           <MenuItem
             icon={icon}
@@ -129,11 +137,11 @@ export function MenuList({ navigation }: { navigation: MenuNavigation }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   page: {
     flex: 1,
-    backgroundColor: colors.typography.white,
+    backgroundColor: colors.button.secondary,
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,
   },
-});
+}));

@@ -7,12 +7,12 @@ import {
 import { BackLink } from '@/screens/BackLink';
 import { MakeBackupPage } from '@/screens/backup/MakeBackupPage';
 import { RestoreBackupPage } from '@/screens/backup/RestoreBackupPage';
-import { headerStyle, Left, Title } from '@/screens/header/header';
+import { Left, Title, useHeaderStyles } from '@/screens/header/header';
 import { noHeaderTitle } from '@/screens/header/noHeaderTitle';
 import { InsightPage } from '@/screens/insight/InsightPage';
 import type { MenuParamList } from '@/screens/navigationTypes';
 import { H1 } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { ConnectFlow } from './connect/ConnectFlow';
 import { ConnectBackLink } from './ConnectBackLink';
@@ -78,13 +78,15 @@ const RestoreBackupScreen = ({ navigation }: MenuScreenProps<'RestoreBackup'>) =
  * is on top (see `showsTabBar`).
  */
 export function MenuStack() {
+  const colors = useColors();
+  const { headerStyle } = useHeaderStyles();
   return (
     <Stack.Navigator
       initialRouteName="Options"
       screenOptions={{
         headerStyle,
         headerShadowVisible: false,
-        contentStyle: { backgroundColor: colors.typography.white },
+        contentStyle: { backgroundColor: colors.button.secondary },
       }}
     >
       <Stack.Screen

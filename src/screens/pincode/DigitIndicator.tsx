@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 export type DigitIndicatorProps = {
   filled: boolean;
@@ -23,6 +23,7 @@ export const fillDuration = 150;
  * reports hang on when these animations end, which should be timed alike everywhere.
  */
 export const DigitIndicator = ({ filled, onAnimationEnd, testID }: DigitIndicatorProps) => {
+  const styles = useStyles();
   const [fill] = useState(() => new Animated.Value(filled ? 1 : 0));
   // The state the indicator last finished showing, and whether it is still there. An animation
   // stopped before its end (the effect ran again, or the page was hidden) is started anew, so
@@ -57,7 +58,7 @@ export const DigitIndicator = ({ filled, onAnimationEnd, testID }: DigitIndicato
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   ring: {
     width: diameter,
     height: diameter,
@@ -73,4 +74,4 @@ const styles = StyleSheet.create({
     borderRadius: dotDiameter / 2,
     backgroundColor: colors.grey.darkest,
   },
-});
+}));

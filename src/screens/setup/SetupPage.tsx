@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardViews';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 /** A finished element, or one made from the page's other inputs. */
 export type PageSlot<Inputs> = ReactElement | ((inputs: Inputs) => ReactElement);
@@ -20,6 +20,7 @@ function fill<Inputs>(slot: PageSlot<Inputs>, inputs: Inputs): ReactElement {
 
 /** The frame of a setup page: icon on top, content in the middle, the call to action below. */
 export function SetupPage<Inputs extends object>(inputs: SetupPageProps<Inputs>) {
+  const styles = useStyles();
   const { icon, content, callToAction } = inputs;
   return (
     <KeyboardAwareScrollView
@@ -35,10 +36,10 @@ export function SetupPage<Inputs extends object>(inputs: SetupPageProps<Inputs>)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.typography.white },
-  column: { flexGrow: 1, padding: spacing.xxl, backgroundColor: colors.typography.white },
+const useStyles = createThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.button.secondary },
+  column: { flexGrow: 1, padding: spacing.xxl, backgroundColor: colors.button.secondary },
   icon: { alignItems: 'center', flexShrink: 1, marginBottom: spacing.xxl },
   content: { flexGrow: 1 },
   callToAction: { marginTop: spacing.s },
-});
+}));

@@ -2,14 +2,14 @@ import type { ReactElement } from 'react';
 
 import { BackLink } from '@/screens/BackLink';
 import { RestoreBackupPage } from '@/screens/backup/RestoreBackupPage';
+import { PageCheckIcon, PageLockIcon } from '@/screens/pageIcons';
 import { InstructedPincode } from '@/screens/pincode/InstructedPincode';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import type { IconProps } from '@/ui/icons/Icon';
-import { CheckIcon, LockIcon, LogoMark } from '@/ui/icons/icons';
+import { LogoMark } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 
 import { createPage } from './createPage';
 import { Illustration } from './Illustration';
@@ -28,7 +28,7 @@ const page = ({ icon, content, callToAction }: PageContent) =>
     callToAction,
   });
 
-const lock = <LockIcon color={colors.action.link} />;
+const lock = <PageLockIcon />;
 
 export const PincodeInstructions = page({
   icon: <LogoMark />,
@@ -68,7 +68,7 @@ export const PincodeSecondEntry = page({
 });
 
 export const PincodeSuccess = page({
-  icon: <CheckIcon color={colors.action.link} />,
+  icon: <PageCheckIcon />,
   content: (
     <>
       <H1>Pincode ingesteld!</H1>

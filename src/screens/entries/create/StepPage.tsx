@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import type { ButtonType } from '@/ui/controls/buttonPresets';
 import { CheckIcon, ChevronLeftIcon, ChevronRightIcon } from '@/ui/icons/icons';
 import { KeyboardAwareScrollView } from '@/ui/keyboard/keyboardViews';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import type { AppTheme } from '@/ui/theme/theme';
+import { createThemedStyles, useColors } from '@/ui/theme/themedStyles';
 
 export type StepButton = {
   type: ButtonType;
@@ -23,17 +24,22 @@ export type StepPageProps = {
   clipped?: boolean;
 };
 
-const iconColor = (disabled: boolean) => (disabled ? colors.grey.grey : colors.typography.white);
+type Colors = AppTheme['colors'];
 
-const rightIcon = ({ type, disabled }: StepButton) =>
+const iconColor = (disabled: boolean, colors: Colors) =>
+  disabled ? colors.grey.grey : colors.typography.white;
+
+const rightIcon = ({ type, disabled }: StepButton, colors: Colors) =>
   type === 'approve' ? (
     <CheckIcon color={colors.typography.white} />
   ) : (
-    <ChevronRightIcon color={iconColor(disabled)} />
+    <ChevronRightIcon color={iconColor(disabled, colors)} />
   );
 
 /** The frame of every create step: scrolling content with the two step buttons below it. */
 export function StepPage({ content, navigateLeft, navigateRight, clipped = false }: StepPageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.page}>
       <KeyboardAwareScrollView
@@ -51,7 +57,7 @@ export function StepPage({ content, navigateLeft, navigateRight, clipped = false
             disabled={navigateLeft.disabled}
             onClick={navigateLeft.onClick}
             label="Vorige stap"
-            icon={<ChevronLeftIcon color={iconColor(navigateLeft.disabled)} />}
+            icon={<ChevronLeftIcon color={iconColor(navigateLeft.disabled, colors)} />}
           />
         </View>
         <View style={styles.button}>
@@ -61,7 +67,7 @@ export function StepPage({ content, navigateLeft, navigateRight, clipped = false
             busy={navigateRight.busy}
             onClick={navigateRight.onClick}
             label={navigateRight.type === 'approve' ? 'Opslaan' : 'Volgende stap'}
-            icon={rightIcon(navigateRight)}
+            icon={rightIcon(navigateRight, colors)}
           />
         </View>
       </View>
@@ -69,8 +75,8 @@ export function StepPage({ content, navigateLeft, navigateRight, clipped = false
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.typography.white },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.button.secondary },
   content: { flexGrow: 1 },
   inset: { paddingTop: spacing.xl, paddingLeft: spacing.xl, paddingRight: spacing.xl },
   buttons: {
@@ -80,4 +86,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.m,
   },
   button: { flex: 1 },
-});
+}));

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, type ComponentType } from 'react';
 
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { routers, type RouterName, type StepName } from './stepOrders';
 import type { StepProps, StepsParamList } from './stepProps';
@@ -62,13 +62,14 @@ const Steps = createNativeStackNavigator<StepsParamList>();
  * flow's header stays above every step.
  */
 export function StepRouter({ order }: { order: RouterName }) {
+  const colors = useColors();
   const routes = routers[order].routes;
   return (
     <Steps.Navigator
       initialRouteName={routes[0]}
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: colors.typography.white },
+        contentStyle: { backgroundColor: colors.button.secondary },
       }}
     >
       <Steps.Group navigationKey={order}>

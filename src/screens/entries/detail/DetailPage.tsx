@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { H3, Meta } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 export type DetailPageInputs = {
   icon?: Slot;
@@ -23,6 +23,7 @@ const fill = (slot: Slot, inputs: DetailPageInputs) =>
  * screen around it scrolls.
  */
 export function DetailPage(inputs: DetailPageInputs) {
+  const styles = useStyles();
   const { icon, title, meta, content } = inputs;
   return (
     <View style={styles.page}>
@@ -40,9 +41,9 @@ export function DetailPage(inputs: DetailPageInputs) {
 
 export const pageInset = 15;
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: colors.typography.white, padding: pageInset },
+const useStyles = createThemedStyles((colors) => ({
+  page: { backgroundColor: colors.button.secondary, padding: pageInset },
   header: { flexDirection: 'row', marginBottom: spacing.xs },
   icon: { justifyContent: 'center', marginRight: spacing.m },
   text: { flex: 1, justifyContent: 'center', marginBottom: spacing.m },
-});
+}));

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { Stack } from '@/ui/layout/Stack';
 import { H2, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { detailEntry } from './detailEntry';
 import { EntryDetail } from './EntryDetail';
@@ -15,6 +15,7 @@ import { useToday } from '../list/useToday';
 
 /** The "Detail" route: the entry it was opened with, or the stored one with the linked id. */
 export function DetailScreen({ route }: NativeStackScreenProps<EntriesParamList, 'Detail'>) {
+  const styles = useStyles();
   const today = useToday();
   const results = useSelector(selectors.entries.results);
   const { fetching } = useSelector(selectors.entries.status);
@@ -40,7 +41,7 @@ const EntryNotFound = () => (
   </Stack>
 );
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.typography.white },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.button.secondary },
   centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-});
+}));

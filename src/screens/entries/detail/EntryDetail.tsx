@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { boundedLine, detailSections, entryMoment, isFilledIn } from '@/core/worksheet/answers';
 import type { ShownEntry } from '@/core/worksheet/entry';
 import { Stack } from '@/ui/layout/Stack';
 import { H1 } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { DetailPage, pageInset } from './DetailPage';
 import { EmotionList } from './EmotionList';
@@ -14,6 +14,7 @@ import { SchemaBadge } from '../pictures/SchemaBadge';
 
 /** One entry read back: exactly the record it is given, in two sections. */
 export function EntryDetail({ data }: { data: ShownEntry }) {
+  const styles = useStyles();
   return (
     <DetailPage
       icon={<SchemaBadge schema={data.schema} size={50} />}
@@ -40,11 +41,11 @@ export function EntryDetail({ data }: { data: ShownEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   divider: {
     height: 1,
     backgroundColor: colors.divider.primary,
     marginHorizontal: -pageInset,
     marginBottom: spacing.m,
   },
-});
+}));

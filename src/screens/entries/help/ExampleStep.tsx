@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { exampleEntry } from '@/core/worksheet/exampleEntry';
 import { H2, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { exampleIntro } from './helpTexts';
 import { StepPage } from '../create/StepPage';
@@ -14,6 +14,7 @@ import { Checkbox } from '../questions/Checkbox';
 
 /** A filled-in worksheet of the form's own schema. */
 export function ExampleStep(props: StepProps) {
+  const styles = useStyles();
   const { form, updateSettings, skipChoices, getPrefRoute, navigation } = props;
   const schema = form.schema ?? '';
   const skip = useCallback(
@@ -53,6 +54,6 @@ export function ExampleStep(props: StepProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { backgroundColor: colors.typography.white, padding: spacing.m },
-});
+const useStyles = createThemedStyles((colors) => ({
+  area: { backgroundColor: colors.button.secondary, padding: spacing.m },
+}));

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { explainTitle } from './helpTexts';
 import { StepPage } from '../create/StepPage';
@@ -13,6 +13,7 @@ import { Checkbox } from '../questions/Checkbox';
 
 /** Why one fills in the worksheet, with the stored schema code in its title. */
 export function ExplainStep(props: StepProps) {
+  const styles = useStyles();
   const { settings, updateSettings, skipChoices, getPrefRoute, navigation } = props;
   const skip = useCallback(
     (checked: boolean) => updateSettings('skipExplanation', checked),
@@ -60,6 +61,6 @@ export function ExplainStep(props: StepProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: colors.typography.white, paddingVertical: spacing.m },
-});
+const useStyles = createThemedStyles((colors) => ({
+  box: { backgroundColor: colors.button.secondary, paddingVertical: spacing.m },
+}));

@@ -5,12 +5,13 @@ import * as selectors from '@/core/selectors';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { Link } from '@/ui/controls/Link';
 import { TrashIcon } from '@/ui/icons/icons';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { useDeleteConfirmation } from './deleteConfirmation';
 
 /** The detail header's delete link, only for an entry the store holds under the route's id. */
 export function DeleteEntryAction({ route }: { route: RouteProp<EntriesParamList, 'Detail'> }) {
+  const colors = useColors();
   const confirmDelete = useDeleteConfirmation();
   const results = useSelector(selectors.entries.results);
   if (!Object.hasOwn(results, String(route.params.id))) return null;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 export type EmptyStateInputs = { refresh: () => void; refreshing: boolean };
 
@@ -13,8 +13,9 @@ export type EmptyStateProps = EmptyStateInputs & { icon: Slot; content: Slot };
 const fill = (slot: Slot, inputs: EmptyStateProps) =>
   typeof slot === 'function' ? slot(inputs) : slot;
 
-/** A white page with an icon and a text in its middle, pulled down to refresh. */
+/** A page with an icon and a text in its middle, pulled down to refresh. */
 export function EmptyState(props: EmptyStateProps) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <ScrollView
@@ -28,9 +29,9 @@ export function EmptyState(props: EmptyStateProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.typography.white },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.button.secondary },
   // Percentages of padding are taken from the width, on every side.
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: '10%' },
   content: { marginTop: 50, alignItems: 'center' },
-});
+}));

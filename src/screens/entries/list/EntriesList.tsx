@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
@@ -9,7 +9,7 @@ import { listedEntry } from '@/core/selectors/listedEntries';
 import type { Entry, ListedEntry } from '@/core/worksheet/entry';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { afterInteractions } from '@/ui/select/afterInteractions';
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { useDeleteConfirmation } from './deleteConfirmation';
 import { EntriesListItem } from './EntriesListItem';
@@ -27,6 +27,7 @@ const NOTHING: Entry[] = [];
 
 /** All entries, newest first; pulled down it fetches them again. */
 export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamList, 'List'>) {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const today = useToday();
   // Behind the lock screen the list shows nothing, so it is not worked out before unlocking.
@@ -121,13 +122,13 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   frame: {
     flex: 1,
-    backgroundColor: colors.typography.white,
+    backgroundColor: colors.button.secondary,
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,
   },
   list: { flex: 1 },
   empty: { flex: 1 },
-});
+}));

@@ -7,7 +7,7 @@ import { sameContent } from '@/ui/controls/sameContent';
 import { TrashIcon } from '@/ui/icons/icons';
 import { QuickAction } from '@/ui/rows/QuickAction';
 import { foldForSearch } from '@/ui/text/foldForSearch';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { EntryRow } from './EntryRow';
 
@@ -28,6 +28,7 @@ export const EntriesListItem = memo(function EntriesListItem({
   confirmDelete,
   words,
 }: EntriesListItemProps) {
+  const colors = useColors();
   return (
     <EntryRow
       id={entry.id}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { lineAround } from '@/core/search/matchedAnswer';
 import { rowTitle } from '@/core/worksheet/answers';
@@ -11,7 +11,7 @@ import { Row } from '@/ui/rows/Row';
 import { highlight } from '@/ui/text/highlight';
 import { markOccurrence } from '@/ui/text/markOccurrence';
 import { H3, Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles, useColors } from '@/ui/theme/themedStyles';
 
 import { SchemaBadge } from '../pictures/SchemaBadge';
 
@@ -40,7 +40,7 @@ function matchedLine(text: string, words: readonly string[]) {
 }
 
 /** One entry in the list: its badge, its event as title, its day and time. */
-export const EntryRow = ({
+export function EntryRow({
   id,
   schema,
   gebeurtenis,
@@ -51,43 +51,47 @@ export const EntryRow = ({
   matched,
   onPress,
   quickActions,
-}: EntryRowProps) => (
-  <View style={styles.frame}>
-    <Row
-      onPress={onPress}
-      quickActions={quickActions}
-      backgroundColor={colors.action.error}
-      testID={`entry-${id}`}
-    >
-      <Cell vertical="center">
-        <SchemaBadge schema={schema} size={30} />
-      </Cell>
-      <Cell flex={1}>
-        <H3 condensed>{marked(rowTitle(gebeurtenis), words)}</H3>
-        {matched && words ? (
-          <Text color="grey" size="small" testID={`match-${id}`}>
-            {`${matched.label}: `}
-            {marked(matchedLine(matched.text, words), words)}
-          </Text>
-        ) : null}
-        <View style={styles.gap} />
-        <Text color="grey" size="small">
-          {`${relativeDate} om ${time}`}
-        </Text>
-        {notYetSent ? (
+}: EntryRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <View style={styles.frame}>
+      <Row
+        onPress={onPress}
+        quickActions={quickActions}
+        backgroundColor={colors.action.error}
+        testID={`entry-${id}`}
+      >
+        <Cell vertical="center">
+          <SchemaBadge schema={schema} size={30} />
+        </Cell>
+        <Cell flex={1}>
+          <H3 condensed>{marked(rowTitle(gebeurtenis), words)}</H3>
+          {matched && words ? (
+            <Text color="grey" size="small" testID={`match-${id}`}>
+              {`${matched.label}: `}
+              {marked(matchedLine(matched.text, words), words)}
+            </Text>
+          ) : null}
+          <View style={styles.gap} />
           <Text color="grey" size="small">
-            {NOT_YET_SENT_TEXT}
+            {`${relativeDate} om ${time}`}
           </Text>
-        ) : null}
-      </Cell>
-      <Cell vertical="center">
-        <ChevronRightIcon color={colors.action.link} size={13} />
-      </Cell>
-    </Row>
-  </View>
-);
+          {notYetSent ? (
+            <Text color="grey" size="small">
+              {NOT_YET_SENT_TEXT}
+            </Text>
+          ) : null}
+        </Cell>
+        <Cell vertical="center">
+          <ChevronRightIcon color={colors.action.link} size={13} />
+        </Cell>
+      </Row>
+    </View>
+  );
+}
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   frame: { borderBottomWidth: 1, borderBottomColor: colors.divider.primary },
   gap: { height: 5 },
-});
+}));

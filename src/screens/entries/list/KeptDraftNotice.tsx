@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
 import { Button } from '@/ui/controls/Button';
 import { Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { CONTINUE_DRAFT, DISCARD_DRAFT, KEPT_DRAFT_TEXT, useDraftChoices } from './draftChoices';
 
@@ -14,6 +14,7 @@ import { CONTINUE_DRAFT, DISCARD_DRAFT, KEPT_DRAFT_TEXT, useDraftChoices } from 
  * create flow stays open over the list, so the notice shows only after a start.
  */
 export function KeptDraftNotice({ openCreate }: { openCreate: () => void }) {
+  const styles = useStyles();
   const kept = useSelector(selectors.draft.isKept);
   const { continueDraft, confirmDiscard } = useDraftChoices(openCreate);
   if (!kept) return null;
@@ -34,14 +35,14 @@ export function KeptDraftNotice({ openCreate }: { openCreate: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   notice: {
     gap: spacing.s,
     padding: spacing.m,
-    backgroundColor: colors.typography.white,
+    backgroundColor: colors.button.secondary,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider.primary,
   },
   choices: { flexDirection: 'row', gap: spacing.m },
   choice: { flex: 1 },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 export const notYetSentText = (count: number) =>
   count === 1
@@ -14,6 +14,7 @@ type NotYetSentNoticeProps = { count: number; sending: boolean; onSend: () => vo
 
 /** Above the list while paired entries wait on the phone, with a way to send them now. */
 export function NotYetSentNotice({ count, sending, onSend }: NotYetSentNoticeProps) {
+  const styles = useStyles();
   return (
     <View style={styles.notice}>
       <Text color="grey" size="small">
@@ -26,11 +27,11 @@ export function NotYetSentNotice({ count, sending, onSend }: NotYetSentNoticePro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   notice: {
     gap: spacing.s,
     padding: spacing.m,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider.primary,
   },
-});
+}));

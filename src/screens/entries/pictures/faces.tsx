@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { colors } from '@/ui/theme/colors';
-
 import type { PictureProps } from './pictureProps';
 
 const brown = '#664e27';
+const white = '#fff';
 const olive = '#917524';
 
 const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
@@ -24,7 +23,7 @@ export const HappyFace = (props: PictureProps) => (
     <Circle cx={21.5} cy={25} r={5} fill={brown} />
     <Circle cx={42.5} cy={25} r={5} fill={brown} />
     <Path d="M13 35 Q32 40 51 35 Q50 55 32 55 Q14 55 13 35 Z" fill="#4c3526" />
-    <Path d="M15.5 37 Q32 41.5 48.5 37 L48 41 Q32 45.5 16 41 Z" fill={colors.typography.white} />
+    <Path d="M15.5 37 Q32 41.5 48.5 37 L48 41 Q32 45.5 16 41 Z" fill={white} />
     <Path d="M22 50 Q32 44 42 50 Q37.5 54.5 32 54.5 Q26.5 54.5 22 50 Z" fill="#ff717f" />
   </Face>
 );
@@ -79,7 +78,7 @@ export const AshamedFace = (props: PictureProps) => (
     />
     <Path
       d="M23.5 43 C26 40.5 29 39.5 32 39.5 C35 39.5 38 40.5 40.5 43 C38 42.2 35 41.8 32 41.8 C29 41.8 26 42.2 23.5 43 Z"
-      fill={colors.typography.white}
+      fill={white}
     />
   </Face>
 );
@@ -93,8 +92,8 @@ export const SadFace = (props: PictureProps) => (
       strokeWidth={3}
       {...line}
     />
-    <Circle cx={22} cy={27} r={9} fill={colors.typography.white} />
-    <Circle cx={42} cy={27} r={9} fill={colors.typography.white} />
+    <Circle cx={22} cy={27} r={9} fill={white} />
+    <Circle cx={42} cy={27} r={9} fill={white} />
     <Circle cx={22} cy={28.5} r={6} fill={brown} />
     <Circle cx={42} cy={28.5} r={6} fill={brown} />
     <Path d="M26 51 Q32 45.5 38 51" stroke={brown} strokeWidth={3.5} {...line} />

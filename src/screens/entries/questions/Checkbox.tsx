@@ -1,13 +1,14 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { controlAccessibility } from '@/ui/controls/accessibility';
 import { keyboardPress } from '@/ui/controls/keyboardPress';
 import { sameContent } from '@/ui/controls/sameContent';
 import { CheckIcon } from '@/ui/icons/icons';
 import { fontFamily } from '@/ui/text/fonts';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import type { AppTheme } from '@/ui/theme/theme';
+import { createThemedStyles, useColors } from '@/ui/theme/themedStyles';
 
 export type CheckboxProps = {
   checked?: boolean;
@@ -22,10 +23,10 @@ export type CheckboxProps = {
   testID?: string;
 };
 
-const boxLook = (ticked: boolean, disabled: boolean) => {
+const boxLook = (ticked: boolean, disabled: boolean, colors: AppTheme['colors']) => {
   if (disabled) return { backgroundColor: colors.grey.lighter, borderColor: colors.grey.grey };
   if (ticked) return { backgroundColor: colors.action.link, borderColor: colors.action.link };
-  return { backgroundColor: colors.typography.white, borderColor: colors.grey.lighter };
+  return { backgroundColor: colors.button.secondary, borderColor: colors.grey.lighter };
 };
 
 /**
@@ -40,6 +41,8 @@ function CheckboxView({
   decorative = false,
   testID,
 }: CheckboxProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [ticked, setTicked] = useState(checked);
   const [input, setInput] = useState(checked);
   if (input !== checked) {
@@ -55,7 +58,7 @@ function CheckboxView({
   }, [ticked, onChange]);
 
   const box = (
-    <View style={[styles.box, boxLook(ticked, disabled)]}>
+    <View style={[styles.box, boxLook(ticked, disabled, colors)]}>
       {ticked ? <CheckIcon size={13} color={colors.typography.white} /> : null}
     </View>
   );
@@ -96,7 +99,7 @@ function CheckboxView({
 /** Redraws only when its inputs differ in content. */
 export const Checkbox = memo(CheckboxView, sameContent);
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 20,
@@ -109,4 +112,4 @@ const styles = StyleSheet.create({
   label: { marginLeft: spacing.s, flexShrink: 1 },
   text: { fontFamily, fontSize: 16, color: colors.typography.text },
   disabledText: { color: colors.grey.grey },
-});
+}));

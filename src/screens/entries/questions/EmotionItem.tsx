@@ -12,8 +12,8 @@ import { Stack } from '@/ui/layout/Stack';
 import { Cell } from '@/ui/rows/Cell';
 import { Row } from '@/ui/rows/Row';
 import { Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { Checkbox } from './Checkbox';
 import { ChoiceGroup, type ChoiceOption } from './ChoiceGroup';
@@ -56,10 +56,11 @@ export function EmotionItem({
   onChange,
   renderLabel,
 }: EmotionItemProps) {
+  const colors = useColors();
   return (
     <View
       testID={`item-${id}`}
-      style={{ backgroundColor: active ? colors.background.info : colors.typography.white }}
+      style={{ backgroundColor: active ? colors.background.info : colors.button.secondary }}
     >
       <Row
         selected={active}

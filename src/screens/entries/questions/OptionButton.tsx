@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { controlAccessibility } from '@/ui/controls/accessibility';
 import { choiceTabStop } from '@/ui/controls/choiceKeys';
 import { keyboardPress } from '@/ui/controls/keyboardPress';
 import { fontFamily } from '@/ui/text/fonts';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import type { ChoiceAlign, ChoiceDirection } from './choiceLayout';
 
@@ -45,6 +45,7 @@ const joinStyle = ({ direction, first, last }: OptionButtonProps): ViewStyle =>
       };
 
 export function OptionButton(props: OptionButtonProps) {
+  const styles = useStyles();
   const { label, icon, active, align, tabStop, onPress } = props;
   return (
     <Pressable
@@ -66,7 +67,7 @@ export function OptionButton(props: OptionButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey.lighter,
   },
-  inactive: { backgroundColor: colors.typography.white },
+  inactive: { backgroundColor: colors.button.secondary },
   active: { backgroundColor: colors.action.link, borderColor: colors.action.link },
   left: { justifyContent: 'flex-start' },
   centre: { justifyContent: 'center' },
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   label: { fontFamily, fontSize: 16, color: colors.action.link },
   activeLabel: { color: colors.typography.white },
-});
+}));

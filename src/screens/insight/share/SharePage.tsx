@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
@@ -8,7 +8,7 @@ import { Checkbox } from '@/screens/entries/questions/Checkbox';
 import { Button } from '@/ui/controls/Button';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import {
   contentChart,
@@ -62,6 +62,7 @@ function usePdfMakerLoaded() {
  * the list was filtered on, when it was opened from there.
  */
 export function SharePage({ route }: { route?: { params?: { period?: string } } }) {
+  const styles = useStyles();
   const asked = route?.params?.period;
   const [period, setPeriod] = useState<PeriodKey>(
     asked !== undefined && isPeriod(asked) ? asked : 'all',
@@ -126,7 +127,7 @@ export function SharePage({ route }: { route?: { params?: { period?: string } } 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.typography.white },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.button.secondary },
   content: { padding: 15, paddingBottom: 40 },
-});
+}));

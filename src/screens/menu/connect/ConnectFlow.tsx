@@ -14,7 +14,7 @@ import { pairingFlow } from '@/screens/setup/pairing/pairingFlow';
 import { pairingPages } from '@/screens/setup/pairing/pairingPages';
 import { useDisplayNameArrival } from '@/screens/setup/pairing/useDisplayNameArrival';
 import type { PairingSharedProps } from '@/screens/setup/setupTypes';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { Detail, PairInstructions } from './connectPages';
 import type { ConnectPageInputs } from './connectTypes';
@@ -38,6 +38,7 @@ const ownPages = [
  * the phone up to the chosen tool; the effects then show the list with the tool's entries.
  */
 export function ConnectFlow() {
+  const colors = useColors();
   const dispatch = useDispatch();
   const authenticating = useSelector(selectors.authentication.authenticating);
   const user = useSelector(selectors.authentication.user);
@@ -64,7 +65,7 @@ export function ConnectFlow() {
         initialRouteName="Detail"
         screenOptions={{
           headerShown: false,
-          contentStyle: { backgroundColor: colors.typography.white },
+          contentStyle: { backgroundColor: colors.button.secondary },
         }}
         screenListeners={screenListeners}
       >

@@ -1,11 +1,11 @@
+import { PageLinkIcon } from '@/screens/pageIcons';
 import { createPage } from '@/screens/setup/createPage';
 import { PairingMethods } from '@/screens/setup/PairingMethods';
 import { SetupPage, type SetupPageProps } from '@/screens/setup/SetupPage';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
-import { LinkIcon, LogoMark } from '@/ui/icons/icons';
+import { LogoMark } from '@/ui/icons/icons';
 import { H1, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 
 import type { ConnectPageInputs } from './connectTypes';
 
@@ -19,7 +19,7 @@ const page = (content: PageContent) =>
  * registered before without a tool being chosen: only the tool choice is left to do.
  */
 export const Detail = page({
-  icon: <IconCircle size={122} icon={<LinkIcon color={colors.action.link} />} />,
+  icon: <IconCircle size={122} icon={<PageLinkIcon />} />,
   content: (
     <>
       <H1>Koppel je Tavlo</H1>

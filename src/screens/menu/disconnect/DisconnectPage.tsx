@@ -3,13 +3,12 @@ import { useDispatch } from 'react-redux';
 import * as actions from '@/core/actions';
 import { useServices } from '@/device/ServicesContext';
 import { CONFIRM_TITLE } from '@/screens/entries/confirmTitle';
+import { PageUnlinkIcon } from '@/screens/pageIcons';
 import { SetupPage } from '@/screens/setup/SetupPage';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
-import { UnlinkIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 
 import { DISCONNECT_MESSAGE, disconnectButtons } from './disconnectConfirmation';
 
@@ -30,7 +29,7 @@ export function DisconnectPage({ goBack }: { goBack: () => void }) {
 
   return (
     <SetupPage
-      icon={<IconCircle size={122} icon={<UnlinkIcon color={colors.action.link} />} />}
+      icon={<IconCircle size={122} icon={<PageUnlinkIcon />} />}
       content={
         <Stack direction="vertical" spacing="wide" align="center">
           <H1>Ontkoppel je Tavlo app van Brelvo</H1>

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
+import { PageInfoIcon } from '@/screens/pageIcons';
 import { SetupPage } from '@/screens/setup/SetupPage';
 import { IconCircle } from '@/ui/controls/IconCircle';
-import { InfoIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, Meta, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 
 import { informationLines } from './informationLines';
 import { useDeviceDetails } from './useDeviceDetails';
@@ -15,7 +14,7 @@ export function InformationPage() {
   const details = useDeviceDetails();
   return (
     <SetupPage
-      icon={<IconCircle size={112} icon={<InfoIcon color={colors.action.link} />} />}
+      icon={<IconCircle size={112} icon={<PageInfoIcon />} />}
       content={
         <>
           <H1>Informatie</H1>

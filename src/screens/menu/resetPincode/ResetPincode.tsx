@@ -14,7 +14,7 @@ import { usePincodeGuard, usePushAlert } from '@/screens/lock/usePincodeGuard';
 import type { ResetPincodeParamList } from '@/screens/navigationTypes';
 import { PINCODE_MISMATCH } from '@/screens/pincode/pincodeDigits';
 import { usePincodeTwice } from '@/screens/pincode/usePincodeTwice';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import {
   PincodeFirstEntry,
@@ -58,6 +58,7 @@ const pages = [
  * stores the new pincode, so leaving on any page keeps the old one.
  */
 export function ResetPincode({ toMenu }: { toMenu: () => void }) {
+  const colors = useColors();
   const dispatch = useDispatch();
   const { flow, screenListeners } = useFlowNavigation<ResetPincodeParamList>();
   const { chosen, firstEntryRound, onFirstPincodeEntry, onSecondPincodeEntry } = usePincodeTwice({
@@ -102,7 +103,7 @@ export function ResetPincode({ toMenu }: { toMenu: () => void }) {
         initialRouteName="PincodeValidate"
         screenOptions={{
           headerShown: false,
-          contentStyle: { backgroundColor: colors.typography.white },
+          contentStyle: { backgroundColor: colors.button.secondary },
         }}
         screenListeners={screenListeners}
       >

@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 
+import { PageCheckIcon, PageLockIcon } from '@/screens/pageIcons';
 import { StackPincodeInput } from '@/screens/pincode/StackPincodeInput';
 import { createPage } from '@/screens/setup/createPage';
 import { SetupPage, type SetupPageProps } from '@/screens/setup/SetupPage';
 import { Button } from '@/ui/controls/Button';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import type { IconProps } from '@/ui/icons/Icon';
-import { CheckIcon, LockIcon } from '@/ui/icons/icons';
 import { H1, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 
 import type { ResetPincodePageInputs } from './resetPincodeTypes';
 
@@ -25,7 +24,7 @@ const page = (
     callToAction,
   });
 
-const lock = <LockIcon color={colors.action.link} />;
+const lock = <PageLockIcon />;
 
 export const PincodeValidate = page(lock, {
   content: ({ onValidatePincode, invalid, waitLine }) => (
@@ -60,7 +59,7 @@ export const PincodeSecondEntry = page(lock, {
   ),
 });
 
-export const PincodeResetSuccess = page(<CheckIcon color={colors.action.link} />, {
+export const PincodeResetSuccess = page(<PageCheckIcon />, {
   content: (
     <>
       <H1>Pincode gewijzigd!</H1>

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { Strong } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 /** A setting that is on or off, named by its label for screen readers. */
 export function SettingSwitch({
@@ -15,6 +15,7 @@ export function SettingSwitch({
   onChange: (on: boolean) => void;
   disabled?: boolean;
 }) {
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <Strong>{label}</Strong>

@@ -1,8 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { getSource, type WebPageParams } from './getSource';
 import { PageError } from './PageError';
@@ -12,6 +12,7 @@ import { viewportScript } from './viewportScript';
 
 /** A web page under the main stack's header: an outside page, or a platform page signed in. */
 export function WebPage({ params }: { params: WebPageParams }) {
+  const styles = useStyles();
   const { domain, token } = useSelector(selectors.authentication.authentication);
   const { width } = useWindowDimensions();
   const source = getSource(params, { domain, token });
@@ -31,6 +32,6 @@ export function WebPage({ params }: { params: WebPageParams }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   page: { flex: 1, borderTopWidth: 1, borderTopColor: colors.divider.primary },
-});
+}));

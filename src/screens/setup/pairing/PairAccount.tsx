@@ -96,6 +96,7 @@ export function PairAccount(inputs: PairingPageInputs) {
 }
 
 const styles = StyleSheet.create({
+  // An organisation's logo is drawn for a light page: its disc stays light in every appearance.
   disc: {
     width: 165,
     height: 165,

@@ -9,8 +9,8 @@ import { BackLink } from '@/screens/BackLink';
 import { InfoIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles, useColors } from '@/ui/theme/themedStyles';
 
 import type { PairingPageInputs } from '../setupTypes';
 import { CameraRefused } from './CameraRefused';
@@ -26,6 +26,8 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
  * effects take one read at a time, so the page keeps no guard of its own.
  */
 export function PairQRCode({ authenticating, onBarCodeRead, navigation }: PairingPageInputs) {
+  const colors = useColors();
+  const styles = useStyles();
   const permission = useSelector(selectors.app.getPermissions).camera;
   const [cameraFailed, setCameraFailed] = useState(false);
   const refused = permission === 'denied' || cameraFailed;
@@ -70,10 +72,10 @@ export function PairQRCode({ authenticating, onBarCodeRead, navigation }: Pairin
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   screen: { flex: 1, justifyContent: 'space-between', backgroundColor: '#000' },
   topBar: {
-    backgroundColor: colors.typography.white,
+    backgroundColor: colors.button.secondary,
     paddingHorizontal: spacing.m,
     paddingBottom: spacing.l,
     paddingTop: Platform.OS === 'ios' ? 30 : 20,
@@ -81,9 +83,9 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', paddingHorizontal: spacing.xxl },
   refused: {
     alignSelf: 'stretch',
-    backgroundColor: colors.typography.white,
+    backgroundColor: colors.button.secondary,
     borderRadius: 3,
     padding: spacing.l,
   },
-  bottomBar: { backgroundColor: colors.typography.white, padding: spacing.m },
-});
+  bottomBar: { backgroundColor: colors.button.secondary, padding: spacing.m },
+}));

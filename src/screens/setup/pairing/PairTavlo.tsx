@@ -15,8 +15,8 @@ import { IconCircle } from '@/ui/controls/IconCircle';
 import { LogoMark } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { SetupPage } from '../SetupPage';
 import type { PairingPageInputs } from '../setupTypes';
@@ -30,6 +30,7 @@ const icon = <IconCircle size={112} icon={<LogoMark />} />;
 
 /** Choosing the Tavlo tool on the platform that the app's entries belong to. */
 export function PairTavlo(inputs: PairingPageInputs) {
+  const colors = useColors();
   const { navigation } = inputs;
   const dispatch = useDispatch();
   const pairing = useSelector(selectors.authentication.authentication);

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import type { PeriodKey } from '@/screens/insight/figures/periods';
 import { Link } from '@/ui/controls/Link';
 import { Stack } from '@/ui/layout/Stack';
 import { TextField } from '@/ui/select/TextField';
 import { Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { SearchFilters } from './SearchFilters';
 import { foundText, SEARCH_PLACEHOLDER } from './searchTexts';
@@ -36,6 +36,7 @@ export function EntrySearchBar({
   /** Opens Inzicht on a period. */
   lookBack: (period: PeriodKey) => void;
 }) {
+  const styles = useStyles();
   const [filtersOpen, setFiltersOpen] = useState(false);
   const chosen = filtersChosen(search);
   // "Delen" covers a period: the found entries are those of one only when nothing else narrows.
@@ -96,11 +97,11 @@ export function EntrySearchBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   bar: {
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,
-    backgroundColor: colors.typography.white,
+    backgroundColor: colors.button.secondary,
   },
   tools: { paddingTop: spacing.s, alignItems: 'flex-start' },
-});
+}));
