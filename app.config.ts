@@ -55,7 +55,7 @@ const config: ExpoConfig = {
       backgroundColor: MARK_COLOR,
     },
     // The saved entries are private and cannot be opened without the key in the keystore, so they
-    // stay out of every backup and transfer (see plugins/withNoAndroidBackup.ts).
+    // stay out of every backup and transfer (see plugins/withNoAndroidBackup.js).
     allowBackup: false,
     permissions: [
       'android.permission.CAMERA',

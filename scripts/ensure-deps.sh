@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs the npm dependencies when they are missing or older than package-lock.json, so that
-# `npm start` and `npm test` work on a fresh clone without a separate install step.
+# Installs the npm dependencies when they are missing or when package-lock.json changed since the last
+# install (its SHA-256 is kept in node_modules/.tavlo-lock.sha256), so that `npm start` and `npm test`
+# work on a fresh clone without a separate install step.
 # The toolchain needs Node 22.13 or later; the `node` dev dependency brings Node 24 from the npm
 # registry into node_modules/.bin, which every `npm run` script finds first on its path, so a
 # machine with an older Node (20 here) installs with it once and runs everything else on 24.
