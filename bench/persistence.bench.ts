@@ -187,7 +187,10 @@ async function runInsight() {
   return { insightHermes, insightBrowser };
 }
 
-/** Merges each size's figures into a part's earlier ones. */
+/**
+ * Merges each size's figures into a part's earlier ones, so that the parts writing figures of the
+ * same size (the whole-app run, the search, the draft) keep each other's.
+ */
 function mergeSizes(earlier: unknown, sizes: Record<string, object>) {
   const merged = { ...(earlier as Record<string, object> | undefined) };
   for (const [size, figures] of Object.entries(sizes))
@@ -235,12 +238,12 @@ async function main() {
   }
   if (parts.has('hermes')) {
     const hermes = await runHermesBench(SIZES, RUNS);
-    results.hermes = { ...(results.hermes as object | undefined), ...hermes };
+    results.hermes = mergeSizes(results.hermes, hermes);
     printTable('Hermes without a JIT, ms: median (least–most) and goal', hermes, HERMES_ROWS);
     const v1 = hermesV1Binary();
     if (v1) {
       const hermesV1 = await runHermesBench(SIZES, RUNS, v1);
-      results.hermesV1 = { ...(results.hermesV1 as object | undefined), ...hermesV1 };
+      results.hermesV1 = mergeSizes(results.hermesV1, hermesV1);
       printTable(`Hermes 1.0 (${v1}), bytecode of hermesc, ms`, hermesV1, HERMES_ROWS);
     } else {
       console.log('(no Hermes 1.0 VM built: scripts/buildHermesCli.sh; `hermesV1` left as it was)');
@@ -251,7 +254,7 @@ async function main() {
   // Last in Chromium: the whole-app bench closes the browser and the served app when it ends.
   if (parts.has('browser')) {
     const { sizes, longestAnswer } = await runBrowserBench(SIZES, RUNS);
-    results.browser = { ...(results.browser as object | undefined), ...sizes };
+    results.browser = mergeSizes(results.browser, sizes);
     results.longestAnswer = longestAnswer;
     printTable('Chromium, web build, ms: median (least–most) and goal', sizes, BROWSER_ROWS);
     console.log(
@@ -260,11 +263,7 @@ async function main() {
     );
   } else if (parts.has('draft')) {
     const draft = await runDraftBench(SIZES, RUNS);
-    const browser = { ...(results.browser as Record<string, object> | undefined) };
-    for (const [size, figures] of Object.entries(draft)) {
-      browser[size] = { ...browser[size], ...figures };
-    }
-    results.browser = browser;
+    results.browser = mergeSizes(results.browser, draft);
     printTable(
       'Chromium, web build, a worksheet typed: median (least–most) and goal',
       draft,
