@@ -1,13 +1,14 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { controlAccessibility } from '@/ui/controls/accessibility';
-import { keyboardPress } from '@/ui/controls/keyboardPress';
-import { sameContent } from '@/ui/controls/sameContent';
 import { CheckIcon } from '@/ui/icons/icons';
 import { fontFamily } from '@/ui/text/fonts';
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+
+import { controlAccessibility } from './accessibility';
+import { keyboardPress } from './keyboardPress';
+import { sameContent } from './sameContent';
 
 export type CheckboxProps = {
   checked?: boolean;
