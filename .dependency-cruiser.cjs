@@ -79,6 +79,11 @@ const LAYERS = {
   device: ['app', 'screens', 'effects', 'core', 'ui'],
 };
 
+/** Core folders of pure computation, tested without React and run off the screens. */
+const PURE_COMPUTATION = '^src/core/(insight|pdf)/';
+const REACT =
+  '^node_modules/(react|react-dom|react-native|react-redux|react-native-[^/]+|@react-native[^/]*/[^/]+|@react-navigation/[^/]+|expo|expo-[^/]+)/';
+
 const IN_A_LAYER = [...Object.keys(LAYERS).map(layer), '^src/config(\\.test)?\\.ts$'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -121,6 +126,14 @@ module.exports = {
         from: { path: layer(name) },
         to: { path: above.map(layer) },
       })),
+    {
+      name: 'pure-computation',
+      comment:
+        'src/core/insight/ and src/core/pdf/ only compute (figures, the bytes of a PDF): no React, no drawing, no screens, no phone services.',
+      severity: 'error',
+      from: { path: PURE_COMPUTATION },
+      to: { path: [layer('screens'), layer('ui'), layer('device'), REACT] },
+    },
     {
       name: 'in-a-layer',
       comment: 'A folder of src/ outside the layers would let imports past them: give it a layer.',

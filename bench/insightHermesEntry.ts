@@ -8,16 +8,16 @@ import './hermesPolyfills';
 import './intlStandIn';
 
 import { median, savedStateWith, withEntry } from './fixtures';
+import { createFigureKeeper } from '../src/core/insight/figureKeeper';
+import { tallyAfter, type Tallied } from '../src/core/insight/figureStore';
+import { periodFigures } from '../src/core/insight/periodFigures';
 import {
   contentChart,
   emotionCountChart,
   entriesChart,
   intensityChart,
   wishChart,
-} from '../src/screens/insight/figures/figureCharts';
-import { createFigureKeeper } from '../src/screens/insight/figures/figureKeeper';
-import { tallyAfter, type Tallied } from '../src/screens/insight/figures/figureStore';
-import { periodFigures } from '../src/screens/insight/figures/periodFigures';
+} from '../src/screens/insight/figureCharts';
 
 declare const print: (text: string) => void;
 declare const SIZES: number[];

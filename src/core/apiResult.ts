@@ -1,22 +1,26 @@
-/** One exchange with the platform, as an effect describes it. */
-export type CallDescription = {
+/** One exchange with the platform, as an effect describes it; `meta` travels to its result. */
+export type CallDescription<M = unknown> = {
   url: string;
   method: 'GET' | 'POST' | 'DELETE';
   params?: Record<string, string | number | boolean | undefined>;
   body?: unknown;
   headers?: Record<string, string>;
-  meta?: unknown;
+  meta?: M;
 };
 
-export type ApiSuccessPayload<R = unknown> = {
+/** What was sent, as a result carries it along. */
+export type SentRequest = Omit<CallDescription, 'meta'>;
+
+export type ApiSuccessPayload<R = unknown, M = unknown> = {
   response: R;
-  request: Omit<CallDescription, 'meta'>;
-  meta?: unknown;
+  request: SentRequest;
+  meta?: M;
 };
 
-export type ApiFailurePayload = {
+/** `response` is what the platform answered with an error status; nothing reads it. */
+export type ApiFailurePayload<M = unknown> = {
   response?: unknown;
-  request: Omit<CallDescription, 'meta'>;
-  meta?: unknown;
+  request: SentRequest;
+  meta?: M;
   error: string;
 };

@@ -19,18 +19,28 @@ export function toSeparatedLowerCase(name: string, separator: '_' | '-'): string
   return name.replace(/(?!^)([A-Z])/g, `${separator}$1`).toLowerCase();
 }
 
-function mapKeysDeep(value: unknown, rename: (name: string) => string): unknown {
-  if (Array.isArray(value)) return value.map((item) => mapKeysDeep(item, rename));
-  if (!isPlainRecord(value)) return value;
+type Rename = (name: string) => string;
+
+function mapRecordKeys(record: Readonly<Record<string, unknown>>, rename: Rename) {
   const result: Record<string, unknown> = {};
-  for (const [name, member] of Object.entries(value)) {
+  for (const [name, member] of Object.entries(record)) {
     defineMember(result, rename(name), mapKeysDeep(member, rename));
   }
   return result;
 }
 
+function mapKeysDeep(value: unknown, rename: Rename): unknown {
+  if (Array.isArray(value)) return value.map((item) => mapKeysDeep(item, rename));
+  return isPlainRecord(value) ? mapRecordKeys(value, rename) : value;
+}
+
 /** Converts member names at every depth to camelCase; values are never touched. */
 export const camelizeKeys = (value: unknown): unknown => mapKeysDeep(value, toCamelCase);
+
+/** As `camelizeKeys`, for a record, which stays one. */
+export const camelizeRecordKeys = (
+  record: Readonly<Record<string, unknown>>,
+): Record<string, unknown> => mapRecordKeys(record, toCamelCase);
 
 /** Converts member names at every depth to lower-case words joined by the separator. */
 export const separateKeys = (value: unknown, separator: '_' | '-'): unknown =>

@@ -1,5 +1,5 @@
 import { separateKeys } from '@/core/keyCasing';
-import type { Entry, EntryData, EntryWireRecord } from '@/core/worksheet/entry';
+import type { Entry, EntryData } from '@/core/worksheet/entry';
 
 /** Worksheet member names travel with "-" between words ("pre-gevoel"). */
 export const toWireData = (value: unknown) => separateKeys(value, '-');
@@ -9,7 +9,7 @@ export function localEntry(
   payload: { data: EntryData },
   pk: string,
   created: Date,
-): EntryWireRecord & { data: EntryData } {
+): { pk: string; created: string; data: EntryData } {
   return { ...payload, created: created.toISOString(), pk };
 }
 

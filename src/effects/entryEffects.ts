@@ -10,7 +10,18 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 
-import { APP_STATE, ENTRIES, ENTRY, entries, setAction, type ActionOfType } from '@/core/actions';
+import {
+  APP_STATE,
+  ENTRIES,
+  ENTRY,
+  entries,
+  setAction,
+  storeAction,
+  type ActionOfType,
+  type CallAnswer,
+  type CallMeta,
+  type CallPrefix,
+} from '@/core/actions';
 import type { CallDescription } from '@/core/apiResult';
 import { answersIndex } from '@/core/entries/entryIdentity';
 import { awaitsSending } from '@/core/entries/platformHolding';
@@ -19,7 +30,7 @@ import { isLatestChangeUnkept } from '@/core/persistence/unkeptNotice';
 import { normalizeEntry } from '@/core/reducers/normalizeEntry';
 import * as selectors from '@/core/selectors';
 import type { AuthenticationState, ToolState } from '@/core/state';
-import type { Entry, EntryWireRecord } from '@/core/worksheet/entry';
+import type { Entry } from '@/core/worksheet/entry';
 
 import { contextOf } from './context';
 import { localEntry, synchronizeBody, toWireData } from './entryBodies';
@@ -31,12 +42,17 @@ import {
   FETCH_ENTRIES_ALERT,
   SYNC_ENTRIES_ALERT,
 } from './platform/alerts';
-import { readCreatedEntry, readEntryList, type AnswerReader } from './platform/answers';
+import {
+  answerNotRead,
+  readCreatedEntry,
+  readEntryList,
+  type AnswerReader,
+} from './platform/answers';
 import {
   UNUSABLE_ADDRESS,
   createAPICallTo,
   exchange,
-  outcomeAction,
+  failure,
   type Exchanged,
 } from './platform/createAPICall';
 import { PLATFORM_PATHS, authorization, entryTail, toolAddress } from './platform/endpoints';
@@ -57,8 +73,10 @@ function* remoteOrLocal<A>(
   else if (local) yield call(local, action);
 }
 
-/** The address of the selected tool for a tail, its authorisation and the tool's origin. */
-function* toolTarget(tail: string | undefined): SagaIterator {
+/** The selected tool's address for a tail (none when it cannot be made), and its authorisation. */
+function* toolTarget(
+  tail: string | undefined,
+): SagaIterator<{ url: string | undefined; headers: Record<string, string> }> {
   const pairing: AuthenticationState = yield select(selectors.authentication.authentication);
   const tool: ToolState = yield select(selectors.tool.tool);
   const config = yield* contextOf('config');
@@ -69,11 +87,11 @@ function* toolTarget(tail: string | undefined): SagaIterator {
 }
 
 /** The authorised call on the selected tool, dispatching the prefix's outcome. */
-function* toolCall(
-  prefix: string,
+function* toolCall<P extends CallPrefix>(
+  prefix: P,
   tail: string | undefined,
-  description: Omit<CallDescription, 'url' | 'headers'>,
-  read?: AnswerReader,
+  description: Omit<CallDescription<CallMeta<P>>, 'url' | 'headers'>,
+  read: AnswerReader<CallAnswer<P>>,
 ): SagaIterator {
   const { url, headers } = yield* toolTarget(tail);
   yield* createAPICallTo(prefix, url, { ...description, headers }, read);
@@ -83,14 +101,14 @@ function* toolCall(
  * The authorised call on the selected tool, handing back its outcome without dispatching; an
  * address that cannot be made fails unsent.
  */
-function* toolExchange(
-  prefix: string,
+function* toolExchange<P extends CallPrefix, T>(
+  prefix: P,
   tail: string | undefined,
-  description: Omit<CallDescription, 'url' | 'headers'>,
-  read?: AnswerReader,
-): SagaIterator<{ outcome: Exchanged; sent: CallDescription }> {
+  description: Omit<CallDescription<CallMeta<P>>, 'url' | 'headers'>,
+  read: AnswerReader<T>,
+): SagaIterator<{ outcome: Exchanged<T>; sent: CallDescription<CallMeta<P>> }> {
   const { url, headers } = yield* toolTarget(tail);
-  const sent: CallDescription = { ...description, url: url ?? '', headers };
+  const sent: CallDescription<CallMeta<P>> = { ...description, url: url ?? '', headers };
   if (url === undefined) {
     return { outcome: { ok: false, error: UNUSABLE_ADDRESS }, sent };
   }
@@ -125,7 +143,7 @@ function* phoneRecord(action: CreateEntryAction) {
 /** Kept on the phone as not yet sent: it goes up with the next batch. */
 function* keepOnPhone(action: CreateEntryAction): SagaIterator {
   const entry = yield* phoneRecord(action);
-  yield put(setAction(ENTRY.CREATE.SUCCESS, { response: entry }));
+  yield put(storeAction(ENTRY.CREATE.SUCCESS, { response: entry }));
 }
 
 /**
@@ -135,9 +153,9 @@ function* keepOnPhone(action: CreateEntryAction): SagaIterator {
  */
 function* createRemoteEntry(action: CreateEntryAction): SagaIterator {
   const origin: string | undefined = yield select(selectors.tool.origin);
-  yield put(setAction(ENTRY.CREATE.REQUEST, action.payload));
+  yield put(storeAction(ENTRY.CREATE.REQUEST, action.payload));
   const kept = yield* phoneRecord(action);
-  yield put(setAction(ENTRY.CREATE.KEEP, { response: kept }));
+  yield put(storeAction(ENTRY.CREATE.KEEP, { response: kept }));
   yield* writtenOrWaited();
   const { outcome, sent } = yield* toolExchange(
     'ENTRY.CREATE',
@@ -147,22 +165,22 @@ function* createRemoteEntry(action: CreateEntryAction): SagaIterator {
   );
   if (outcome.ok) {
     yield put(
-      setAction(ENTRY.CREATE.SUCCESS, { response: outcome.taken, meta: origin, kept: kept.pk }),
+      storeAction(ENTRY.CREATE.SUCCESS, { response: outcome.taken, meta: origin, kept: kept.pk }),
     );
     return;
   }
-  yield put(outcomeAction('ENTRY.CREATE', sent, outcome));
-  yield put(setAction(ENTRY.CREATE.SUCCESS, { response: kept }));
+  yield put(failure('ENTRY.CREATE', sent, outcome));
+  yield put(storeAction(ENTRY.CREATE.SUCCESS, { response: kept }));
 }
 
 function* deleteRemoteEntry(action: DeleteEntryAction): SagaIterator {
   const id = action.payload;
-  yield put(setAction(ENTRY.DELETE.REQUEST, id));
-  yield* toolCall('ENTRY.DELETE', entryTail(id), { method: 'DELETE', meta: id });
+  yield put(storeAction(ENTRY.DELETE.REQUEST, id));
+  yield* toolCall('ENTRY.DELETE', entryTail(id), { method: 'DELETE', meta: id }, answerNotRead);
 }
 
 function* deleteLocalEntry(action: DeleteEntryAction): SagaIterator {
-  yield put(setAction(ENTRY.DELETE.SUCCESS, { meta: action.payload }));
+  yield put(storeAction(ENTRY.DELETE.SUCCESS, { meta: action.payload }));
 }
 
 /**
@@ -181,11 +199,6 @@ function* deleteEntry(action: DeleteEntryAction): SagaIterator {
   }
 }
 
-const listedEntries = (taken: unknown): Entry[] =>
-  (Array.isArray(taken) ? (taken as EntryWireRecord[]) : []).map((record) =>
-    normalizeEntry(record),
-  );
-
 /**
  * Sends the entries the chosen tool does not have yet in one batch. The tool's list is read
  * first, so that an entry whose earlier sending got no answer, but which the tool took, is not
@@ -200,7 +213,7 @@ function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
     (entry) => origin === undefined || awaitsSending(entry, origin),
   );
   if (waiting.length === 0) {
-    yield put(setAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [], meta }));
+    yield put(storeAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [], meta }));
     return;
   }
   const { outcome: held, sent } = yield* toolExchange(
@@ -210,20 +223,21 @@ function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
     readEntryList,
   );
   if (!held.ok) {
-    yield put(outcomeAction('ENTRIES.SYNCHRONIZE', sent, held));
+    yield put(failure('ENTRIES.SYNCHRONIZE', sent, held));
     return;
   }
-  const onTool = answersIndex(listedEntries(held.taken));
+  const onTool = answersIndex(held.taken.map((record) => normalizeEntry(record)));
   const toSend = waiting.filter((entry) => !onTool.has(entry));
   if (toSend.length === 0) {
-    yield put(setAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [], meta }));
+    yield put(storeAction(ENTRIES.SYNCHRONIZE.SUCCESS, { response: [], meta }));
     return;
   }
-  yield* toolCall('ENTRIES.SYNCHRONIZE', PLATFORM_PATHS.sync, {
-    method: 'POST',
-    body: synchronizeBody(toSend),
-    meta,
-  });
+  yield* toolCall(
+    'ENTRIES.SYNCHRONIZE',
+    PLATFORM_PATHS.sync,
+    { method: 'POST', body: synchronizeBody(toSend), meta },
+    answerNotRead,
+  );
 }
 
 /** At each unlock while paired, entries the tool does not have yet go up by themselves. */
@@ -269,19 +283,17 @@ function* createFailed(): SagaIterator {
   yield* pushAlert(unkept ? CREATE_ENTRY_UNKEPT_ALERT : CREATE_ENTRY_ALERT)();
 }
 
-type SynchronizeOptions = { meta?: { stayOnPage?: boolean; quiet?: boolean } };
-
 /** A batch the user asked for tells when it failed; one the app started by itself does not. */
 function* synchronizeFailed(
   action: ActionOfType<typeof ENTRIES.SYNCHRONIZE.FAILURE>,
 ): SagaIterator {
-  if ((action.payload as SynchronizeOptions).meta?.quiet) return;
+  if (action.payload.meta?.quiet) return;
   yield* pushAlert(SYNC_ENTRIES_ALERT)();
 }
 
 /** Only the batch that ends the pairing flow leads to the main screen. */
 function* goToMain(action: ActionOfType<typeof ENTRIES.SYNCHRONIZE.SUCCESS>): SagaIterator {
-  const { meta } = action.payload as SynchronizeOptions;
+  const { meta } = action.payload;
   if (meta?.stayOnPage) return;
   const navigation = yield* contextOf('navigation');
   yield call(navigation.gotToMain);

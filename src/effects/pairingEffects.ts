@@ -107,7 +107,12 @@ function* alternateLoginTask(
 ): SagaIterator {
   const { token, domain } = action.payload;
   if (!isPlainHost(domain)) {
-    yield* createAPICallTo(REGISTRATION_PREFIX.ALTERNATE, undefined, { method: 'POST' });
+    yield* createAPICallTo(
+      REGISTRATION_PREFIX.ALTERNATE,
+      undefined,
+      { method: 'POST' },
+      readRegistration,
+    );
     return;
   }
   yield put(authentication.setUserInfo({ token, domain }));

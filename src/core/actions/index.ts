@@ -23,7 +23,7 @@ import {
   TOOL,
   USER,
 } from './actionTypes';
-import type { EntriesResultAction, PairingResultAction } from './resultActions';
+import type { EntriesResultAction, PairingResultAction, SynchronizeOptions } from './resultActions';
 import { setAction, type Action } from './setAction';
 
 export * from './actionTypes';
@@ -82,7 +82,7 @@ export const entries = {
    * Sends the entries the tool lacks; the pairing flow's batch then shows the main screen. One
    * the app starts by itself (`quiet`) tells nothing when it fails: the list shows what waits.
    */
-  synchronizeEntries: (options?: { stayOnPage?: boolean; quiet?: boolean }) =>
+  synchronizeEntries: (options?: SynchronizeOptions) =>
     setAction(ENTRIES.SYNCHRONIZE.CALL, options),
   createEntry: (entry: { data: EntryData }) => setAction(ENTRY.CREATE.CALL, entry),
   deleteEntry: (id: string) => setAction(ENTRY.DELETE.CALL, id),
@@ -152,6 +152,12 @@ export type ActionOfType<T extends StoreAction['type']> = StoreAction extends in
       : never
     : never
   : never;
+
+/** An action made by an effect, held to the form that its type names in the store's actions. */
+export const storeAction = <T extends StoreAction['type']>(
+  type: T,
+  payload: NonNullable<ActionOfType<T>['payload']>,
+) => setAction(type, payload);
 
 /**
  * Whether an action that may have come from anywhere has the given type. As for the reducers,

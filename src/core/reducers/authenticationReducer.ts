@@ -14,10 +14,10 @@ import { initialAuthentication } from './initialState';
 
 const USER_MEMBERS = ['displayName', 'username', 'avatar'] as const;
 
-function pickUser(response: UserAnswer | undefined): User {
+function pickUser(response: UserAnswer): User {
   const user: User = {};
   for (const member of USER_MEMBERS) {
-    if (response && member in response) user[member] = response[member];
+    if (member in response) user[member] = response[member];
   }
   return user;
 }
@@ -63,9 +63,9 @@ export function authenticationReducer(
       const { response } = action.payload;
       return {
         ...state,
-        token: response?.token,
-        domain: response?.domain,
-        user: { username: response?.username },
+        token: response.token,
+        domain: response.domain,
+        user: { username: response.username },
       };
     }
     // A failed attempt ends with its token: the next code or login starts afresh.

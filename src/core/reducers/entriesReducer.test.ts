@@ -4,12 +4,15 @@ import type { EntriesState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 
 import { entriesReducer } from './entriesReducer';
+import { normalizeEntry } from './normalizeEntry';
 
 const request = { url: 'https://zorg.example/anna/tools/3/tavlo/entries/', method: 'GET' as const };
 const ok = <T extends string, R>(type: T, response: R) =>
   setAction(type, { response, request } satisfies ApiSuccessPayload<R>);
-const failed = <T extends string>(type: T, meta?: string) =>
-  setAction(type, { request, meta, error: 'Internal Server Error' } satisfies ApiFailurePayload);
+const failed = <T extends string>(type: T) =>
+  setAction(type, { request, error: 'Internal Server Error' } satisfies ApiFailurePayload);
+const deleteFailed = (id: string) =>
+  setAction(ENTRY.DELETE.FAILURE, { request, meta: id, error: 'Internal Server Error' });
 const deleteRequest = (id: string) => setAction(ENTRY.DELETE.REQUEST, id);
 const deleted = (id: string) =>
   setAction(ENTRY.DELETE.SUCCESS, { response: '', request, meta: id });
@@ -23,12 +26,12 @@ const run = (actions: EntriesAction[], state?: EntriesState) =>
 
 describe('entries slice', () => {
   it('stores a created entry in camelCase, taking the first of a list', () => {
-    const state = run([
-      ok(ENTRY.CREATE.SUCCESS, [wire(9, { 'pre-gevoel': { afraid: 2 }, id: 'ignored' })]),
-    ]);
+    const created = wire(9, { 'pre-gevoel': { afraid: 2 }, id: 'ignored' });
+    const state = run([ok(ENTRY.CREATE.SUCCESS, created)]);
     expect(state.results).toEqual({
       '9': { preGevoel: { afraid: 2 }, id: 9, created: '2026-12-01T10:00:00.000Z' },
     });
+    expect(normalizeEntry([created, wire(10)])).toEqual(state.results['9']);
   });
 
   it('keeps a record without data as only its identity', () => {
@@ -110,7 +113,7 @@ describe('entries slice', () => {
     const held = run([ok(ENTRY.CREATE.SUCCESS, wire(1))]);
     const deleting = run([deleteRequest('1')], held);
     expect(deleting.results['1'].deleting).toBe(true);
-    expect(run([failed(ENTRY.DELETE.FAILURE, '1')], deleting).results['1'].deleting).toBe(false);
+    expect(run([deleteFailed('1')], deleting).results['1'].deleting).toBe(false);
     const twice = run([deleteRequest('1')], deleting);
     expect(run([deleted('1')], twice).results).toEqual({});
   });
@@ -129,7 +132,7 @@ describe.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
 
     it.each([
       ['marking a deletion', deleteRequest(id)],
-      ['clearing a deletion', failed(ENTRY.DELETE.FAILURE, id)],
+      ['clearing a deletion', deleteFailed(id)],
       ['finishing a deletion', deleted(id)],
     ])('is not held before it is created: %s keeps the very same slice', (_path, action) => {
       expect(run([action], held)).toBe(held);
@@ -142,7 +145,7 @@ describe.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
       expect(created.results[id]).toMatchObject({ id, gedrag: 'eigen' });
       const deleting = run([deleteRequest(id)], created);
       expect(deleting.results[id].deleting).toBe(true);
-      expect(run([failed(ENTRY.DELETE.FAILURE, id)], deleting).results[id].deleting).toBe(false);
+      expect(run([deleteFailed(id)], deleting).results[id].deleting).toBe(false);
       expect(run([deleted(id)], deleting).results).toEqual(held.results);
     });
 

@@ -3,7 +3,6 @@ import { withRestoredEntries } from '@/core/backup/mergeEntries';
 import { noteChanged } from '@/core/entries/entryChanges';
 import { withToolList } from '@/core/entries/platformHolding';
 import type { EntriesState } from '@/core/state';
-import type { EntryWireRecord } from '@/core/worksheet/entry';
 
 import { initialEntries } from './initialState';
 import { normalizeEntry } from './normalizeEntry';
@@ -34,23 +33,15 @@ function withEntry(results: Results, entry: Results[string]): Results {
   return noteChanged(results, withOwnMember(results, key, entry), [key]);
 }
 
-/** The tool an answer came from travels as the call's `meta`. */
-const originOf = (meta: unknown) => (typeof meta === 'string' ? meta : undefined);
-
-const listOf = (response: unknown, origin: string | undefined) =>
-  (Array.isArray(response) ? (response as EntryWireRecord[]) : []).map((record) =>
-    normalizeEntry(record, origin),
-  );
-
 function nextResults(results: Results, action: EntriesAction): Results {
   switch (action.type) {
     case ENTRY.CREATE.KEEP: {
       return withEntry(results, normalizeEntry(action.payload.response));
     }
     case ENTRY.CREATE.SUCCESS: {
-      const { response, kept, meta } = action.payload;
+      // The tool an answer came from travels as the call's `meta`.
+      const { response, kept, meta: origin } = action.payload;
       const entry = normalizeEntry(response);
-      const origin = originOf(meta);
       const key = String(entry.id);
       const held = kept === undefined ? results : without(results, kept);
       const next = withOwnMember(held, key, origin ? { ...entry, origin } : entry);
@@ -64,9 +55,9 @@ function nextResults(results: Results, action: EntriesAction): Results {
     case ENTRY.DELETE.SUCCESS:
       return without(results, action.payload.meta);
     case ENTRIES.SUCCESS: {
-      const { response, meta } = action.payload;
-      const origin = originOf(meta);
-      return withToolList(results, listOf(response, origin), origin);
+      const { response, meta: origin } = action.payload;
+      const listed = response.map((record) => normalizeEntry(record, origin));
+      return withToolList(results, listed, origin);
     }
     case BACKUP.RESTORED:
       return withRestoredEntries(results, action.payload.entries).results;

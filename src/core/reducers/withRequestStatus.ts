@@ -3,7 +3,8 @@ import type { RequestStatus } from '@/core/state';
 
 type WithStatus = { status: RequestStatus };
 
-type FailureOf<P extends string> = FailureAction<`${P}.FAILURE`>;
+// Whatever its `meta`: the status reads only the error.
+type FailureOf<P extends string> = FailureAction<`${P}.FAILURE`, never>;
 
 /** The prefix, accepted only when the reducer's actions include its failure form. */
 type PrefixFor<P extends string, A> = P & (FailureOf<P> extends A ? unknown : never);

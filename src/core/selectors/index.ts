@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '@reduxjs/toolkit';
 
 import { awaitsSending, toolOrigin } from '@/core/entries/platformHolding';
 import type { RootState } from '@/core/state';

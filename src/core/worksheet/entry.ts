@@ -25,7 +25,8 @@ export type EntryData = {
 /** A stored entry: the worksheet plus what the store and the platform add. */
 export type Entry = EntryData & {
   id: string | number;
-  created?: string;
+  /** As the platform sent it, which may be null. */
+  created?: string | null;
   deleting?: boolean;
   /** The tool the entry came from (see `toolOrigin`); absent for an entry made on the phone. */
   origin?: string;
@@ -39,7 +40,7 @@ export type ListedEntry = Entry & { time: string; relativeDate: string };
 /** An entry as the platform sends it and as a local creation makes it. */
 export type EntryWireRecord = {
   pk: string | number;
-  created?: string;
+  created?: string | null;
   data?: Record<string, unknown>;
 };
 

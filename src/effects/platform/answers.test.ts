@@ -91,7 +91,8 @@ const answerList = <T>(item: fc.Arbitrary<T>) =>
 /** The answer as the HTTP layer hands it on: member names in camelCase. */
 const received = (wire: unknown) => camelizeKeys(wire);
 
-const taken = (reading: AnswerReading) => ('refused' in reading ? undefined : reading.taken);
+const taken = (reading: AnswerReading<unknown>) =>
+  'refused' in reading ? undefined : reading.taken;
 
 describe('answers from the platform, generated', () => {
   it('entry lists: every stored entry passes the check and the list draws', () => {

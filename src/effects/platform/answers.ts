@@ -12,8 +12,11 @@ import { isPlainHost } from './address';
  * What the app takes from an answer: the checked value, and how many items of a list were left
  * out; or why nothing of it can be used.
  */
-export type AnswerReading<T = unknown> = { taken: T; leftOut: number } | { refused: string };
-export type AnswerReader<T = unknown> = (response: unknown) => AnswerReading<T>;
+export type AnswerReading<T> = { taken: T; leftOut: number } | { refused: string };
+export type AnswerReader<T> = (response: unknown) => AnswerReading<T>;
+
+/** For a call whose answer nothing reads: it goes on unchecked, and so stays `unknown`. */
+export const answerNotRead: AnswerReader<unknown> = (response) => ({ taken: response, leftOut: 0 });
 
 function whole<S extends v.GenericSchema>(schema: S, what: string): AnswerReader<v.InferOutput<S>> {
   return (response) => {

@@ -8,7 +8,7 @@ import {
   type AnswerReading,
 } from './answers';
 
-const taken = (reading: AnswerReading) => {
+const taken = (reading: AnswerReading<unknown>) => {
   if ('refused' in reading) throw new Error(reading.refused);
   return reading.taken;
 };

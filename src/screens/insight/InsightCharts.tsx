@@ -1,3 +1,4 @@
+import type { PeriodFigures } from '@/core/insight/periodFigures';
 import { isEmotionId } from '@/core/worksheet/emotions';
 import { emotionPictures } from '@/screens/entries/pictures/emotionIcons';
 import { BarChart } from '@/ui/charts/BarChart';
@@ -12,8 +13,7 @@ import {
   sparseState,
   wishChart,
   type ChartModel,
-} from './figures/figureCharts';
-import type { PeriodFigures } from './figures/periodFigures';
+} from './figureCharts';
 
 const withFaces = (model: ChartModel) =>
   model.series.map((series) => {

@@ -1,17 +1,17 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { Tallied } from '@/core/insight/figureStore';
+import { periodFigures } from '@/core/insight/periodFigures';
+import { isPeriod, type PeriodKey } from '@/core/insight/periods';
 import { useToday } from '@/screens/entries/list/useToday';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { createThemedStyles } from '@/ui/theme/themedStyles';
 
-import { sparseState } from './figures/figureCharts';
-import type { Tallied } from './figures/figureStore';
-import { useKeptFigures } from './figures/insightFigures';
-import { periodFigures } from './figures/periodFigures';
-import { isPeriod, type PeriodKey } from './figures/periods';
+import { sparseState } from './figureCharts';
 import { InsightCharts } from './InsightCharts';
+import { useKeptFigures } from './insightFigures';
 import { PeriodChoice } from './PeriodChoice';
 
 const inset = 15;

@@ -1,8 +1,7 @@
+import { isPeriod, PERIODS, type PeriodKey } from '@/core/insight/periods';
 import { Stack } from '@/ui/layout/Stack';
 import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { RadioOption } from '@/ui/radio/RadioOption';
-
-import { isPeriod, PERIODS, type PeriodKey } from './figures/periods';
 
 /** The period the figures cover: "4 weken", "3 maanden", "1 jaar" or "Alles". */
 export function PeriodChoice({

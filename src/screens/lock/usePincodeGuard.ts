@@ -2,14 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import * as actions from '@/core/actions';
-import { waitAfter } from '@/core/lock/pincodeThrottle';
+import { pincodeWaitLeft } from '@/core/lock/pincodeWaitLeft';
 import { useSaveNow } from '@/core/persistence/useSaveNow';
 import * as selectors from '@/core/selectors';
 import type { AlertRecord, RootState } from '@/core/state';
 import { useServices } from '@/device/ServicesContext';
 import { isComplete } from '@/screens/pincode/pincodeDigits';
 
-import { usePincodeWait, waitLeft } from './usePincodeWait';
+import { usePincodeWait } from './usePincodeWait';
 
 /** The outcome of a typed code; shorter codes only clear the wrong flag. */
 export function judgePincode(code: string, stored: string | undefined) {
@@ -47,7 +47,7 @@ export function usePincodeGuard({
         setInvalid(false);
         return;
       }
-      if (judged.current || waitLeft(state, monotonicClock) > 0) return;
+      if (judged.current || pincodeWaitLeft(state, monotonicClock) > 0) return;
       // The right code closes the page it was typed on; the next control, on the next lock,
       // starts afresh.
       if (outcome === 'right') {
@@ -55,12 +55,11 @@ export function usePincodeGuard({
         onRight();
         return;
       }
-      const count = (selectors.authentication.pincodeFailures(state)?.count ?? 0) + 1;
+      dispatch(actions.authentication.pincodeWrong(monotonicClock.now()));
       // A code that starts a wait takes the control away; the one shown after it starts afresh.
-      const waits = waitAfter(count) > 0;
+      const waits = pincodeWaitLeft(store.getState(), monotonicClock) > 0;
       judged.current = !waits;
       setInvalid(!waits);
-      dispatch(actions.authentication.pincodeWrong(monotonicClock.now()));
       void saveNow().catch(crashReporter.report).finally(onWrong);
     },
     [dispatch, store, saveNow, crashReporter, monotonicClock, onRight, onWrong],

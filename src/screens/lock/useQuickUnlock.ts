@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as actions from '@/core/actions';
-import { remainingWait } from '@/core/lock/pincodeThrottle';
+import { pincodeWaitLeft } from '@/core/lock/pincodeWaitLeft';
 import { biometricName, matchesCheck } from '@/core/lock/quickUnlock';
 import * as selectors from '@/core/selectors';
 import type { RootState } from '@/core/state';
@@ -10,13 +10,6 @@ import { useServices } from '@/device/ServicesContext';
 
 import { QUICK_UNLOCK_OFF_ALERT, UNLOCK_PROMPT } from './quickUnlockTexts';
 import { useEnrolledKind } from './useEnrolledKind';
-
-/** Whether a wait set by wrong codes still runs; the biometric never cuts one short. */
-function waiting(state: RootState, clock: { now(): number; startedAt: number }) {
-  const count = selectors.authentication.pincodeFailures(state)?.count ?? 0;
-  const from = selectors.app.pincodeWaitFrom(state) ?? clock.startedAt;
-  return remainingWait(count, from, clock.now()) > 0;
-}
 
 /**
  * The biometric beside the pincode. With the quick unlock on, the lock asks for it once each
@@ -47,7 +40,8 @@ export function useQuickUnlock({ onUnlock, waitMs }: { onUnlock: () => void; wai
     try {
       const reading = await biometrics.readSecret(UNLOCK_PROMPT);
       const state = store.getState();
-      if (!selectors.app.isLocked(state) || waiting(state, monotonicClock)) return;
+      // The biometric never cuts short a wait that wrong codes set.
+      if (!selectors.app.isLocked(state) || pincodeWaitLeft(state, monotonicClock) > 0) return;
       const quickUnlock = selectors.authentication.quickUnlock(state);
       if (reading.outcome === 'read' && matchesCheck(reading.secret, quickUnlock)) {
         onUnlock();

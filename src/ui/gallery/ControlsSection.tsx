@@ -2,6 +2,7 @@ import { Action } from '@/ui/controls/Action';
 import { Avatar } from '@/ui/controls/Avatar';
 import { Button } from '@/ui/controls/Button';
 import type { ButtonType } from '@/ui/controls/buttonPresets';
+import { Checkbox } from '@/ui/controls/Checkbox';
 import { IconCircle } from '@/ui/controls/IconCircle';
 import { Link } from '@/ui/controls/Link';
 import {
@@ -75,6 +76,16 @@ export const ControlsSection = ({ report }: { report: (what: string) => void }) 
         <Link disabled onPress={() => report('Uitgeschakeld')}>
           Uitgeschakeld
         </Link>
+      </Stack>
+    </Specimen>
+    <Specimen name="Checkbox, aangevinkt, disabled">
+      <Stack direction="vertical" spacing="thin">
+        <Checkbox
+          label="Niet meer tonen"
+          onChange={(checked) => report(`Checkbox ${checked ? 'aan' : 'uit'}`)}
+        />
+        <Checkbox checked label="Aangevinkt" />
+        <Checkbox disabled label="Uitgeschakeld" />
       </Stack>
     </Specimen>
     <Specimen name="Avatar small, medium, large, zonder foto">

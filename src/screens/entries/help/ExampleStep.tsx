@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { exampleEntry } from '@/core/worksheet/exampleEntry';
+import { Checkbox } from '@/ui/controls/Checkbox';
 import { H2, P } from '@/ui/text/TextStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { createThemedStyles } from '@/ui/theme/themedStyles';
@@ -10,7 +11,6 @@ import { exampleIntro } from './helpTexts';
 import { StepPage } from '../create/StepPage';
 import { goForward, type StepProps } from '../create/stepProps';
 import { EntryDetail } from '../detail/EntryDetail';
-import { Checkbox } from '../questions/Checkbox';
 
 /** A filled-in worksheet of the form's own schema. */
 export function ExampleStep(props: StepProps) {

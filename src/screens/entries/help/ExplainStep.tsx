@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { Checkbox } from '@/ui/controls/Checkbox';
 import { P } from '@/ui/text/TextStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { createThemedStyles } from '@/ui/theme/themedStyles';
@@ -9,7 +10,6 @@ import { explainTitle } from './helpTexts';
 import { StepPage } from '../create/StepPage';
 import { goForward, type StepProps } from '../create/stepProps';
 import { DetailPage } from '../detail/DetailPage';
-import { Checkbox } from '../questions/Checkbox';
 
 /** Why one fills in the worksheet, with the stored schema code in its title. */
 export function ExplainStep(props: StepProps) {

@@ -8,6 +8,7 @@ import {
   type EmotionId,
 } from '@/core/worksheet/emotions';
 import type { EmotionValues } from '@/core/worksheet/entry';
+import { Checkbox } from '@/ui/controls/Checkbox';
 import { Stack } from '@/ui/layout/Stack';
 import { Cell } from '@/ui/rows/Cell';
 import { Row } from '@/ui/rows/Row';
@@ -15,7 +16,6 @@ import { Text } from '@/ui/text/TextStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { useColors } from '@/ui/theme/themedStyles';
 
-import { Checkbox } from './Checkbox';
 import { ChoiceGroup, type ChoiceOption } from './ChoiceGroup';
 
 export type RenderLabel = (word: string) => string;

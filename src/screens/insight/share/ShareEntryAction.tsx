@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 
+import { entryMomentText } from '@/core/pdf/entryMomentText';
 import * as selectors from '@/core/selectors';
 import { Link } from '@/ui/controls/Link';
 
 import { useSharePdf } from './useSharePdf';
-import { entryMomentText } from '../pdf/entryMomentText';
 
 /** The detail header's "Delen": this one entry as a PDF, only for an entry the store holds. */
 export function ShareEntryAction({ id }: { id: string | number }) {

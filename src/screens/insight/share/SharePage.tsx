@@ -2,10 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { periodFigures, type PeriodFigures } from '@/core/insight/periodFigures';
+import { isPeriod, type PeriodKey } from '@/core/insight/periods';
 import * as selectors from '@/core/selectors';
 import { useToday } from '@/screens/entries/list/useToday';
-import { Checkbox } from '@/screens/entries/questions/Checkbox';
 import { Button } from '@/ui/controls/Button';
+import { Checkbox } from '@/ui/controls/Checkbox';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { createThemedStyles } from '@/ui/theme/themedStyles';
@@ -17,10 +19,8 @@ import {
   intensityChart,
   sparseState,
   wishChart,
-} from '../figures/figureCharts';
-import { useKeptFigures } from '../figures/insightFigures';
-import { periodFigures, type PeriodFigures } from '../figures/periodFigures';
-import { isPeriod, type PeriodKey } from '../figures/periods';
+} from '../figureCharts';
+import { useKeptFigures } from '../insightFigures';
 import { PeriodChoice } from '../PeriodChoice';
 import { loadEntriesPdf } from './loadEntriesPdf';
 import { entriesOfPeriod, periodText } from './shareChoice';

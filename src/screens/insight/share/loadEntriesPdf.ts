@@ -1,6 +1,6 @@
-import type * as EntriesPdf from '../pdf/entriesPdf';
+import type * as EntriesPdf from '@/core/pdf/entriesPdf';
 
 /** The PDF maker; on the phones it is part of the app's one bundle. */
 export const loadEntriesPdf = async (): Promise<typeof EntriesPdf> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../pdf/entriesPdf') as typeof EntriesPdf;
+  require('@/core/pdf/entriesPdf') as typeof EntriesPdf;

@@ -1,6 +1,4 @@
-import type { Entry } from '@/core/worksheet/entry';
-
-import { entryDay } from '../figures/buckets';
+import { entryDay } from '@/core/insight/buckets';
 import {
   dayLabel,
   periodKeys,
@@ -8,7 +6,8 @@ import {
   periodStart,
   unitOf,
   type PeriodKey,
-} from '../figures/periods';
+} from '@/core/insight/periods';
+import type { Entry } from '@/core/worksheet/entry';
 
 const dateKey = (entry: Entry) => (typeof entry.date === 'string' ? entry.date : '');
 

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import * as actions from '@/core/actions';
+import type { EntriesPdfInput } from '@/core/pdf/entriesPdf';
 import { useServices } from '@/device/ServicesContext';
 import { fontFaces, fontFamily } from '@/ui/text/fonts';
 
 import { loadEntriesPdf } from './loadEntriesPdf';
 import { pdfName } from './shareChoice';
-import type { EntriesPdfInput } from '../pdf/entriesPdf';
 
 export type ShareRequest = Omit<EntriesPdfInput, 'fonts' | 'madeAt'>;
 

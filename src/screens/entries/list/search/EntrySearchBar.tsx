@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { PeriodKey } from '@/screens/insight/figures/periods';
+import type { PeriodKey } from '@/core/insight/periods';
 import { Link } from '@/ui/controls/Link';
 import { Stack } from '@/ui/layout/Stack';
 import { TextField } from '@/ui/select/TextField';

@@ -1,12 +1,12 @@
+import { isPeriod, PERIODS } from '@/core/insight/periods';
 import { EMOTION_IDS, emotions, type EmotionId } from '@/core/worksheet/emotions';
 import type { SchemaCode } from '@/core/worksheet/schema';
-import { isPeriod, PERIODS } from '@/screens/insight/figures/periods';
+import { Checkbox } from '@/ui/controls/Checkbox';
 import { Stack } from '@/ui/layout/Stack';
 import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { RadioOption } from '@/ui/radio/RadioOption';
 import { Text } from '@/ui/text/TextStyles';
 
-import { Checkbox } from '../../questions/Checkbox';
 import { NOT_YET_SENT_TEXT } from '../EntryRow';
 import type { FilterChoice } from './useEntrySearch';
 

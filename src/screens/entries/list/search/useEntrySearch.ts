@@ -1,12 +1,12 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 
+import type { PeriodKey } from '@/core/insight/periods';
 import { isFiltering, type EntryFilter } from '@/core/search/entryFilter';
 import { findEntries, isSearching } from '@/core/search/findEntries';
 import { queryWords } from '@/core/search/queryWords';
 import type { EmotionId } from '@/core/worksheet/emotions';
 import type { Entry } from '@/core/worksheet/entry';
 import type { SchemaCode } from '@/core/worksheet/schema';
-import type { PeriodKey } from '@/screens/insight/figures/periods';
 import { shareStart } from '@/screens/insight/share/shareChoice';
 import { foldForSearch } from '@/ui/text/foldForSearch';
 

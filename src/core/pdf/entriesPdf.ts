@@ -9,8 +9,8 @@ import { showsBadge3G } from '@/core/worksheet/schema';
 
 import { compressedOffThread, takeCompressedFonts } from './compressedFonts';
 import { entryMomentText } from './entryMomentText';
+import type { PdfFigure } from './pdfFigure';
 import { createPdfWriter, MISSING, type PdfWriter } from './pdfWriter';
-import type { ChartModel } from '../figures/figureCharts';
 
 export type PdfFontBytes = { regular: Uint8Array; bold: Uint8Array };
 
@@ -19,7 +19,7 @@ export type EntriesPdfInput = {
   /** "4 weken (3 november 2026 – 24 december 2026)", "Alle Tavlo’s" or the one entry's day. */
   periodText: string;
   /** The pictures of the period, as their summaries and figures, for a first page. */
-  figures?: readonly ChartModel[];
+  figures?: readonly PdfFigure[];
   fonts: PdfFontBytes;
   madeAt: Date;
   /** Lets the thread do other work for a moment; the PDF is made in steps between them. */
@@ -33,7 +33,7 @@ const STEP_MS = 15;
 
 const day = new Intl.DateTimeFormat('nl-NL', { day: 'numeric', month: 'long', year: 'numeric' });
 
-function writeFigures(writer: PdfWriter, figures: readonly ChartModel[]) {
+function writeFigures(writer: PdfWriter, figures: readonly PdfFigure[]) {
   writer.text('Inzicht', { bold: true, size: 16, gapAfter: 4 });
   for (const model of figures) {
     writer.text(model.title, { bold: true, size: 12 });

@@ -1,9 +1,9 @@
+import { tallyAll } from '@/core/insight/figureStore';
+import { periodFigures } from '@/core/insight/periodFigures';
+import type { PeriodKey } from '@/core/insight/periods';
 import type { Entry } from '@/core/worksheet/entry';
 
 import { entriesChart } from './figureCharts';
-import { tallyAll } from './figureStore';
-import { periodFigures } from './periodFigures';
-import type { PeriodKey } from './periods';
 
 const today = new Date(2026, 10, 20, 12);
 const results: Record<string, Entry> = {

@@ -1,9 +1,8 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 
+import { createFigureKeeper, type Kept } from '@/core/insight/figureKeeper';
 import * as selectors from '@/core/selectors';
-
-import { createFigureKeeper, type Kept } from './figureKeeper';
 
 // One keeper for the app: what it has counted stays while the pages come and go.
 const keeper = createFigureKeeper();

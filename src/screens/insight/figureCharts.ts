@@ -1,11 +1,11 @@
+import { meanOf, percentOf, type PeriodFigures, type Slot } from '@/core/insight/periodFigures';
+import type { PeriodKey } from '@/core/insight/periods';
 import { EMOTION_IDS, emotions } from '@/core/worksheet/emotions';
 import { formatNumber } from '@/ui/charts/chartLayout';
 import type { FigureTableData, Series, SlotValues } from '@/ui/charts/chartTypes';
 import { paletteColors } from '@/ui/theme/paletteColors';
 
-import { emotionColours } from '../emotionColours';
-import { meanOf, percentOf, type PeriodFigures, type Slot } from './periodFigures';
-import type { PeriodKey } from './periods';
+import { emotionColours } from './emotionColours';
 
 /** What one picture of the page draws and says. */
 export type ChartModel = {

@@ -1,14 +1,15 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { controlAccessibility } from '@/ui/controls/accessibility';
-import { keyboardPress } from '@/ui/controls/keyboardPress';
-import { sameContent } from '@/ui/controls/sameContent';
 import { CheckIcon } from '@/ui/icons/icons';
 import { fontFamily } from '@/ui/text/fonts';
 import { spacing } from '@/ui/theme/spacing';
 import type { AppTheme } from '@/ui/theme/theme';
 import { createThemedStyles, useColors } from '@/ui/theme/themedStyles';
+
+import { controlAccessibility } from './accessibility';
+import { keyboardPress } from './keyboardPress';
+import { sameContent } from './sameContent';
 
 export type CheckboxProps = {
   checked?: boolean;
