@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import * as v from 'valibot';
 
-import { ENTRIES, USER, DEVICE } from '@/core/actions';
+import { ENTRIES, ENTRY, USER, DEVICE } from '@/core/actions';
 import { camelizeKeys } from '@/core/keyCasing';
 import { rootReducer } from '@/core/reducers/rootReducer';
 import * as selectors from '@/core/selectors';
@@ -209,6 +209,40 @@ describe('answers from the platform, generated', () => {
       }),
       { numRuns: RUNS },
     );
+  });
+});
+
+describe('a creation answer', () => {
+  const made = {
+    pk: 41,
+    created: '2026-05-01T10:00:00Z',
+    data: { schema: '3G', date: '2026-05-01T09:00:00Z' },
+  };
+  const other = {
+    pk: 42,
+    created: '2026-05-02T10:00:00Z',
+    data: { schema: '5G', date: '2026-05-02T09:00:00Z' },
+  };
+
+  it.each([
+    ['the record', made, 41],
+    ['a list of one record', [made], 41],
+    ['a list, of which the first record counts', [made, other], 41],
+    ['an empty list', [], undefined],
+    ['a list that starts with no record', ['41', made], undefined],
+  ])('%s', (_case, wire, storedUnder) => {
+    const reading = readCreatedEntry(received(wire));
+    if (storedUnder === undefined) {
+      expect(reading).toHaveProperty('refused');
+      return;
+    }
+    const response = taken(reading);
+    if (response === undefined) throw new Error('The creation answer was refused');
+    const state = rootReducer(base, {
+      type: ENTRY.CREATE.SUCCESS,
+      payload: { response, request },
+    });
+    expect(Object.keys(state.entries.results)).toEqual([String(storedUnder)]);
   });
 });
 

@@ -50,7 +50,17 @@ function listOf<S extends v.GenericSchema>(
 
 export const readEntryList = listOf(wireEntrySchema, 'entries');
 
-export const readCreatedEntry = whole(wireEntrySchema, 'created entry');
+/** A creation may be answered with the record or with a list that starts with it. */
+export const readCreatedEntry = whole(
+  v.union([
+    wireEntrySchema,
+    v.pipe(
+      v.looseTuple([wireEntrySchema]),
+      v.transform(([record]) => record),
+    ),
+  ]),
+  'created entry',
+);
 
 /** The answer's domain is used for every later address, so it must be a plain host. */
 export const readRegistration = whole(
