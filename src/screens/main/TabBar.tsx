@@ -91,7 +91,7 @@ export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 60,
+    minHeight: 60,
     backgroundColor: colors.typography.white,
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,

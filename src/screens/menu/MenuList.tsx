@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
@@ -111,7 +111,8 @@ export const menuItems = (isSynced: boolean): Item[] => [
 export function MenuList({ navigation }: { navigation: MenuNavigation }) {
   const isSynced = useSelector(selectors.tool.isSynced);
   return (
-    <View style={styles.page}>
+    // Nine rows at the largest text are taller than a phone: the list scrolls.
+    <ScrollView style={styles.page}>
       {menuItems(isSynced).map(({ key, icon, label, indicator, open }) => (
         <View key={key}>
           <MenuItem
@@ -125,7 +126,7 @@ export function MenuList({ navigation }: { navigation: MenuNavigation }) {
           <Separator />
         </View>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
