@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useFontScale } from '@/ui/text/fontScale';
 import { spacing } from '@/ui/theme/spacing';
 
 import { fitsInHeader, type HeaderLine } from './headerRoom';
 
 /** Whether the header line fits the bar at the window's width and the phone's text size. */
 export const useFitsInHeader = (line: HeaderLine): boolean => {
-  const { width, fontScale } = useWindowDimensions();
-  return fitsInHeader(line, { width, fontScale });
+  const { width } = useWindowDimensions();
+  return fitsInHeader(line, { width, fontScale: useFontScale() });
 };
 
 type PlacedProps = { line: HeaderLine; children: ReactNode };

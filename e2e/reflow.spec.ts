@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import {
+  entryRows,
+  lockText,
+  MENU_FIRST_ROW,
+  menuRow,
+  openMenu,
+  stepButton,
+  tab,
+  unlock,
+  visibleText,
+  waitForSavedState,
+} from './appSteps';
+import { test } from './appTest';
+import { doubleBrowserText, narrowViewport, reflowFaults } from './reflow';
+import { seededApp } from './seededApp';
+import type { Entry } from '../src/core/worksheet/entry';
+
+const daysAgo = (back: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12).toISOString();
+};
+
+// Long answers and a long unbroken word, as people write them, in both schemas.
+const fixture: Entry[] = [
+  {
+    id: 'tavlo-lang',
+    created: daysAgo(1),
+    date: daysAgo(1),
+    schema: '5G',
+    gebeurtenis:
+      'Een verjaardagsfeest bij mijn schoonfamilie waar iedereen door elkaar praatte en ik niemand goed kende',
+    gedachten: 'Ze vinden me vast saai, onhandig en een beetje vreemd',
+    preGevoel: { ashamed: 4, afraid: 2, sad: 1 },
+    preGevoelSelection: ['ashamed', 'afraid', 'sad'],
+    gedrag: 'Ik ben vroeg naar huis gegaan zonder gedag te zeggen',
+    gevolg: 'Achteraf voelde ik me schuldig tegenover mijn partner',
+    tevreden: false,
+    helpendeGedachten: 'Onzekerheidsvermijdingsgedragspatronen herken ik inmiddels goed',
+    postGevoel: { happy: 2 },
+    postGevoelSelection: ['happy'],
+    gewenstGedrag: 'Een half uur blijven en dan rustig afscheid nemen',
+    mogelijkGevolg: 'Trots op mezelf',
+  },
+  {
+    id: 'tavlo-kort',
+    created: daysAgo(9),
+    date: daysAgo(9),
+    schema: '3G',
+    gebeurtenis: 'Fietsen in de regen',
+    gedrag: 'Doorgefietst',
+    gevolg: 'Nat maar tevreden',
+    tevreden: true,
+  },
+];
+
+type Check = (screen: string) => Promise<void>;
+
+/**
+ * The list, an entry's detail, the menu, Inzicht, both backup pages, each step of a new 5G
+ * worksheet and the lock screen, each checked once it shows.
+ */
+async function walkPages(page: Page, check: Check) {
+  const back = () => visibleText(page, 'Terug').click();
+  await entryRows(page).first().waitFor();
+  await check('lijst');
+  await entryRows(page).first().click();
+  await page.getByRole('heading', { name: 'Wat er gebeurd is' }).waitFor();
+  await check('detail');
+  await back();
+
+  await openMenu(page);
+  await check('menu');
+  await menuRow(page, MENU_FIRST_ROW).click();
+  await page.getByText('Selecteer een Tavlo').waitFor();
+  await check('schema');
+  await page.getByRole('radio', { name: '5G schema', exact: true }).click();
+  await visibleText(page, 'Opslaan en terug naar menu').click();
+  await menuRow(page, 'Inzicht').click();
+  await page.getByTestId('insight').locator('visible=true').waitFor();
+  await check('inzicht');
+  await back();
+  await menuRow(page, 'Back-up maken').click();
+  await page.getByTestId('backup-make').locator('visible=true').waitFor();
+  await check('back-up maken');
+  await back();
+  await menuRow(page, 'Back-up terugzetten').click();
+  await page.getByTestId('backup-pick').locator('visible=true').waitFor();
+  await check('back-up terugzetten');
+  await back();
+
+  await tab(page, 'Tavlo’s').click();
+  await visibleText(page, 'Nieuw').click();
+  await page.getByText('Waarom zou je het 5G-Schema invullen?').waitFor();
+  await check('uitleg');
+  await stepButton(page, 'Volgende stap').click();
+  await page.getByText('Hieronder vind je een voorbeeld van een ingevuld 5G-schema.').waitFor();
+  await check('voorbeeld');
+  await stepButton(page, 'Volgende stap').click();
+  await page.getByLabel('Gedachten', { exact: true }).locator('visible=true').waitFor();
+  await page.getByRole('radio', { name: 'Ja', exact: true }).click();
+  await page.getByLabel('Gewenst gedrag', { exact: true }).locator('visible=true').waitFor();
+  await check('vragen');
+
+  await waitForSavedState(page);
+  await page.reload();
+  await page.getByText(lockText).waitFor();
+  await check('slot');
+}
+
+/** Walks the pages at 320 px wide and lists every screen's faults; none may be found. */
+async function assertReflows(page: Page, text: 'as set' | 'doubled') {
+  await page.setViewportSize(narrowViewport);
+  if (text === 'doubled') {
+    await doubleBrowserText(page);
+    const zoom = await page.getByText(lockText).evaluate((line) => getComputedStyle(line).zoom);
+    assert.equal(zoom, '2', 'the app draws its texts at the browser’s text size');
+    await unlock(page);
+  }
+  const found: Record<string, string[]> = {};
+  await walkPages(page, async (screen) => {
+    const faults = await reflowFaults(page);
+    if (faults.length > 0) found[screen] = faults;
+  });
+  assert.deepEqual(found, {}, 'screens that do not reflow at 320 px');
+}
+
+test.describe('reflow at 320 px wide', () => {
+  test('no page scrolls sideways and no texts overlap', async ({ app }) => {
+    await assertReflows(await seededApp(app, fixture), 'as set');
+  });
+
+  test('with the browser’s text at twice its size, too', async ({ app }) => {
+    await assertReflows(await seededApp(app, fixture), 'doubled');
+  });
+});

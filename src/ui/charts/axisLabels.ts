@@ -1,0 +1,47 @@
+import { chartHeight, chartPadding, plotArea, showsLabel } from './chartLayout';
+import { slotCentre } from './scale';
+
+/** One slot label under the plot, placed: its centre, its base line, and its text. */
+export type PlacedLabel = { text: string; x: number; y: number };
+
+/** The slot labels of a chart and the height the chart takes with them. */
+export type AxisLabels = { labels: PlacedLabel[]; fontSize: number; height: number };
+
+const baseSize = 11;
+// Ubuntu's letters average about half their size; reckoning them wider keeps labels apart.
+const letterWidth = 0.6;
+const lineGap = 3;
+// From the plot's base line to the first line's base line, at the base size.
+const firstBase = chartPadding.bottom - 6;
+
+const labelWidth = (text: string, fontSize: number) => text.length * fontSize * letterWidth;
+
+/**
+ * Places the slot labels under the plot at the phone's text size. They stand on one line while
+ * each clears its neighbours; else every other one drops to a second line, so that none is
+ * drawn over another at a narrow width or a large text. The chart grows by what the larger
+ * text and the second line need.
+ */
+export function axisLabels(texts: readonly string[], width: number, fontScale = 1): AxisLabels {
+  const fontSize = baseSize * Math.max(fontScale, 1);
+  const plot = plotArea(width);
+  const centre = slotCentre(texts.length, plot.width);
+  const shown = texts
+    .map((text, at) => ({ text, x: chartPadding.left + centre(at) }))
+    .filter((_, at) => showsLabel(at, texts.length));
+  // Neighbours on one line stand one shown label apart; on two lines, two.
+  const clears = (apart: number) =>
+    shown.every(({ text, x }, index) => {
+      const next = shown[index + apart];
+      if (!next) return true;
+      return (labelWidth(text, fontSize) + labelWidth(next.text, fontSize)) / 2 < next.x - x;
+    });
+  const lines = clears(1) ? 1 : 2;
+  const base = chartPadding.top + plot.height + firstBase + (fontSize - baseSize);
+  const step = fontSize + lineGap;
+  return {
+    labels: shown.map(({ text, x }, index) => ({ text, x, y: base + (index % lines) * step })),
+    fontSize,
+    height: chartHeight + (fontSize - baseSize) + (lines - 1) * step,
+  };
+}
