@@ -60,7 +60,7 @@ type Check = (screen: string) => Promise<void>;
 
 /**
  * The list, an entry's detail, the menu, Inzicht, both backup pages, each step of a new 5G
- * worksheet and the lock screen, each checked once it shows.
+ * worksheet with the dialog before leaving it, and the lock screen, each checked once it shows.
  */
 async function walkPages(page: Page, check: Check) {
   const back = () => visibleText(page, 'Terug').click();
@@ -103,6 +103,11 @@ async function walkPages(page: Page, check: Check) {
   await page.getByRole('radio', { name: 'Ja', exact: true }).click();
   await page.getByLabel('Gewenst gedrag', { exact: true }).locator('visible=true').waitFor();
   await check('vragen');
+  await visibleText(page, 'Annuleren').click();
+  await page.getByRole('alertdialog').waitFor();
+  await check('stoppen?');
+  await visibleText(page, 'Nee, ga terug').click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
   await waitForSavedState(page);
   await page.reload();

@@ -19,7 +19,8 @@ export async function doubleBrowserText(page: Page) {
 
 /**
  * What breaks reflow on the page as it is drawn now, as readable lines (none when it reflows):
- * the page or a box within it that scrolls sideways, and pairs of shown texts that overlap.
+ * the page or a box within it that scrolls sideways, shown texts that run off the window's
+ * sides, and pairs of shown texts that overlap.
  * Each scroll area is walked from top to bottom, so texts below the fold are looked at too.
  */
 export const reflowFaults = (page: Page): Promise<string[]> => page.evaluate(findReflowFaults);
@@ -110,10 +111,15 @@ async function findReflowFaults(): Promise<string[]> {
         (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
       );
       if (!ownText || !isDrawn(element)) continue;
-      const boxes = Array.from(element.getClientRects())
+      const rects = Array.from(element.getClientRects());
+      const boxes = rects
         .map((rect) => inSight(element, rect))
         .filter((box) => !isEmpty(box) && isOnTop(element, box));
-      if (boxes.length > 0) texts.push({ element, boxes });
+      if (boxes.length === 0) continue;
+      texts.push({ element, boxes });
+      if (rects.some(({ left, right }) => left < -1 || right > innerWidth + 1)) {
+        faults.add(`${nameOf(element)} runs off the window`);
+      }
     }
     return texts;
   };

@@ -13,6 +13,7 @@ describe('slot labels under a chart', () => {
     ['feelings on a common phone', FEELINGS, 350, 1, 1],
     ['feelings at 320 px', FEELINGS, 260, 1, 2],
     ['weeks at 320 px with the largest text', WEEKS, 260, 2, 2],
+    ['feelings at 320 px with the largest text', FEELINGS, 260, 2, 3],
   ])('%s stand on as many lines as they need', (_, texts, width, fontScale, lines) => {
     expect(baseLines(texts, width, fontScale)).toBe(lines);
   });
@@ -23,6 +24,14 @@ describe('slot labels under a chart', () => {
     expect(third).toBe(first);
     expect(second).toBeGreaterThanOrEqual(first + fontSize);
     expect(height).toBeGreaterThanOrEqual(chartHeight + fontSize);
+  });
+
+  it('moves a label at either end in until it lies within the chart', () => {
+    const width = 260;
+    for (const { text, x, y } of axisLabels(FEELINGS, width, 2).labels) {
+      const half = (text.length * 22 * 0.5) / 2;
+      expect([text, y, x - half >= 0 && x + half <= width]).toEqual([text, y, true]);
+    }
   });
 
   it('grows with the phone’s text and never shrinks below its own size', () => {

@@ -18,25 +18,31 @@ const labelWidth = (text: string, fontSize: number) => text.length * fontSize * 
 
 /**
  * Places the slot labels under the plot at the phone's text size. They stand on one line while
- * each clears its neighbours; else every other one drops to a second line, so that none is
- * drawn over another at a narrow width or a large text. The chart grows by what the larger
- * text and the second line need.
+ * each clears its neighbours; else they are taken in turn onto as few lines as keep them apart
+ * (every other one on a second line, most often), so that none is drawn over another at a
+ * narrow width or a large text. The chart grows by what the larger text and the lines need.
  */
 export function axisLabels(texts: readonly string[], width: number, fontScale = 1): AxisLabels {
   const fontSize = baseSize * Math.max(fontScale, 1);
   const plot = plotArea(width);
   const centre = slotCentre(texts.length, plot.width);
+  // A label near either end is moved in until it lies wholly within the chart.
+  const within = (x: number, text: string) => {
+    const half = labelWidth(text, fontSize) / 2;
+    return Math.min(Math.max(x, half), Math.max(width - half, half));
+  };
   const shown = texts
-    .map((text, at) => ({ text, x: chartPadding.left + centre(at) }))
+    .map((text, at) => ({ text, x: within(chartPadding.left + centre(at), text) }))
     .filter((_, at) => showsLabel(at, texts.length));
-  // Neighbours on one line stand one shown label apart; on two lines, two.
+  // With labels taken in turn onto `apart` lines, neighbours on a line stand that far apart.
   const clears = (apart: number) =>
     shown.every(({ text, x }, index) => {
       const next = shown[index + apart];
       if (!next) return true;
       return (labelWidth(text, fontSize) + labelWidth(next.text, fontSize)) / 2 < next.x - x;
     });
-  const lines = clears(1) ? 1 : 2;
+  let lines = 1;
+  while (lines < shown.length && !clears(lines)) lines += 1;
   const base = chartPadding.top + plot.height + firstBase + (fontSize - baseSize);
   const step = fontSize + lineGap;
   return {
