@@ -59,7 +59,8 @@ const fixture: Entry[] = [
 type Check = (screen: string) => Promise<void>;
 
 /**
- * The list, an entry's detail, the menu, Inzicht, both backup pages, each step of a new 5G
+ * The list, an entry's detail, the menu, the information, the terms, Inzicht, both backup
+ * pages, each step of a new 5G
  * worksheet with the dialog before leaving it, and the lock screen, each checked once it shows.
  */
 async function walkPages(page: Page, check: Check) {
@@ -78,6 +79,15 @@ async function walkPages(page: Page, check: Check) {
   await check('schema');
   await page.getByRole('radio', { name: '5G schema', exact: true }).click();
   await visibleText(page, 'Opslaan en terug naar menu').click();
+  await menuRow(page, 'Informatie').click();
+  await page.getByTestId('device-information').locator('visible=true').waitFor();
+  await check('informatie');
+  await back();
+  await menuRow(page, 'Voorwaarden').click();
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Privacyverklaring' }).waitFor();
+  await page.getByText('De pagina wordt geladen').waitFor({ state: 'detached' });
+  await check('voorwaarden');
+  await visibleText(page, 'Sluiten').click();
   await menuRow(page, 'Inzicht').click();
   await page.getByTestId('insight').locator('visible=true').waitFor();
   await check('inzicht');

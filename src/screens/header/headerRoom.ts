@@ -1,3 +1,4 @@
+import { reckonedTextWidth } from '@/ui/text/textWidth';
 import { typography, type TypeStep } from '@/ui/theme/typography';
 
 /** One text of a header as it is drawn: its type step, and whether an icon stands before it. */
@@ -9,9 +10,6 @@ export type HeaderLine = readonly (readonly HeaderText[])[];
 /** The window as the phone reports it: its width in points and the text size chosen. */
 export type WindowRoom = { width: number; fontScale: number };
 
-// Ubuntu's bold letters average a little over half their font size; reckoning them wider
-// keeps a line that is judged to fit from touching once it is drawn.
-const letterWidth = 0.56;
 // A slot's own margin and the inset a native bar keeps at its edge.
 const edge = 15 + 8;
 const betweenTexts = 20;
@@ -20,7 +18,7 @@ const betweenSlots = 30;
 const iconWidth = 13 + 8;
 
 const textWidth = ({ text, step = 'normal', icon = false }: HeaderText, fontScale: number) =>
-  text.length * typography[step].size * fontScale * letterWidth + (icon ? iconWidth : 0);
+  reckonedTextWidth(text, typography[step].size * fontScale) + (icon ? iconWidth : 0);
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 

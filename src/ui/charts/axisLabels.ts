@@ -1,3 +1,5 @@
+import { reckonedTextWidth } from '@/ui/text/textWidth';
+
 import { chartHeight, chartPadding, plotArea, showsLabel } from './chartLayout';
 import { slotCentre } from './scale';
 
@@ -8,13 +10,9 @@ export type PlacedLabel = { text: string; x: number; y: number };
 export type AxisLabels = { labels: PlacedLabel[]; fontSize: number; height: number };
 
 const baseSize = 11;
-// Ubuntu's letters average about half their size; reckoning them wider keeps labels apart.
-const letterWidth = 0.6;
 const lineGap = 3;
 // From the plot's base line to the first line's base line, at the base size.
 const firstBase = chartPadding.bottom - 6;
-
-const labelWidth = (text: string, fontSize: number) => text.length * fontSize * letterWidth;
 
 /**
  * Places the slot labels under the plot at the phone's text size. They stand on one line while
@@ -28,7 +26,7 @@ export function axisLabels(texts: readonly string[], width: number, fontScale = 
   const centre = slotCentre(texts.length, plot.width);
   // A label near either end is moved in until it lies wholly within the chart.
   const within = (x: number, text: string) => {
-    const half = labelWidth(text, fontSize) / 2;
+    const half = reckonedTextWidth(text, fontSize) / 2;
     return Math.min(Math.max(x, half), Math.max(width - half, half));
   };
   const shown = texts
@@ -39,7 +37,10 @@ export function axisLabels(texts: readonly string[], width: number, fontScale = 
     shown.every(({ text, x }, index) => {
       const next = shown[index + apart];
       if (!next) return true;
-      return (labelWidth(text, fontSize) + labelWidth(next.text, fontSize)) / 2 < next.x - x;
+      return (
+        (reckonedTextWidth(text, fontSize) + reckonedTextWidth(next.text, fontSize)) / 2 <
+        next.x - x
+      );
     });
   let lines = 1;
   while (lines < shown.length && !clears(lines)) lines += 1;
