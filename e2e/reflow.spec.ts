@@ -7,8 +7,10 @@ import {
   MENU_FIRST_ROW,
   menuRow,
   openMenu,
+  PINCODE,
   stepButton,
   tab,
+  typePincode,
   unlock,
   visibleText,
   waitForSavedState,
@@ -125,29 +127,66 @@ async function walkPages(page: Page, check: Check) {
   await check('slot');
 }
 
-/** Walks the pages at 320 px wide and lists every screen's faults; none may be found. */
-async function assertReflows(page: Page, text: 'as set' | 'doubled') {
+/** The first run from its welcome to its last page, with the pairing methods on the way. */
+async function walkFirstRun(page: Page, check: Check) {
+  await page.getByText('Welkom!').waitFor();
+  await check('welkom');
+  await visibleText(page, 'Stel mijn pincode in').click();
+  await page.getByText('Typ vijf cijfers in om een nieuwe pincode').waitFor();
+  await check('eerste pincode');
+  await typePincode(page, PINCODE);
+  await page.getByText('Typ dezelfde vijf cijfers nog een keer').waitFor();
+  await typePincode(page, PINCODE);
+  await page.getByText('Pincode ingesteld!').waitFor();
+  await check('pincode ingesteld');
+  await visibleText(page, 'Volgende stap').click();
+  await page.getByText('Gebruik je Brelvo?').waitFor();
+  await check('instructies');
+  await visibleText(page, 'Koppelen met Brelvo').click();
+  await page.getByText('Koppel het Tavlo').waitFor();
+  await check('koppelen: hoe');
+  await visibleText(page, 'Vorige').click();
+  await visibleText(page, 'Ik heb geen account').click();
+  await page.getByText('Je hebt alles goed ingesteld').waitFor();
+  await check('klaar');
+}
+
+type TextSize = 'as set' | 'doubled';
+
+/** Sets the window 320 px wide and, for a doubled text, the browser's font size, then reloads. */
+async function narrow(page: Page, text: TextSize) {
   await page.setViewportSize(narrowViewport);
-  if (text === 'doubled') {
-    await doubleBrowserText(page);
-    const zoom = await page.getByText(lockText).evaluate((line) => getComputedStyle(line).zoom);
-    assert.equal(zoom, '2', 'the app draws its texts at the browser’s text size');
-    await unlock(page);
-  }
+  if (text === 'as set') return;
+  await doubleBrowserText(page);
+  const line = page.locator('[dir="auto"]').first();
+  await line.waitFor();
+  const zoom = await line.evaluate((element) => getComputedStyle(element).zoom);
+  assert.equal(zoom, '2', 'the app draws its texts at the browser’s text size');
+}
+
+/** Checks each screen of a walk and lists its faults; none may be found. */
+async function assertReflows(page: Page, walk: (page: Page, check: Check) => Promise<void>) {
   const found: Record<string, string[]> = {};
-  await walkPages(page, async (screen) => {
+  await walk(page, async (screen) => {
     const faults = await reflowFaults(page);
     if (faults.length > 0) found[screen] = faults;
   });
   assert.deepEqual(found, {}, 'screens that do not reflow at 320 px');
 }
 
-test.describe('reflow at 320 px wide', () => {
-  test('no page scrolls sideways and no texts overlap', async ({ app }) => {
-    await assertReflows(await seededApp(app, fixture), 'as set');
-  });
+for (const text of ['as set', 'doubled'] as const) {
+  test.describe(`reflow at 320 px wide, with the browser’s text ${text}`, () => {
+    test('no page of the app scrolls sideways, runs off or overlaps', async ({ app }) => {
+      const page = await seededApp(app, fixture);
+      await narrow(page, text);
+      if (text === 'doubled') await unlock(page);
+      await assertReflows(page, walkPages);
+    });
 
-  test('with the browser’s text at twice its size, too', async ({ app }) => {
-    await assertReflows(await seededApp(app, fixture), 'doubled');
+    test('nor does a page of the first run', async ({ app }) => {
+      const page = await app.open('/');
+      await narrow(page, text);
+      await assertReflows(page, walkFirstRun);
+    });
   });
-});
+}
