@@ -17,6 +17,7 @@ import {
 } from './appSteps';
 import { test } from './appTest';
 import { doubleBrowserText, narrowViewport, reflowFaults } from './reflow';
+import { walkMenuScreens, walkPairingScreens } from './screenWalk';
 import { seededApp } from './seededApp';
 import type { Entry } from '../src/core/worksheet/entry';
 
@@ -173,6 +174,24 @@ async function assertReflows(page: Page, walk: (page: Page, check: Check) => Pro
   });
   assert.deepEqual(found, {}, 'screens that do not reflow at 320 px');
 }
+
+test.describe('reflow at 320 px wide, on the walks of the accessibility checks', () => {
+  // These walks open their own pages at a phone's width: each stop is narrowed before the check.
+  for (const [name, walk] of [
+    ['the pairing pages and the select', walkPairingScreens],
+    ['the menu’s pages and the pincode change', walkMenuScreens],
+  ] as const) {
+    test(`${name} neither scroll sideways, run off nor overlap`, async ({ app }) => {
+      const found: Record<string, string[]> = {};
+      await walk(app, async (page, screen) => {
+        await page.setViewportSize(narrowViewport);
+        const faults = await reflowFaults(page);
+        if (faults.length > 0) found[screen] = faults;
+      });
+      assert.deepEqual(found, {}, 'screens that do not reflow at 320 px');
+    });
+  }
+});
 
 for (const text of ['as set', 'doubled'] as const) {
   test.describe(`reflow at 320 px wide, with the browser’s text ${text}`, () => {

@@ -31,6 +31,10 @@ async function findReflowFaults(): Promise<string[]> {
   const tolerance = 2;
   type Box = { left: number; top: number; right: number; bottom: number };
   const faults = new Set<string>();
+  const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+  // A window just resized is drawn anew first.
+  await nextFrame();
+  await nextFrame();
 
   const nameOf = (element: Element) => {
     const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ');
@@ -140,8 +144,6 @@ async function findReflowFaults(): Promise<string[]> {
       }
     }
   };
-
-  const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
 
   const root = document.scrollingElement ?? document.documentElement;
   if (root.scrollWidth > root.clientWidth) {
