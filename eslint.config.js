@@ -44,6 +44,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text follows the phone's text size, to twice the normal at least (README: "Large
+    // text and small screens").
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='allowFontScaling'] Literal[value=false]",
+          message: 'Text follows the phone’s text size: leave font scaling on.',
+        },
+        {
+          selector: "JSXAttribute[name.name='maxFontSizeMultiplier'] Literal[value<2]",
+          message: 'Text follows the phone’s text size to twice the normal at least.',
+        },
+      ],
+    },
+  },
+  {
     files: ['eslint/**'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },

@@ -7,21 +7,20 @@ import { useMemo } from 'react';
 
 import { BackLink } from '@/screens/BackLink';
 import { Left, Right, Title, useHeaderStyles, type HeaderStyles } from '@/screens/header/header';
+import { InHeader } from '@/screens/header/HeaderRoom';
 import { noHeaderTitle } from '@/screens/header/noHeaderTitle';
-import { ShareEntryAction } from '@/screens/insight/share/ShareEntryAction';
 import { SharePage } from '@/screens/insight/share/SharePage';
 import type { EntriesParamList } from '@/screens/navigationTypes';
-import { Link } from '@/ui/controls/Link';
 import { Stack as Row } from '@/ui/layout/Stack';
 import { H1 } from '@/ui/text/TextStyles';
 import { useColors } from '@/ui/theme/themedStyles';
 
 import { CancelCreateLink } from './create/CancelCreateLink';
 import { Create } from './create/Create';
+import { detailActions, detailHeaderLine } from './detail/detailActions';
 import { DetailScreen } from './detail/DetailScreen';
-import { DeleteEntryAction } from './list/DeleteEntryAction';
 import { EntriesList } from './list/EntriesList';
-import { NewEntryLink } from './list/NewEntryLink';
+import { listActions, listHeaderLine } from './list/listActions';
 
 const Stack = createNativeStackNavigator<EntriesParamList>();
 
@@ -37,14 +36,16 @@ const listOptions: Options<'List'> = ({ navigation }) => ({
     </Title>
   ),
   headerRight: () => (
-    <Right>
-      <Row spacing="wide">
-        <Link onPress={() => navigation.navigate('Share')} testID="list-share">
-          Delen
-        </Link>
-        <NewEntryLink openCreate={() => navigation.navigate('Create')} />
-      </Row>
-    </Right>
+    <InHeader line={listHeaderLine}>
+      <Right>
+        <Row spacing="wide">
+          {listActions({
+            openShare: () => navigation.navigate('Share'),
+            openCreate: () => navigation.navigate('Create'),
+          })}
+        </Row>
+      </Right>
+    </InHeader>
   ),
 });
 
@@ -62,12 +63,11 @@ const overTheList = (navigation: { popTo: (name: 'List') => void }) => ({
 const detailOptions: Options<'Detail'> = ({ navigation, route }) => ({
   ...overTheList(navigation),
   headerRight: () => (
-    <Right>
-      <Row spacing="wide">
-        <ShareEntryAction id={route.params.id} />
-        <DeleteEntryAction route={route} />
-      </Row>
-    </Right>
+    <InHeader line={detailHeaderLine}>
+      <Right>
+        <Row spacing="wide">{detailActions(route)}</Row>
+      </Right>
+    </InHeader>
   ),
 });
 

@@ -56,7 +56,7 @@ describe('TabBar', () => {
       padding: 10,
     });
     expect(screen.getByTestId('tab-bar')).toHaveStyle({
-      height: 60,
+      minHeight: 60,
       backgroundColor: '#fff',
       borderTopWidth: 1,
       borderTopColor: '#CED3D9',

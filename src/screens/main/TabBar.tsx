@@ -94,7 +94,7 @@ export const TabBar = ({ state, descriptors, navigation }: TabBarProps) => {
 const useStyles = createThemedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
-    height: 60,
+    minHeight: 60,
     backgroundColor: colors.button.secondary,
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,

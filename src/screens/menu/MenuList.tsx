@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
@@ -119,7 +119,8 @@ export function MenuList({ navigation }: { navigation: MenuNavigation }) {
   const colors = useColors();
   const isSynced = useSelector(selectors.tool.isSynced);
   return (
-    <View style={styles.page}>
+    // Nine rows at the largest text are taller than a phone: the list scrolls.
+    <ScrollView style={styles.page}>
       {menuItems(isSynced, colors).map(({ key, icon, label, indicator, open }) => (
         <View key={key}>
           <MenuItem
@@ -133,7 +134,7 @@ export function MenuList({ navigation }: { navigation: MenuNavigation }) {
           <Separator />
         </View>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 

@@ -129,7 +129,7 @@ export const PincodeInput = ({ onInput, invalid, describedBy, ref }: PincodeInpu
 
 const styles = StyleSheet.create({
   area: {
-    height: 30,
+    minHeight: 30,
     marginTop: spacing.l,
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -1,8 +1,11 @@
 import { memo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
+import { useFontScale } from '@/ui/text/fontScale';
+
+import { axisLabels } from './axisLabels';
 import { ChartAxes } from './ChartAxes';
-import { chartHeight, chartPadding, plotArea } from './chartLayout';
+import { chartPadding, plotArea } from './chartLayout';
 import type { Series, SlotValues } from './chartTypes';
 import { linear, niceTop } from './scale';
 
@@ -65,9 +68,15 @@ export function barsOf({ width, series, slots, layout = 'stacked', top }: BarCha
 
 function BarChartView(props: BarChartProps) {
   const { bars, top } = barsOf(props);
+  const fontScale = useFontScale();
+  const axis = axisLabels(
+    props.slots.map((slot) => slot.label),
+    props.width,
+    fontScale,
+  );
   return (
-    <Svg width={props.width} height={chartHeight}>
-      <ChartAxes width={props.width} top={top} labels={props.slots.map((slot) => slot.label)} />
+    <Svg width={props.width} height={axis.height}>
+      <ChartAxes width={props.width} top={top} axis={axis} />
       {bars.map((bar) => (
         <Rect
           key={bar.key}

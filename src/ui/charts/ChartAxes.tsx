@@ -3,23 +3,14 @@ import { G, Line, Text as SvgText } from 'react-native-svg';
 import { fontFamily } from '@/ui/text/fonts';
 import { colors } from '@/ui/theme/colors';
 
-import { chartHeight, chartPadding, formatNumber, plotArea, showsLabel } from './chartLayout';
-import { slotCentre } from './scale';
+import type { AxisLabels } from './axisLabels';
+import { chartPadding, formatNumber, plotArea } from './chartLayout';
 
 const family = fontFamily;
 
 /** The base line, the top figure of the scale and the slot labels of a chart. */
-export function ChartAxes({
-  width,
-  top,
-  labels,
-}: {
-  width: number;
-  top: number;
-  labels: string[];
-}) {
+export function ChartAxes({ width, top, axis }: { width: number; top: number; axis: AxisLabels }) {
   const plot = plotArea(width);
-  const x = slotCentre(labels.length, plot.width);
   const base = chartPadding.top + plot.height;
   return (
     <G>
@@ -48,21 +39,19 @@ export function ChartAxes({
       >
         {formatNumber(top)}
       </SvgText>
-      {labels.map((label, at) =>
-        showsLabel(at, labels.length) ? (
-          <SvgText
-            key={`${label}-${at}`}
-            x={chartPadding.left + x(at)}
-            y={chartHeight - 6}
-            fontSize={11}
-            fontFamily={family}
-            fill={colors.grey.darker}
-            textAnchor="middle"
-          >
-            {label}
-          </SvgText>
-        ) : null,
-      )}
+      {axis.labels.map(({ text, x, y }) => (
+        <SvgText
+          key={`${text}-${x}`}
+          x={x}
+          y={y}
+          fontSize={axis.fontSize}
+          fontFamily={family}
+          fill={colors.grey.darker}
+          textAnchor="middle"
+        >
+          {text}
+        </SvgText>
+      ))}
     </G>
   );
 }

@@ -1,8 +1,11 @@
 import { memo } from 'react';
 import Svg, { Circle, G, Polyline } from 'react-native-svg';
 
+import { useFontScale } from '@/ui/text/fontScale';
+
+import { axisLabels } from './axisLabels';
 import { ChartAxes } from './ChartAxes';
-import { chartHeight, chartPadding, plotArea } from './chartLayout';
+import { chartPadding, plotArea } from './chartLayout';
 import type { Series, SlotValues } from './chartTypes';
 import { linear, slotCentre } from './scale';
 
@@ -38,13 +41,15 @@ export function linesOf({ width, series, slots, top }: LineChartProps) {
 }
 
 function LineChartView(props: LineChartProps) {
+  const fontScale = useFontScale();
+  const axis = axisLabels(
+    props.slots.map((slot) => slot.label),
+    props.width,
+    fontScale,
+  );
   return (
-    <Svg width={props.width} height={chartHeight}>
-      <ChartAxes
-        width={props.width}
-        top={props.top}
-        labels={props.slots.map((slot) => slot.label)}
-      />
+    <Svg width={props.width} height={axis.height}>
+      <ChartAxes width={props.width} top={props.top} axis={axis} />
       {linesOf(props).map(({ key, colour, runs }) => (
         <G key={key}>
           {runs.map((run) =>

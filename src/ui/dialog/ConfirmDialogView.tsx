@@ -75,6 +75,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.typography.white,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.s },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: spacing.s,
+  },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
 });

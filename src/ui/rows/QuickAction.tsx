@@ -19,6 +19,8 @@ export type QuickActionProps = {
   color: string;
   /** Whether the row lies over the action, which then is no stop for the keyboard. */
   covered?: boolean;
+  /** Set by the row: wider than 120 points where the label needs it at a large text. */
+  width?: number;
 };
 
 /** Called when the row comes to rest with this action uncovered. */
@@ -41,7 +43,14 @@ const sizedIcon = (icon: QuickActionProps['icon']) => {
   });
 };
 
-export const QuickAction = ({ icon, label, onPress, color, covered = false }: QuickActionProps) => (
+export const QuickAction = ({
+  icon,
+  label,
+  onPress,
+  color,
+  covered = false,
+  width = quickActionWidth,
+}: QuickActionProps) => (
   <RowPressable
     onPress={onPress}
     role="button"
@@ -49,7 +58,7 @@ export const QuickAction = ({ icon, label, onPress, color, covered = false }: Qu
     focusable={!covered}
     fill
     style={{
-      width: quickActionWidth,
+      width,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: color,

@@ -8,13 +8,15 @@ import {
 } from 'react';
 import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { useFontScale } from '@/ui/text/fontScale';
+
 import { DragSurface } from './DragSurface';
 import { revealQuickAction, type QuickActionProps } from './QuickAction';
 import { createSwipeController } from './swipeController';
 import {
+  actionWidth,
   fadeRange,
   quickActionKey,
-  quickActionWidth,
   snapPointAt,
   snapPoints,
   type QuickActionKey,
@@ -79,7 +81,12 @@ export const SwipeableRow = ({
   children,
   initialSnap,
 }: SwipeableRowProps) => {
-  const points = useMemo(() => snapPoints(quickActions.length), [quickActions.length]);
+  const labels = quickActions.map((action) => action.props.label);
+  const width = actionWidth(labels, useFontScale());
+  const points = useMemo(
+    () => snapPoints(quickActions.length, width),
+    [quickActions.length, width],
+  );
   const table = useMemo(() => actionTable(quickActions), [quickActions]);
   const [uncovered, setUncovered] = useState(() =>
     uncoveredCount(points, snapPointAt(points, initialSnap)),
@@ -105,6 +112,7 @@ export const SwipeableRow = ({
           backgroundColor={backgroundColor}
           x={swipe.x}
           uncovered={uncovered}
+          width={width}
         />
       ) : null}
       <DragSurface x={swipe.x} panHandlers={swipe.panHandlers} wasDragged={swipe.wasDragged}>
@@ -117,14 +125,18 @@ export const SwipeableRow = ({
 type ActionLayerProps = Required<Pick<SwipeableRowProps, 'quickActions' | 'backgroundColor'>> & {
   x: Animated.Value;
   uncovered: number;
+  /** Of each action, in points. */
+  width: number;
 };
 
 /** The actions behind a row, each fading in as the row moves off it. */
-const ActionLayer = ({ quickActions, backgroundColor, x, uncovered }: ActionLayerProps) => {
+const ActionLayer = ({ quickActions, backgroundColor, x, uncovered, width }: ActionLayerProps) => {
   const opacities = useMemo(
     () =>
-      quickActions.map((_, index) => x.interpolate({ ...fadeRange(index), extrapolate: 'clamp' })),
-    [quickActions, x],
+      quickActions.map((_, index) =>
+        x.interpolate({ ...fadeRange(index, width), extrapolate: 'clamp' }),
+      ),
+    [quickActions, x, width],
   );
   return (
     <View style={[styles.layer, { backgroundColor }]}>
@@ -135,10 +147,10 @@ const ActionLayer = ({ quickActions, backgroundColor, x, uncovered }: ActionLaye
           // keyboard and of screen readers until the row rests open over it; `aria-hidden`
           // hides it on the phones (iOS and Android alike) and in the browser.
           aria-hidden={index >= uncovered}
-          style={[styles.action, { backgroundColor: action.props.color }]}
+          style={{ width, backgroundColor: action.props.color }}
         >
           <Animated.View style={[styles.fade, { opacity: opacities[index] }]}>
-            {cloneElement(action, { covered: index >= uncovered })}
+            {cloneElement(action, { covered: index >= uncovered, width })}
           </Animated.View>
         </View>
       ))}
@@ -149,6 +161,5 @@ const ActionLayer = ({ quickActions, backgroundColor, x, uncovered }: ActionLaye
 const styles = StyleSheet.create({
   frame: { position: 'relative', overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' },
-  action: { width: quickActionWidth },
   fade: { flexGrow: 1 },
 });

@@ -1,4 +1,6 @@
-import { actionOpacity, chooseSnapPoint, dragOffset, snapPoints } from './swipeMath';
+import { reckonedTextWidth } from '@/ui/text/textWidth';
+
+import { actionOpacity, actionWidth, chooseSnapPoint, dragOffset, snapPoints } from './swipeMath';
 
 describe('snap points', () => {
   it('are closed plus one resting place per action, keyed by position', () => {
@@ -19,6 +21,24 @@ describe('snap points', () => {
   ])('a release at %i px with speed %d rests at %i', (x, vx, rest) =>
     expect(chooseSnapPoint(snapPoints(2), x, vx).x).toBe(rest),
   );
+});
+
+describe('the width of an action', () => {
+  it.each([
+    ['at the text size as it comes', 1, 120],
+    ['with a short label at the largest text', 2, 120],
+  ])('is 120 points %s', (_, fontScale, width) => {
+    expect(actionWidth(fontScale === 1 ? ['Verwijderen'] : ['Wis'], fontScale)).toBe(width);
+  });
+
+  it('grows to hold its longest label at the largest text, and the row opens that far', () => {
+    const width = actionWidth(['Delen', 'Verwijderen'], 2);
+    expect(width).toBeGreaterThan(120);
+    expect(width).toBeGreaterThanOrEqual(reckonedTextWidth('Verwijderen', 26) + 20);
+    expect(snapPoints(2, width).map((point) => point.x)).toEqual([0, width, 2 * width]);
+    expect(actionOpacity(0, width / 2, width)).toBe(0);
+    expect(actionOpacity(0, width, width)).toBe(1);
+  });
 });
 
 describe('dragOffset', () => {

@@ -1,4 +1,22 @@
+import { reckonedTextWidth } from '@/ui/text/textWidth';
+import { typography } from '@/ui/theme/typography';
+
 export const quickActionWidth = 120;
+
+// The room a label keeps on either side within its action.
+const labelInset = 10;
+
+/**
+ * The width of each action behind a row: 120 points, or as wide as the longest label needs at
+ * the phone's text size, so that a label such as "Verwijderen" is never broken or cut.
+ */
+export const actionWidth = (labels: readonly string[], fontScale: number): number =>
+  Math.max(
+    quickActionWidth,
+    ...labels.map((label) =>
+      Math.ceil(reckonedTextWidth(label, typography.small.size * fontScale) + 2 * labelInset),
+    ),
+  );
 
 export type QuickActionKey = `qa_${number}`;
 
@@ -7,10 +25,10 @@ export type SnapPoint = { x: number; id?: QuickActionKey };
 export const quickActionKey = (index: number): QuickActionKey => `qa_${index}`;
 
 /** Closed, then one resting place per action, each uncovering one more. */
-export const snapPoints = (actionCount: number): SnapPoint[] => [
+export const snapPoints = (actionCount: number, width = quickActionWidth): SnapPoint[] => [
   { x: 0 },
   ...Array.from({ length: actionCount }, (_, index) => ({
-    x: quickActionWidth * (index + 1),
+    x: width * (index + 1),
     id: quickActionKey(index),
   })),
 ];
@@ -38,13 +56,13 @@ export const chooseSnapPoint = (points: SnapPoint[], x: number, vx = 0): SnapPoi
 };
 
 /** Action `index` stays hidden over the first half of its width, then fades in over the rest. */
-export const fadeRange = (index: number) => ({
-  inputRange: [quickActionWidth * index + quickActionWidth / 2, quickActionWidth * (index + 1)],
+export const fadeRange = (index: number, width = quickActionWidth) => ({
+  inputRange: [width * index + width / 2, width * (index + 1)],
   outputRange: [0, 1],
 });
 
-export const actionOpacity = (index: number, x: number): number => {
-  const [from, to] = fadeRange(index).inputRange;
+export const actionOpacity = (index: number, x: number, width = quickActionWidth): number => {
+  const [from, to] = fadeRange(index, width).inputRange;
   return Math.min(1, Math.max(0, (x - from) / (to - from)));
 };
 

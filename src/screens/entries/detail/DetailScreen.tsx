@@ -3,12 +3,14 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as selectors from '@/core/selectors';
+import { BelowHeader } from '@/screens/header/HeaderRoom';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { Stack } from '@/ui/layout/Stack';
 import { H2, P } from '@/ui/text/TextStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { createThemedStyles } from '@/ui/theme/themedStyles';
 
+import { detailActions, detailHeaderLine } from './detailActions';
 import { detailEntry } from './detailEntry';
 import { EntryDetail } from './EntryDetail';
 import { useToday } from '../list/useToday';
@@ -29,6 +31,7 @@ export function DetailScreen({ route }: NativeStackScreenProps<EntriesParamList,
   }
   return (
     <ScrollView style={styles.page}>
+      <BelowHeader line={detailHeaderLine}>{detailActions(route)}</BelowHeader>
       <EntryDetail data={entry} />
     </ScrollView>
   );

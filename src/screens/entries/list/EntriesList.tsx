@@ -7,6 +7,7 @@ import * as actions from '@/core/actions';
 import * as selectors from '@/core/selectors';
 import { listedEntry } from '@/core/selectors/listedEntries';
 import type { Entry, ListedEntry } from '@/core/worksheet/entry';
+import { BelowHeader } from '@/screens/header/HeaderRoom';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { afterInteractions } from '@/ui/select/afterInteractions';
 import { createThemedStyles } from '@/ui/theme/themedStyles';
@@ -14,6 +15,7 @@ import { createThemedStyles } from '@/ui/theme/themedStyles';
 import { useDeleteConfirmation } from './deleteConfirmation';
 import { EntriesListItem } from './EntriesListItem';
 import { KeptDraftNotice } from './KeptDraftNotice';
+import { listActions, listHeaderLine } from './listActions';
 import { NoEntries } from './NoEntries';
 import { NotYetSentNotice } from './NotYetSentNotice';
 import { EntrySearchBar } from './search/EntrySearchBar';
@@ -70,13 +72,20 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   const rowInputs = useMemo(() => ({ notYetSent, today, words }), [notYetSent, today, words]);
 
   const openCreate = useCallback(() => navigation.navigate('Create'), [navigation]);
-  const draftNotice = <KeptDraftNotice openCreate={openCreate} />;
+  const openShare = useCallback(() => navigation.navigate('Share'), [navigation]);
+  // What the header cannot hold at this text size leads the page, before the draft's notice.
+  const pageTop = (
+    <>
+      <BelowHeader line={listHeaderLine}>{listActions({ openShare, openCreate })}</BelowHeader>
+      <KeptDraftNotice openCreate={openCreate} />
+    </>
+  );
 
   if (hidden) return null;
   if (entries.length === 0) {
     return (
       <View style={styles.empty}>
-        {draftNotice}
+        {pageTop}
         <NoEntries refresh={refresh} />
       </View>
     );
@@ -85,7 +94,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
   // its style to the refresh wrapper as well, which would draw the line twice.
   return (
     <View style={styles.frame}>
-      {draftNotice}
+      {pageTop}
       {notYetSent.size > 0 ? (
         <NotYetSentNotice count={notYetSent.size} sending={sending} onSend={send} />
       ) : null}
