@@ -12,7 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -39,9 +39,9 @@ import { useShowsGallery } from '@/ui/gallery/useShowsGallery';
 import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { fontFaces } from '@/ui/text/fonts';
-import { colors } from '@/ui/theme/colors';
-import { Theme } from '@/ui/theme/Theme';
-import { theme } from '@/ui/theme/theme';
+import { isDarkAppearance } from '@/ui/theme/appearances';
+import { AppearanceTheme } from '@/ui/theme/AppearanceTheme';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { afterNextFrame } from './afterNextFrame';
 import { AppContainer } from './AppContainer';
@@ -51,6 +51,7 @@ import { loadAppScreens } from './loadAppScreens';
 import { NoticePage } from './NoticePage';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
+import { useAppearance } from './useAppearance';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -163,6 +164,7 @@ export function AppRoot({
   );
   const { screens } = screensLoad;
   useAppSwitcherProtection();
+  const appearance = useAppearance(services, store);
 
   useEffect(() => {
     let drawn!: () => void;
@@ -222,37 +224,35 @@ export function AppRoot({
   let content = null;
   if (failure) {
     content = (
-      <SafeAreaColumn style={styles.safeArea}>
+      <AppColumn>
         <StoreOpenFailureView
           failure={failure.failure}
           confirmDialog={services.confirmDialog}
           onChoice={(choice) => void recover(choice).catch(services.crashReporter.report)}
         />
-      </SafeAreaColumn>
+      </AppColumn>
     );
   } else if (screensLoad.failed) {
     content = (
-      <SafeAreaColumn style={styles.safeArea}>
+      <AppColumn>
         <NoticePage
           title="Er ging iets mis"
           message="De app kon niet helemaal worden geladen. Je gegevens zijn niet verloren: ze staan nog op dit toestel."
         >
           <Button onClick={screensLoad.retry}>Opnieuw proberen</Button>
         </NoticePage>
-      </SafeAreaColumn>
+      </AppColumn>
     );
   } else if (store) {
     content = (
       <RenderErrorBoundary report={services.crashReporter.report}>
         <Provider store={store}>
-          <Theme theme={theme}>
-            <SafeAreaColumn style={styles.safeArea} testID="app-safe-area">
-              <AppContainer screens={screens} />
-              {entriesOpening.status === 'opening' && entriesOpening.unlockWaiting ? (
-                <EntriesWaitingView />
-              ) : null}
-            </SafeAreaColumn>
-          </Theme>
+          <AppColumn testID="app-safe-area">
+            <AppContainer screens={screens} />
+            {entriesOpening.status === 'opening' && entriesOpening.unlockWaiting ? (
+              <EntriesWaitingView />
+            ) : null}
+          </AppColumn>
         </Provider>
       </RenderErrorBoundary>
     );
@@ -263,14 +263,19 @@ export function AppRoot({
       <PlatformClientProvider client={platform}>
         <KeyboardProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            {showsGallery
-              ? screens && (
-                  <Suspense fallback={null}>
-                    <screens.Gallery />
-                  </Suspense>
-                )
-              : content}
-            <DialogHost />
+            <AppearanceTheme name={appearance}>
+              <StatusBar
+                barStyle={isDarkAppearance(appearance) ? 'light-content' : 'dark-content'}
+              />
+              {showsGallery
+                ? screens && (
+                    <Suspense fallback={null}>
+                      <screens.Gallery />
+                    </Suspense>
+                  )
+                : content}
+              <DialogHost />
+            </AppearanceTheme>
           </SafeAreaProvider>
         </KeyboardProvider>
       </PlatformClientProvider>
@@ -278,6 +283,16 @@ export function AppRoot({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   safeArea: { flex: 1, backgroundColor: colors.typography.white },
-});
+}));
+
+/** The app's column on the page's surface of the appearance in effect. */
+function AppColumn({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const styles = useStyles();
+  return (
+    <SafeAreaColumn style={styles.safeArea} testID={testID}>
+      {children}
+    </SafeAreaColumn>
+  );
+}

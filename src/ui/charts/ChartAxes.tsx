@@ -1,7 +1,7 @@
 import { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { fontFamily } from '@/ui/text/fonts';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { chartHeight, chartPadding, formatNumber, plotArea, showsLabel } from './chartLayout';
 import { slotCentre } from './scale';
@@ -21,6 +21,7 @@ export function ChartAxes({
   const plot = plotArea(width);
   const x = slotCentre(labels.length, plot.width);
   const base = chartPadding.top + plot.height;
+  const colors = useColors();
   return (
     <G>
       <Line
