@@ -292,9 +292,10 @@ const iosChecks = (dir: string, iosModules: string): Check[] => {
       what: 'iOS: the appearance follows the phone, the splash dark in dark mode',
       holds:
         /<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/.test(plist) &&
-        readFileSync(join(assets, 'SplashScreenBackground.colorset/Contents.json'), 'utf8').includes(
-          '"dark"',
-        ),
+        readFileSync(
+          join(assets, 'SplashScreenBackground.colorset/Contents.json'),
+          'utf8',
+        ).includes('"dark"'),
     },
     { what: 'iOS: backup exclusion module linked', holds: iosModules.includes('backup-exclusion') },
     {
