@@ -57,6 +57,13 @@ describe('the appearance of the app', () => {
 
     await act(async () => machine.moreContrast.set(false));
     expect(textColour(lockText)).toBe(appearances.light.palette.text.body);
+
+    // Android tells a change made while the app was away once it is back.
+    machine.moreContrast.background();
+    await act(async () => machine.moreContrast.set(true));
+    expect(textColour(lockText)).toBe(appearances.light.palette.text.body);
+    await act(async () => machine.moreContrast.foreground());
+    expect(textColour(lockText)).toBe(appearances.contrast.palette.text.body);
   });
 
   it('starts in more contrast where the phone had it on before the app opened', async () => {

@@ -36,8 +36,5 @@ export function createMemoryMoreContrast(initial = false) {
       foreground = true;
       notice();
     },
-    get listenerCount() {
-      return events.listenerCount;
-    },
   };
 }
