@@ -12,6 +12,7 @@ import {
   saveShortEntry,
   startEntry,
   visibleText,
+  waitForSavedState,
 } from './appSteps';
 import { test } from './appTest';
 import { checkAccessibility, type AxeFinding } from './axe';
@@ -80,6 +81,13 @@ async function walkAppearanceScreens(app: WebApp, stop: Stop) {
   await gallery.context().close();
 }
 
+/** Waits until the page behind the app has the colour. */
+const expectSurface = (page: Page, colour: string) =>
+  page.waitForFunction(
+    (wanted) => getComputedStyle(document.body).backgroundColor === wanted,
+    colour,
+  );
+
 /** Walks the screens, keeps a screenshot of each and, where asked, checks them with axe. */
 async function walkAndRecord(app: WebApp, appearance: string, withAxe: boolean) {
   const findings: AxeFinding[] = [];
@@ -126,6 +134,23 @@ test.describe('the appearance with more contrast', () => {
 });
 
 test.describe('the light appearance', () => {
+  test('"Weergave" keeps the app dark on a light browser, from the lock screen on', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
+    const surface = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    assert.equal(await surface(), 'rgb(255, 255, 255)');
+    await openMenu(page);
+    await menuRow(page, MENU_FIRST_ROW).click();
+    await page.getByRole('radio', { name: 'Donker', exact: true }).click();
+    await expectSurface(page, 'rgb(21, 25, 30)');
+    await waitForSavedState(page);
+    await page.reload();
+    await page.getByText(lockText).waitFor();
+    assert.equal(await surface(), 'rgb(21, 25, 30)');
+    await page.context().close();
+  });
+
   test('keeps screenshots of the main screens to set beside the others', async ({ app }) => {
     await walkAndRecord(app, 'licht', false);
   });
