@@ -10,6 +10,9 @@ const FACE_ID_TEXT =
 /** The slate of the app's logo mark, behind the icons. */
 const MARK_COLOR = '#53697A';
 
+/** The page's surface of the dark appearance (src/ui/theme/darkColors.ts), behind the splash. */
+const DARK_SURFACE = '#15191E';
+
 /**
  * Crash reports and their source maps: a release build made with a DSN and an auth token in its
  * environment uploads its source maps and debug symbols; without both it skips the upload and
@@ -29,7 +32,9 @@ const config: ExpoConfig = {
   // The one place of the version users see; the build numbers are counted by EAS (eas.json).
   version,
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // The app follows the phone's dark mode (or the user's "Weergave"); the system bars, the
+  // keyboard and the system's dialogs follow the app.
+  userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'nl.brelvo.tavlo',
@@ -97,7 +102,12 @@ const config: ExpoConfig = {
     'expo-font',
     [
       'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 120, backgroundColor: '#ffffff' },
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 120,
+        backgroundColor: '#ffffff',
+        dark: { image: './assets/splash-icon.png', backgroundColor: DARK_SURFACE },
+      },
     ],
     [
       'expo-camera',

@@ -15,8 +15,9 @@ export const test = base.extend<{ app: WebApp }, { site: Site }>({
     { scope: 'worker' },
   ],
   // Pages a test opens are closed when it ends, passed or failed, after their trace is taken.
-  app: async ({ site, browser }, use) => {
-    const app = appIn(site, browser);
+  // `test.use({ colorScheme, contrast })` reaches the pages it opens.
+  app: async ({ site, browser, colorScheme, contrast }, use) => {
+    const app = appIn(site, browser, { colorScheme, contrast });
     await use(app);
     await app.closePages();
   },

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { buildWeb, reusedBuildPort, webOutputDir } from './buildWeb';
 import { launchChromium } from './launchChromium';
@@ -74,15 +74,26 @@ export async function startSite(): Promise<Site> {
   };
 }
 
+/** What the browser tells the page of its user's settings: dark mode, more contrast. */
+export type Emulation = Partial<Pick<BrowserContextOptions, 'colorScheme' | 'contrast'>>;
+
 /** The site opened in `browser`: each page in a context of its own, all closed by `closePages`. */
-export function appIn(site: Site, browser: Browser): WebApp & { closePages: () => Promise<void> } {
+export function appIn(
+  site: Site,
+  browser: Browser,
+  emulation: Emulation = {},
+): WebApp & { closePages: () => Promise<void> } {
   const contexts: BrowserContext[] = [];
   return {
     baseUrl: site.baseUrl,
     platform: site.platform,
     requests: site.requests,
     open: async (path) => {
-      const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: phoneViewport,
+        deviceScaleFactor: 2,
+        ...emulation,
+      });
       contexts.push(context);
       const page = await context.newPage();
       await page.goto(new URL(path, site.baseUrl).href);

@@ -2,7 +2,8 @@
  * Generates both native projects from app.config.ts into a scratch copy and checks what the app
  * relies on there: the name, icons and splash image; the Dutch permission texts and no others;
  * Android's backups and device transfers kept off every file; no overlay, storage, photo or sound
- * permission; the "brelvo" link scheme; the light appearance; the release shrinker's keep rules;
+ * permission; the "brelvo" link scheme; the appearance that follows the phone, with a dark splash;
+ * the release shrinker's keep rules;
  * the reminders' notification icon and no push entitlement; the window kept out of screenshots on
  * Android; our local modules and the development client linked; the version from package.json; and the crash reporter's
  * source-map upload, off without a DSN and an auth token and on with both, the token written nowhere.
@@ -141,6 +142,7 @@ const androidChecks = (dir: string, androidModules: string): Check[] => {
   const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
+  const nightColors = read(dir, 'android/app/src/main/res/values-night/colors.xml');
   const adaptiveIcon = read(dir, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
   const buildGradle = read(dir, 'android/app/build.gradle');
   const proguard = read(dir, 'android/app/proguard-rules.pro');
@@ -200,9 +202,11 @@ const androidChecks = (dir: string, androidModules: string): Check[] => {
     { what: 'Android: the "brelvo" scheme', holds: manifest.includes('android:scheme="brelvo"') },
     { what: 'Android: camera permission', holds: manifest.includes('android.permission.CAMERA') },
     {
-      // Android follows the system's dark mode unless the system UI module sets the style.
-      what: 'Android: light appearance',
-      holds: /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+      // The app follows the phone's dark mode, and sets the user's choice at run time.
+      what: 'Android: the appearance follows the phone, the splash dark in dark mode',
+      holds:
+        /name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings) &&
+        /name="splashscreen_background">#15191E</i.test(nightColors),
     },
     {
       what: 'Android: keep rules for JNI',
@@ -284,6 +288,15 @@ const iosChecks = (dir: string, iosModules: string): Check[] => {
       ),
     },
     { what: 'iOS: the "brelvo" scheme', holds: /<string>brelvo<\/string>/.test(plist) },
+    {
+      what: 'iOS: the appearance follows the phone, the splash dark in dark mode',
+      holds:
+        /<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/.test(plist) &&
+        readFileSync(
+          join(assets, 'SplashScreenBackground.colorset/Contents.json'),
+          'utf8',
+        ).includes('"dark"'),
+    },
     { what: 'iOS: backup exclusion module linked', holds: iosModules.includes('backup-exclusion') },
     {
       what: 'iOS: biometric and notification modules linked',

@@ -12,7 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -39,8 +39,8 @@ import { useShowsGallery } from '@/ui/gallery/useShowsGallery';
 import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
 import { SafeAreaColumn, type SafeAreaColumnProps } from '@/ui/layout/SafeAreaColumn';
 import { fontFaces } from '@/ui/text/fonts';
-import { Theme } from '@/ui/theme/Theme';
-import { theme } from '@/ui/theme/theme';
+import { isDarkAppearance } from '@/ui/theme/appearances';
+import { AppearanceTheme } from '@/ui/theme/AppearanceTheme';
 import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { afterNextFrame } from './afterNextFrame';
@@ -51,6 +51,7 @@ import { loadAppScreens } from './loadAppScreens';
 import { NoticePage } from './NoticePage';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
+import { useAppearance } from './useAppearance';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -163,6 +164,7 @@ export function AppRoot({
   );
   const { screens } = screensLoad;
   useAppSwitcherProtection();
+  const appearance = useAppearance(services, store);
 
   useEffect(() => {
     let drawn!: () => void;
@@ -245,14 +247,12 @@ export function AppRoot({
     content = (
       <RenderErrorBoundary report={services.crashReporter.report}>
         <Provider store={store}>
-          <Theme theme={theme}>
-            <AppColumn testID="app-safe-area">
-              <AppContainer screens={screens} />
-              {entriesOpening.status === 'opening' && entriesOpening.unlockWaiting ? (
-                <EntriesWaitingView />
-              ) : null}
-            </AppColumn>
-          </Theme>
+          <AppColumn testID="app-safe-area">
+            <AppContainer screens={screens} />
+            {entriesOpening.status === 'opening' && entriesOpening.unlockWaiting ? (
+              <EntriesWaitingView />
+            ) : null}
+          </AppColumn>
         </Provider>
       </RenderErrorBoundary>
     );
@@ -263,14 +263,19 @@ export function AppRoot({
       <PlatformClientProvider client={platform}>
         <KeyboardProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            {showsGallery
-              ? screens && (
-                  <Suspense fallback={null}>
-                    <screens.Gallery />
-                  </Suspense>
-                )
-              : content}
-            <DialogHost />
+            <AppearanceTheme name={appearance}>
+              <StatusBar
+                barStyle={isDarkAppearance(appearance) ? 'light-content' : 'dark-content'}
+              />
+              {showsGallery
+                ? screens && (
+                    <Suspense fallback={null}>
+                      <screens.Gallery />
+                    </Suspense>
+                  )
+                : content}
+              <DialogHost />
+            </AppearanceTheme>
           </SafeAreaProvider>
         </KeyboardProvider>
       </PlatformClientProvider>
@@ -279,10 +284,10 @@ export function AppRoot({
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  safeArea: { flex: 1, backgroundColor: colors.button.secondary },
+  safeArea: { flex: 1, backgroundColor: colors.typography.white },
 }));
 
-/** The app's column in the safe area, in the page colour of the appearance it is drawn in. */
+/** The app's column in the safe area, on the page's surface of the appearance it is drawn in. */
 function AppColumn(props: Omit<SafeAreaColumnProps, 'style'>) {
   const styles = useStyles();
   return <SafeAreaColumn {...props} style={styles.safeArea} />;

@@ -4,6 +4,7 @@ import type { SchemaCode } from './worksheet/schema';
 
 export {
   SAVED_SLICES,
+  type AppearanceChoice,
   type AuthenticationState,
   type EntriesState,
   type RequestStatus,

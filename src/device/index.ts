@@ -15,9 +15,11 @@ import { fileSharing } from './fileSharing';
 import { keyValueStore } from './keyValueStore';
 import { legacyDatabase } from './legacyDatabase';
 import { monotonicClock } from './monotonicClock';
+import { moreContrast } from './moreContrast';
 import { passphraseKey } from './passphraseKey';
 import { randomBytes } from './randomBytes';
 import { reminders } from './reminders';
+import { systemLook } from './systemLook';
 import { tabClaim } from './tabClaim';
 import type { DeviceServices } from './types';
 
@@ -42,4 +44,6 @@ export const deviceServices = {
   assetBytes,
   biometrics,
   reminders,
+  moreContrast,
+  systemLook,
 } satisfies DeviceServices;

@@ -12,9 +12,11 @@ import { createMemoryFileSharing } from './fileSharing/memory';
 import { createMemoryKeyValueStore } from './keyValueStore/memory';
 import { createMemoryDocumentDirectory } from './legacyDatabase/memory';
 import { createMonotonicClock } from './monotonicClock';
+import { createMemoryMoreContrast } from './moreContrast/memory';
 import { createMemoryPassphraseKey } from './passphraseKey/memory';
 import { createMemoryRandomBytes } from './randomBytes/memory';
 import { createMemoryReminders } from './reminders/memory';
+import { createMemorySystemLook } from './systemLook/memory';
 import { createMemoryTabClaim } from './tabClaim/memory';
 import type { DeviceServices } from './types';
 
@@ -42,6 +44,8 @@ export function createMemoryServices(parts: Partial<ReturnType<typeof memoryPart
     assetBytes: all.assets,
     biometrics: all.biometrics,
     reminders: all.reminders,
+    moreContrast: all.moreContrast,
+    systemLook: all.systemLook,
   };
   return { services, ...all };
 }
@@ -68,5 +72,7 @@ function memoryParts() {
     // A phone with Face ID, whose user answers the notification question with yes.
     biometrics: createMemoryBiometrics(),
     reminders: createMemoryReminders(),
+    moreContrast: createMemoryMoreContrast(),
+    systemLook: createMemorySystemLook(),
   };
 }

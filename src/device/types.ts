@@ -13,9 +13,11 @@ import type { FileSharing } from './fileSharing/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { LegacyDatabase } from './legacyDatabase/types';
 import type { MonotonicClock } from './monotonicClock';
+import type { MoreContrast } from './moreContrast/types';
 import type { PassphraseKey } from './passphraseKey/types';
 import type { RandomBytes } from './randomBytes/types';
 import type { Reminders } from './reminders/types';
+import type { SystemLook } from './systemLook/types';
 import type { TabClaim } from './tabClaim/types';
 
 /** The phone services that start-up and the saved state need, handed in rather than imported. */
@@ -48,6 +50,8 @@ export type ScreenServices = {
   passphraseKey: PassphraseKey;
   assetBytes: AssetBytes;
   biometrics: Biometrics;
+  moreContrast: MoreContrast;
+  systemLook: SystemLook;
 };
 
 export type DeviceServices = StorageServices & EffectServices & ScreenServices;

@@ -19,7 +19,11 @@ export const DEVICE = createActionTypes('DEVICE', [
   ['REVOKE', REQUEST_STATES],
 ]);
 export const PINCODE = createActionTypes('PINCODE', ['SAVE', 'WRONG']);
-export const PHONE_SETTINGS = createActionTypes('PHONE_SETTINGS', ['QUICK_UNLOCK', 'REMINDER']);
+export const PHONE_SETTINGS = createActionTypes('PHONE_SETTINGS', [
+  'QUICK_UNLOCK',
+  'REMINDER',
+  'APPEARANCE',
+]);
 export const REMINDER = createActionTypes('REMINDER', ['OPENED']);
 export const USER = createActionTypes('USER', [
   ...REQUEST_STATES,

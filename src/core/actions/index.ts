@@ -1,6 +1,6 @@
 import type { QuickUnlock } from '@/core/lock/quickUnlock';
 import type { ReminderSetting } from '@/core/reminder/reminderSetting';
-import type { AlertRecord, SettingsState } from '@/core/state';
+import type { AlertRecord, AppearanceChoice, SettingsState } from '@/core/state';
 import type { Draft } from '@/core/worksheet/draft';
 import type { Entry, EntryData } from '@/core/worksheet/entry';
 
@@ -74,6 +74,9 @@ export const authentication = {
     setAction(PHONE_SETTINGS.QUICK_UNLOCK, quickUnlock),
   /** Sets the reminder, or turns it off without one. */
   setReminder: (reminder?: ReminderSetting) => setAction(PHONE_SETTINGS.REMINDER, reminder),
+  /** Keeps the app light or dark, or follows the phone again without a choice. */
+  setAppearance: (appearance?: AppearanceChoice) =>
+    setAction(PHONE_SETTINGS.APPEARANCE, appearance),
 };
 
 export const entries = {

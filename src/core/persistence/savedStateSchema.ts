@@ -48,6 +48,8 @@ const authenticationMembers = v.object({
       }),
     ),
   ),
+  /** The user's choice under "Weergave"; absent means the phone's own appearance. */
+  appearance: v.optional(v.picklist(['light', 'dark'])),
   domain: optionalText,
   token: optionalText,
   user: plainRecord(userMembers),
@@ -76,6 +78,7 @@ export type SavedState = {
 } & { draft?: Draft | null };
 export type AuthenticationState = SavedState['authentication'];
 export type User = AuthenticationState['user'];
+export type AppearanceChoice = NonNullable<AuthenticationState['appearance']>;
 export type EntriesState = SavedState['entries'];
 export type ToolState = SavedState['tool'];
 

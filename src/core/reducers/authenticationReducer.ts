@@ -55,6 +55,10 @@ export function authenticationReducer(
       const { reminder: _replaced, ...rest } = state;
       return action.payload ? { ...rest, reminder: action.payload } : rest;
     }
+    case PHONE_SETTINGS.APPEARANCE: {
+      const { appearance: _replaced, ...rest } = state;
+      return action.payload ? { ...rest, appearance: action.payload } : rest;
+    }
     case DEVICE.REGISTER.QR.REQUEST:
     case DEVICE.REGISTER.ALTERNATE.REQUEST:
       return { ...state, authenticating: true };

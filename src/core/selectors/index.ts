@@ -58,6 +58,8 @@ export const authentication = {
   pincodeFailures: (state: RootState) => state.authentication.pincodeFailures,
   quickUnlock: (state: RootState) => state.authentication.quickUnlock,
   reminder: (state: RootState) => state.authentication.reminder,
+  /** The user's "Weergave": "system" unless they chose light or dark. */
+  appearance: (state: RootState) => state.authentication.appearance ?? 'system',
   user: (state: RootState) => state.authentication.user,
   authenticating: (state: RootState) => state.authentication.authenticating,
 };

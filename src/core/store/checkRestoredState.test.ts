@@ -33,10 +33,11 @@ describe('checkRestoredState', () => {
     authentication: { ...restored('anna').authentication, ...settings },
   });
 
-  it('keeps a quick unlock check and a reminder of the known form', () => {
+  it('keeps a quick unlock check, a reminder and an appearance of the known form', () => {
     const state = withPhoneSettings({
       quickUnlock: { check: 'ab'.repeat(32) },
       reminder: { hour: 8, minute: 30, days: [1, 4] },
+      appearance: 'dark',
     });
     expect(checkRestoredState(state, jest.fn(), { eachEntry: false })).toEqual(state);
   });
@@ -46,6 +47,7 @@ describe('checkRestoredState', () => {
     ['an hour past the day', { reminder: { hour: 24, minute: 0, days: [1] } }],
     ['a day that is no weekday', { reminder: { hour: 8, minute: 0, days: [0] } }],
     ['no day at all', { reminder: { hour: 8, minute: 0, days: [] } }],
+    ['an appearance this version does not draw', { appearance: 'sepia' }],
   ])('refuses %s', (_what, settings) => {
     expect(() =>
       checkRestoredState(withPhoneSettings(settings), jest.fn(), { eachEntry: false }),

@@ -233,12 +233,16 @@ describe('createAppStore', () => {
     machine.storage.items.set('tavlo', earlier.record);
     const first = await openStore(machine);
     expect(first.getState().entries.results).toEqual(earlier.state.entries.results);
+    // It knew no appearance: the app follows the phone.
+    expect(selectors.authentication.appearance(first.getState())).toBe('system');
     first.dispatch(authentication.savePincode('24680'));
+    first.dispatch(authentication.setAppearance('dark'));
     await saved(first);
     expect(record(machine)).toMatch(/^pieces:/);
 
     const store = await openStore(machine);
     expect(store.getState().authentication.pincode).toBe('24680');
+    expect(selectors.authentication.appearance(store.getState())).toBe('dark');
     expect(store.getState().entries.results).toEqual(earlier.state.entries.results);
   });
 

@@ -1,7 +1,7 @@
 import { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { fontFamily } from '@/ui/text/fonts';
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import type { AxisLabels } from './axisLabels';
 import { chartPadding, formatNumber, plotArea } from './chartLayout';
@@ -12,6 +12,7 @@ const family = fontFamily;
 export function ChartAxes({ width, top, axis }: { width: number; top: number; axis: AxisLabels }) {
   const plot = plotArea(width);
   const base = chartPadding.top + plot.height;
+  const colors = useColors();
   return (
     <G>
       <Line

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Meta, Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import type { FigureTableData } from './chartTypes';
 
@@ -12,6 +12,7 @@ export function FigureTable({
   rows,
   testID,
 }: FigureTableData & { testID?: string }) {
+  const styles = useStyles();
   return (
     <View role="table" aria-label={caption} testID={testID} style={styles.table}>
       <View role="row" style={styles.row}>
@@ -34,7 +35,7 @@ export function FigureTable({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   table: { borderTopWidth: 1, borderTopColor: colors.divider.primary },
   row: {
     flexDirection: 'row',
@@ -43,4 +44,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   cell: { flex: 1, paddingRight: 4 },
-});
+}));

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Text as PlatformText } from 'react-native';
 
 import { typeface } from '@/ui/text/fonts';
-import { colors } from '@/ui/theme/colors';
+import { useAppearanceName } from '@/ui/theme/AppearanceTheme';
+import { useTheme } from '@/ui/theme/Theme';
 
 import { controlAccessibility } from './accessibility';
 import { actionBackground, type ButtonType } from './buttonPresets';
@@ -24,30 +25,34 @@ export const Action = ({
   label,
   onClick,
   testID,
-}: ActionProps) => (
-  <FadePressable
-    onPress={onClick}
-    disabled={disabled}
-    testID={testID}
-    {...controlAccessibility(label, 'button', { disabled })}
-    style={{
-      alignSelf: 'stretch',
-      alignItems: 'center',
-      borderRadius: 3,
-      paddingHorizontal: 13,
-      paddingVertical: 8,
-      backgroundColor: actionBackground(type, disabled),
-    }}
-  >
-    <PlatformText
+}: ActionProps) => {
+  const theme = useTheme();
+  const appearance = useAppearanceName();
+  return (
+    <FadePressable
+      onPress={onClick}
+      disabled={disabled}
+      testID={testID}
+      {...controlAccessibility(label, 'button', { disabled })}
       style={{
-        fontFamily: typeface(600),
-        fontSize: 16,
-        color: colors.typography.white,
-        textAlign: 'center',
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        borderRadius: 3,
+        paddingHorizontal: 13,
+        paddingVertical: 8,
+        backgroundColor: actionBackground(theme, appearance, type, disabled),
       }}
     >
-      {children}
-    </PlatformText>
-  </FadePressable>
-);
+      <PlatformText
+        style={{
+          fontFamily: typeface(600),
+          fontSize: 16,
+          color: theme.colors.typography.white,
+          textAlign: 'center',
+        }}
+      >
+        {children}
+      </PlatformText>
+    </FadePressable>
+  );
+};

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text as PlatformText } from 'react-native';
 
 import { IconLabel } from '@/ui/layout/IconLabel';
 import { typeface } from '@/ui/text/fonts';
+import { useTheme } from '@/ui/theme/Theme';
 
 import { controlAccessibility } from './accessibility';
 import { buttonLook, type ButtonType } from './buttonPresets';
@@ -35,7 +36,7 @@ export const Button = ({
   testID,
 }: ButtonProps) => {
   const disabled = disabledGiven || busy;
-  const look = buttonLook(type, disabled);
+  const look = buttonLook(useTheme(), type, disabled);
   const hasLabel = children !== undefined && children !== null && children !== '';
   return (
     <FadePressable

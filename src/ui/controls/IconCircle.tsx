@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { IconProps } from '@/ui/icons/Icon';
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 export type IconCircleProps = {
   icon: ReactElement<IconProps>;
@@ -11,18 +11,22 @@ export type IconCircleProps = {
   testID?: string;
 };
 
-export const IconCircle = ({ icon, size = 26, testID }: IconCircleProps) => (
-  <View
-    testID={testID}
-    style={{
-      width: size,
-      height: size,
-      borderRadius: size / 2,
-      backgroundColor: colors.grey.lightest,
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
-    {cloneElement(icon, { size: size / 2 })}
-  </View>
-);
+const useStyles = createThemedStyles((colors) => ({
+  circle: {
+    backgroundColor: colors.grey.lightest,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+export const IconCircle = ({ icon, size = 26, testID }: IconCircleProps) => {
+  const styles = useStyles();
+  return (
+    <View
+      testID={testID}
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      {cloneElement(icon, { size: size / 2 })}
+    </View>
+  );
+};

@@ -1,22 +1,25 @@
-import { colors } from '@/ui/theme/colors';
-import { paletteColors } from '@/ui/theme/paletteColors';
+import type { AppearanceName } from '@/ui/theme/appearances';
+import type { AppTheme } from '@/ui/theme/theme';
 
 export type ButtonType = 'primary' | 'secondary' | 'approve' | 'decline';
 
 type ButtonLook = { border: string; background: string; label: string };
 
+type Tokens = Pick<AppTheme, 'colors' | 'palette'>;
+
 /**
- * Colours of the bordered button. The role colours have no "decline" button, so it takes the
- * error colour the destructive actions use.
+ * Colours of the bordered button in the appearance in effect. The role colours have no
+ * "decline" button, so it takes the error colour the destructive actions use. A filled button's
+ * label is the page's surface colour: white in the light appearances, the dark surface in dark.
  */
-export const buttonLooks: Record<ButtonType | 'disabled', ButtonLook> = {
+const buttonLooks = ({ colors, palette }: Tokens): Record<ButtonType | 'disabled', ButtonLook> => ({
   primary: {
     border: colors.button.primary,
     background: colors.button.primary,
     label: colors.typography.white,
   },
   secondary: {
-    border: paletteColors.gray[300],
+    border: palette.gray[300],
     background: colors.button.secondary,
     label: colors.action.link,
   },
@@ -31,23 +34,41 @@ export const buttonLooks: Record<ButtonType | 'disabled', ButtonLook> = {
     label: colors.typography.white,
   },
   disabled: {
-    border: paletteColors.gray[300],
-    background: paletteColors.gray[100],
-    label: paletteColors.gray[500],
+    border: palette.gray[300],
+    background: palette.gray[100],
+    label: palette.gray[500],
   },
-};
+});
 
-/** Backgrounds of the compact solid action; its label is always white. */
-export const actionBackgrounds: Record<ButtonType | 'disabled', string> = {
-  primary: colors.button.primary,
-  secondary: '#c0c0c0',
-  approve: '#9dcf4e',
-  decline: '#ec5a48',
-  disabled: '#eae8e7',
-};
+type ActionFills = Record<ButtonType | 'disabled', string>;
 
-export const buttonLook = (type: ButtonType, disabled: boolean): ButtonLook =>
-  buttonLooks[disabled ? 'disabled' : type];
+/**
+ * Backgrounds of the compact solid action, under a label in the page's surface colour. The light
+ * fills are the design tokens' flat action colours; the others take their appearance's buttons.
+ */
+const actionFills = ({ colors, palette }: Tokens, appearance: AppearanceName): ActionFills =>
+  appearance === 'light'
+    ? {
+        primary: colors.button.primary,
+        secondary: '#c0c0c0',
+        approve: '#9dcf4e',
+        decline: '#ec5a48',
+        disabled: '#eae8e7',
+      }
+    : {
+        primary: colors.button.primary,
+        secondary: colors.grey.darker,
+        approve: colors.button.approve,
+        decline: colors.button.error,
+        disabled: palette.gray[100],
+      };
 
-export const actionBackground = (type: ButtonType, disabled: boolean): string =>
-  actionBackgrounds[disabled ? 'disabled' : type];
+export const buttonLook = (tokens: Tokens, type: ButtonType, disabled: boolean): ButtonLook =>
+  buttonLooks(tokens)[disabled ? 'disabled' : type];
+
+export const actionBackground = (
+  tokens: Tokens,
+  appearance: AppearanceName,
+  type: ButtonType,
+  disabled: boolean,
+): string => actionFills(tokens, appearance)[disabled ? 'disabled' : type];

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { leastEdgeDistance } from '@/ui/testing/edgeDistance';
 import { PHONES } from '@/ui/testing/phones';
-import { colors } from '@/ui/theme/colors';
+import { theme } from '@/ui/theme/theme';
 
 import { ConfirmDialogView } from './ConfirmDialogView';
 
@@ -33,8 +33,8 @@ describe('ConfirmDialogView', () => {
     const colour = (text: string) =>
       StyleSheet.flatten(screen.getByText(text).props.style as TextStyle)?.color;
     expect([colour('Annuleren'), colour('Verwijderen')]).toEqual([
-      colors.typography.link,
-      colors.action.error,
+      theme.colors.typography.link,
+      theme.colors.action.error,
     ]);
 
     fireEvent.press(screen.getByText('Verwijderen'));

@@ -1,10 +1,10 @@
 import { useId } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { H2, P, Strong } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 export type ConfirmDialogButton = { text: string; style?: 'default' | 'cancel' | 'destructive' };
 
@@ -29,6 +29,7 @@ export function ConfirmDialogView<B extends ConfirmDialogButton>({
   onPress,
 }: ConfirmDialogViewProps<B>) {
   const id = useId();
+  const styles = useStyles();
   const names = { 'aria-labelledby': `${id}-title`, 'aria-describedby': `${id}-message` };
   const onEscape = () => {
     const cancel = buttons.find((button) => button.style === 'cancel');
@@ -62,7 +63,7 @@ export function ConfirmDialogView<B extends ConfirmDialogButton>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   overlay: {
     flex: 1,
     alignItems: 'center',
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
   },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-});
+}));

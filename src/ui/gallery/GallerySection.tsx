@@ -4,19 +4,22 @@ import { View } from 'react-native';
 import { Stack } from '@/ui/layout/Stack';
 import { SectionHeader } from '@/ui/rows/SectionHeader';
 import { Meta } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { useColors } from '@/ui/theme/themedStyles';
 
-export const GallerySection = ({ title, children }: { title: string; children?: ReactNode }) => (
-  <View>
-    <SectionHeader title={title} />
-    <View style={{ padding: spacing.m, backgroundColor: colors.typography.white }}>
-      <Stack direction="vertical" spacing="wide">
-        {children}
-      </Stack>
+export const GallerySection = ({ title, children }: { title: string; children?: ReactNode }) => {
+  const colors = useColors();
+  return (
+    <View>
+      <SectionHeader title={title} />
+      <View style={{ padding: spacing.m, backgroundColor: colors.typography.white }}>
+        <Stack direction="vertical" spacing="wide">
+          {children}
+        </Stack>
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 /** A caption over one state of a component. */
 export const Specimen = ({ name, children }: { name: string; children?: ReactNode }) => (

@@ -9,8 +9,8 @@ import { Select } from '@/ui/select/Select';
 import { SelectPage, type RenderSelectItem } from '@/ui/select/SelectPage';
 import { TextField } from '@/ui/select/TextField';
 import { Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { sampleOrganisations, type SampleOrganisation } from './galleryFixtures';
 import { GallerySection, Specimen } from './GallerySection';
@@ -26,26 +26,30 @@ const renderOrganisation: RenderSelectItem<SampleOrganisation, string> = ({ item
 const nameOf = (key: string | undefined) =>
   sampleOrganisations.find((organisation) => organisation.key === key)?.value;
 
-const Trigger = ({ value }: { value?: string }) => (
-  <View
-    style={{
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      padding: spacing.s,
-      borderWidth: 1,
-      borderColor: colors.grey.lighter,
-      borderRadius: 3,
-    }}
-  >
-    <Text color={value ? 'default' : 'grey'}>{nameOf(value) ?? 'Kies je organisatie'}</Text>
-    <ChevronDownIcon size={13} color={colors.action.link} />
-  </View>
-);
+const Trigger = ({ value }: { value?: string }) => {
+  const colors = useColors();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: spacing.s,
+        borderWidth: 1,
+        borderColor: colors.grey.lighter,
+        borderRadius: 3,
+      }}
+    >
+      <Text color={value ? 'default' : 'grey'}>{nameOf(value) ?? 'Kies je organisatie'}</Text>
+      <ChevronDownIcon size={13} color={colors.action.link} />
+    </View>
+  );
+};
 
 const openQuery = 'zorg';
 
 export const SelectSection = ({ report }: { report: (what: string) => void }) => {
+  const colors = useColors();
   const [organisation, setOrganisation] = useState<string>();
   const [typed, setTyped] = useState('Tekst die je kunt wissen');
   return (

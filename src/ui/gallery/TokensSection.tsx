@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { Stack } from '@/ui/layout/Stack';
 import { Meta } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
-import { paletteColors } from '@/ui/theme/paletteColors';
+import { useTheme } from '@/ui/theme/Theme';
 
 import { GallerySection, Specimen } from './GallerySection';
 
@@ -20,8 +19,6 @@ const Swatch = ({ color }: { color: string }) => (
   />
 );
 
-const { text: _text, ...hues } = paletteColors;
-
 const SwatchRow = ({ name, steps }: { name: string; steps: Record<string, string> }) => (
   <Stack align="center" spacing="thin">
     <View style={{ width: 76 }}>
@@ -33,24 +30,29 @@ const SwatchRow = ({ name, steps }: { name: string; steps: Record<string, string
   </Stack>
 );
 
-export const TokensSection = () => (
-  <GallerySection title="Kleuren">
-    <Specimen name="palet">
-      <Stack direction="vertical" spacing="thin">
-        <SwatchRow name="text" steps={paletteColors.text} />
-        {Object.entries(hues).map(([hue, steps]) => (
-          <SwatchRow key={hue} name={hue} steps={steps} />
-        ))}
-      </Stack>
-    </Specimen>
-    <Specimen name="rollen">
-      <Stack direction="vertical" spacing="thin">
-        <SwatchRow name="action" steps={colors.action} />
-        <SwatchRow name="grey" steps={colors.grey} />
-        <SwatchRow name="background" steps={colors.background} />
-        <SwatchRow name="button" steps={colors.button} />
-        <SwatchRow name="divider" steps={colors.divider} />
-      </Stack>
-    </Specimen>
-  </GallerySection>
-);
+/** The palette and the role colours of the appearance in effect. */
+export const TokensSection = () => {
+  const { palette, colors } = useTheme();
+  const { text, ...hues } = palette;
+  return (
+    <GallerySection title="Kleuren">
+      <Specimen name="palet">
+        <Stack direction="vertical" spacing="thin">
+          <SwatchRow name="text" steps={text} />
+          {Object.entries(hues).map(([hue, steps]) => (
+            <SwatchRow key={hue} name={hue} steps={steps} />
+          ))}
+        </Stack>
+      </Specimen>
+      <Specimen name="rollen">
+        <Stack direction="vertical" spacing="thin">
+          <SwatchRow name="action" steps={colors.action} />
+          <SwatchRow name="grey" steps={colors.grey} />
+          <SwatchRow name="background" steps={colors.background} />
+          <SwatchRow name="button" steps={colors.button} />
+          <SwatchRow name="divider" steps={colors.divider} />
+        </Stack>
+      </Specimen>
+    </GallerySection>
+  );
+};

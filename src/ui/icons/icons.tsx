@@ -1,4 +1,4 @@
-import { colors } from '@/ui/theme/colors';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { Icon, type IconProps } from './Icon';
 import type { IconName } from './iconRegistry';
@@ -25,9 +25,8 @@ export const UnlinkIcon = icon('UnlinkIcon');
 export const ExternalLinkIcon = icon('ExternalLinkIcon');
 export const GavelIcon = icon('GavelIcon');
 
-const logoDefaults = { size: 86, color: colors.icon.logo };
-
 /** The app's logo glyph: larger and slate blue unless told otherwise. */
-export const LogoMark = (props: IconProps) => (
-  <Icon name="LogoMark" fallback={logoDefaults} {...props} />
-);
+export const LogoMark = (props: IconProps) => {
+  const colors = useColors();
+  return <Icon name="LogoMark" fallback={{ size: 86, color: colors.icon.logo }} {...props} />;
+};

@@ -3,8 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { IconProps } from '@/ui/icons/Icon';
 import { Text } from '@/ui/text/TextStyles';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { RowPressable } from './RowPressable';
 import { quickActionWidth } from './swipeMath';
@@ -28,18 +28,18 @@ export const revealQuickAction = ({ onReveal }: Pick<QuickActionProps, 'onReveal
   if (typeof onReveal === 'function') onReveal();
 };
 
-const sizedIcon = (icon: QuickActionProps['icon']) => {
+const sizedIcon = (icon: QuickActionProps['icon'], label: string) => {
   if (!isValidElement(icon)) return icon;
   if (icon.type === ActivityIndicator) {
     return cloneElement(
       icon as ReactElement<{ size?: 'small'; color?: string; accessibilityLabel?: string }>,
       // A spinner is a progress bar to assistive technology, and one needs a name.
-      { size: 'small', color: colors.typography.white, accessibilityLabel: 'Bezig' },
+      { size: 'small', color: label, accessibilityLabel: 'Bezig' },
     );
   }
   return cloneElement(icon as ReactElement<IconProps>, {
     size: 20,
-    color: colors.typography.white,
+    color: label,
   });
 };
 
@@ -50,25 +50,28 @@ export const QuickAction = ({
   color,
   covered = false,
   width = quickActionWidth,
-}: QuickActionProps) => (
-  <RowPressable
-    onPress={onPress}
-    role="button"
-    label={label}
-    focusable={!covered}
-    fill
-    style={{
-      width,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: color,
-    }}
-  >
-    {sizedIcon(icon)}
-    <View style={{ marginTop: spacing.xs }}>
-      <Text size="small" align="center" color="white">
-        {label}
-      </Text>
-    </View>
-  </RowPressable>
-);
+}: QuickActionProps) => {
+  const colors = useColors();
+  return (
+    <RowPressable
+      onPress={onPress}
+      role="button"
+      label={label}
+      focusable={!covered}
+      fill
+      style={{
+        width,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: color,
+      }}
+    >
+      {sizedIcon(icon, colors.typography.white)}
+      <View style={{ marginTop: spacing.xs }}>
+        <Text size="small" align="center" color="white">
+          {label}
+        </Text>
+      </View>
+    </RowPressable>
+  );
+};

@@ -1,8 +1,8 @@
 import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue, type Role } from 'react-native';
+import { View, type ColorValue, type Role } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import type { QuickActionProps } from './QuickAction';
 import { RowPressable } from './RowPressable';
@@ -39,6 +39,7 @@ export const Row = ({
   checked,
   testID,
 }: RowProps) => {
+  const styles = useStyles();
   const cells = Children.toArray(children);
   const band = (
     <RowPressable
@@ -65,8 +66,8 @@ export const Row = ({
   );
 };
 
-// Made once: in the browser a style made in each render is worked out again every time.
-const styles = StyleSheet.create({
+// Made once per appearance: in the browser a style made in each render is worked out again every time.
+const useStyles = createThemedStyles((colors) => ({
   band: { flexDirection: 'row', padding: spacing.m, backgroundColor: colors.typography.white },
   selectedBand: {
     flexDirection: 'row',
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background.info,
   },
   gap: { width: cellGap },
-});
+}));

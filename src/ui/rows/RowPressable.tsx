@@ -3,12 +3,14 @@ import { Pressable, View, type Role, type StyleProp, type ViewStyle } from 'reac
 
 import { controlAccessibility } from '@/ui/controls/accessibility';
 import { keyboardPress } from '@/ui/controls/keyboardPress';
+import { isDarkAppearance } from '@/ui/theme/appearances';
+import { useAppearanceName } from '@/ui/theme/AppearanceTheme';
 
-import { highlightOpacity, highlightUnderlay, ripple, usesRipple } from './pressFeedback';
+import { highlightOpacity, highlightUnderlay, rippleOn, usesRipple } from './pressFeedback';
 
 export type RowPressableProps = {
   onPress?: () => void;
-  /** The visible band; it darkens while pressed where there is no ripple. */
+  /** The visible band; it darkens (in dark, lightens) while pressed where there is no ripple. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -36,6 +38,7 @@ export const RowPressable = ({
   focusable,
 }: RowPressableProps) => {
   const rippled = usesRipple();
+  const dark = isDarkAppearance(useAppearanceName());
   return (
     <Pressable
       onPress={onPress}
@@ -44,10 +47,10 @@ export const RowPressable = ({
       {...(focusable === false ? { focusable, tabIndex: -1 as const } : {})}
       {...(role ? controlAccessibility(label, role, { checked }) : {})}
       {...keyboardPress(role, onPress)}
-      android_ripple={rippled ? ripple : undefined}
+      android_ripple={rippled ? rippleOn(dark) : undefined}
       style={({ pressed }) => [
         fill && { flexGrow: 1 },
-        pressed && !rippled && { backgroundColor: highlightUnderlay },
+        pressed && !rippled && { backgroundColor: highlightUnderlay(dark) },
       ]}
     >
       {({ pressed }) => (

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
+import { createThemedStyles } from '@/ui/theme/themedStyles';
 
-export const Separator = () => (
-  <View style={{ alignSelf: 'stretch', height: 1, backgroundColor: colors.divider.primary }} />
-);
+const useStyles = createThemedStyles((colors) => ({
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.divider.primary },
+}));
+
+export const Separator = () => <View style={useStyles().line} />;

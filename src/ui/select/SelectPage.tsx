@@ -5,8 +5,8 @@ import { useScreenInsets } from '@/ui/layout/SafeAreaColumn';
 import { Separator } from '@/ui/rows/Separator';
 import { highlight } from '@/ui/text/highlight';
 import { markOccurrence } from '@/ui/text/markOccurrence';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import type { Option } from './defaultFilter';
 import { selectTopSpace } from './selectTopSpace';
@@ -42,6 +42,7 @@ export const SelectPage = <O extends Option, C>({
 }: SelectPageProps<O, C>) => {
   // The page is a layer over the whole screen, also where its select sits inside the app's column.
   const { top, bottom } = useScreenInsets();
+  const colors = useColors();
   return (
     <View style={{ flex: 1, paddingBottom: bottom, backgroundColor: colors.typography.white }}>
       <View

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChevronDownIcon } from '@/ui/icons/icons';
 import { Stack } from '@/ui/layout/Stack';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { createThemedStyles, useColors } from '@/ui/theme/themedStyles';
 
 /** A closed select drawn as a field: what is chosen, or the prompt, beside the arrow that opens it. */
 export function SelectTrigger({ children }: { children: ReactNode }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.trigger}>
       <Stack direction="horizontal" align="center" fill>
@@ -18,7 +20,7 @@ export function SelectTrigger({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   trigger: {
     padding: spacing.m,
     backgroundColor: colors.field.background,
@@ -26,4 +28,4 @@ const styles = StyleSheet.create({
     borderColor: colors.field.border,
     borderRadius: 3,
   },
-});
+}));

@@ -11,8 +11,8 @@ import {
 
 import { CloseIcon, SearchIcon } from '@/ui/icons/icons';
 import { fontFamily } from '@/ui/text/fonts';
-import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { useColors } from '@/ui/theme/themedStyles';
 
 import { fieldBoxStyle, inputWidth, type TextFieldType } from './textFieldLayout';
 
@@ -43,8 +43,6 @@ export type TextFieldProps = {
   testID?: string;
 };
 
-const placeholderColor = colors.typography.placeholder;
-
 export const TextField = ({
   type = 'text',
   placeholder,
@@ -67,6 +65,8 @@ export const TextField = ({
   testID,
 }: TextFieldProps) => {
   const input = useRef<TextInputInstance>(null);
+  const colors = useColors();
+  const placeholderColor = colors.typography.placeholder;
   const clear = () => {
     // A field that owns its text empties itself; an owned one waits for its owner's empty value.
     if (value === undefined) input.current?.clear();

@@ -1,6 +1,5 @@
 import type { TextStyle } from 'react-native';
 
-import { paletteColors } from '@/ui/theme/paletteColors';
 import type { AppTheme } from '@/ui/theme/theme';
 import type { TypeStep } from '@/ui/theme/typography';
 
@@ -11,7 +10,7 @@ export type RoleColor =
 export type TextColor = RoleColor | (string & {});
 export type TextAlign = 'left' | 'center' | 'right';
 
-const lookUp = (path: string): unknown =>
+const lookUp = (path: string, palette: AppTheme['palette']): unknown =>
   path
     .split('.')
     .reduce<unknown>(
@@ -19,10 +18,13 @@ const lookUp = (path: string): unknown =>
         typeof node === 'object' && node !== null
           ? (node as Record<string, unknown>)[key]
           : undefined,
-      paletteColors,
+      palette,
     );
 
-/** Role words first; anything else is a palette path, falling back to the body text colour. */
+/**
+ * Role words first; anything else is a path into the palette of the theme in effect, falling
+ * back to the body text colour.
+ */
 export const getColor = (color: TextColor | undefined, theme: AppTheme): string => {
   const { typography, action, grey } = theme.colors;
   switch (color) {
@@ -39,7 +41,7 @@ export const getColor = (color: TextColor | undefined, theme: AppTheme): string 
     case 'grey':
       return grey.grey;
   }
-  const found = color === undefined ? undefined : lookUp(color);
+  const found = color === undefined ? undefined : lookUp(color, theme.palette);
   return typeof found === 'string' ? found : typography.text;
 };
 

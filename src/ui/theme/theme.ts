@@ -1,9 +1,13 @@
 import { colors, type Colors } from './colors';
+import { paletteColors } from './paletteColors';
 import { spacing, type Spacing } from './spacing';
 import { typography, type Typography } from './typography';
 
-/** The app theme; the palette stays outside it on purpose. */
-export const theme = { colors, typography, spacing } as const;
+/**
+ * The app theme of the light appearance. It carries its palette, so that a text coloured by a
+ * palette path ("text.body", "gray.700") takes that step of the appearance in effect.
+ */
+export const theme = { colors, palette: paletteColors, typography, spacing } as const;
 
 /** The shape of a theme in effect: the default's shape with any colour or size a string or number. */
 export type AppTheme = Widen<typeof theme>;
@@ -15,3 +19,6 @@ type Widen<T> = T extends string
     : { [K in keyof T]: Widen<T[K]> };
 
 export type { Colors, Spacing, Typography };
+
+/** The role colours of a theme in effect. */
+export type ThemeColors = AppTheme['colors'];

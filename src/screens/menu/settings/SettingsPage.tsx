@@ -13,6 +13,7 @@ import { RadioGroup } from '@/ui/radio/RadioGroup';
 import { RadioOption } from '@/ui/radio/RadioOption';
 import { H2, P } from '@/ui/text/TextStyles';
 
+import { AppearanceSetting } from './AppearanceSetting';
 import { QuickUnlockSetting } from './QuickUnlockSetting';
 import { ReminderSetting } from './ReminderSetting';
 
@@ -26,7 +27,8 @@ const isSchema = (value: string): value is SchemaCode => SCHEMAS.some(({ id }) =
 /**
  * The choice of worksheet for new entries. The page keeps its own copy of the choice, so that
  * leaving it with "Terug" stores nothing; only the button stores it. The phone's own settings
- * below it (quick unlock, reminder) take effect at once: each asks the phone or the pincode first.
+ * below it (appearance, quick unlock, reminder) take effect at once: the last two ask the phone
+ * or the pincode first.
  */
 export function SettingsPage({ goBack }: { goBack: () => void }) {
   const dispatch = useDispatch();
@@ -71,6 +73,7 @@ export function SettingsPage({ goBack }: { goBack: () => void }) {
               </Stack>
             )}
           </RadioGroup>
+          <AppearanceSetting />
           <QuickUnlockSetting />
           <ReminderSetting />
         </>

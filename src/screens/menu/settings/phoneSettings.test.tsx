@@ -165,3 +165,28 @@ describe('reminder setting', () => {
     expect(store.getState().authentication.reminder).toBeUndefined();
   });
 });
+
+describe('appearance setting', () => {
+  const radio = (name: string) => screen.getByRole('radio', { name });
+
+  it('follows the phone at first, keeps a choice at once and forgets it for "Systeem"', async () => {
+    const { store } = await renderSettings();
+    expect(radio('Systeem')).toBeChecked();
+
+    fireEvent.press(radio('Donker'));
+    await settle();
+    expect(store.getState().authentication.appearance).toBe('dark');
+    expect(radio('Donker')).toBeChecked();
+
+    fireEvent.press(radio('Licht'));
+    await settle();
+    expect(store.getState().authentication.appearance).toBe('light');
+
+    fireEvent.press(radio('Systeem'));
+    await settle();
+    expect(store.getState().authentication).not.toHaveProperty('appearance');
+    expect(
+      store.dispatched.filter(({ type }) => type === 'PHONE_SETTINGS.APPEARANCE'),
+    ).toHaveLength(3);
+  });
+});
