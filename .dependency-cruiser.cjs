@@ -150,6 +150,14 @@ module.exports = {
       to: { path: 'node_modules/@sentry/', dynamic: false },
     },
     {
+      name: 'colours-of-the-appearance',
+      comment:
+        'Components take their colours from the appearance in effect (src/ui/theme/themedStyles.ts); fixed role colours would stay light in dark (the palette serves drawings only).',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/ui/theme/' },
+      to: { path: '^src/ui/theme/(colors|darkColors|contrastColors)\\.ts$' },
+    },
+    {
       name: 'config-is-a-leaf',
       comment: 'src/config.ts is read by every layer, so it imports nothing of ours.',
       severity: 'error',
