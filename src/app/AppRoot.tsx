@@ -284,7 +284,7 @@ export function AppRoot({
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  safeArea: { flex: 1, backgroundColor: colors.typography.white },
+  safeArea: { flex: 1, backgroundColor: colors.background.page },
 }));
 
 /** The app's column in the safe area, on the page's surface of the appearance it is drawn in. */

@@ -26,6 +26,6 @@ const useStyles = createThemedStyles((colors) => ({
     flex: 1,
     justifyContent: 'center',
     padding: 30,
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
   },
 }));

@@ -14,7 +14,7 @@ import { SetupPage } from './setup/SetupPage';
 const page = '#101418';
 const link = '#8ab4f8';
 const inAppearance = (ui: ReactElement) =>
-  render(<Theme theme={{ colors: { button: { secondary: page }, action: { link } } }}>{ui}</Theme>);
+  render(<Theme theme={{ colors: { background: { page }, action: { link } } }}>{ui}</Theme>);
 
 const step: StepButton = { type: 'primary', disabled: false, onClick: () => undefined };
 const words = <Text>Inhoud</Text>;

@@ -112,7 +112,7 @@ export function EntriesStack() {
       screenOptions={{
         headerStyle: header.headerStyle,
         headerShadowVisible: false,
-        contentStyle: { backgroundColor: colors.button.secondary },
+        contentStyle: { backgroundColor: colors.background.page },
       }}
     >
       <Stack.Screen name="List" component={EntriesList} options={listOptions} />

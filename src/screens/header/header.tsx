@@ -22,7 +22,7 @@ export const headerShadowStyle = {
 export const useHeaderStyles = createThemedStyles((colors) => {
   const headerStyle = {
     ...headerShadowStyle,
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
   } as const satisfies ViewStyle;
   return { headerStyle, detailHeaderStyle: { ...headerStyle } };
 });

@@ -101,6 +101,6 @@ function PeriodInsight({
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  page: { flex: 1, backgroundColor: colors.button.secondary },
+  page: { flex: 1, backgroundColor: colors.background.page },
   content: { padding: inset, paddingBottom: 40 },
 }));

@@ -61,5 +61,5 @@ export function LockLayer() {
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  layer: { flex: 1, backgroundColor: colors.button.secondary },
+  layer: { flex: 1, backgroundColor: colors.background.page },
 }));

@@ -26,6 +26,6 @@ const useStyles = createThemedStyles((colors) => ({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
   },
 }));

@@ -59,5 +59,5 @@ export function MainNavigation() {
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  page: { backgroundColor: colors.button.secondary },
+  page: { backgroundColor: colors.background.page },
 }));

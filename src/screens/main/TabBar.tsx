@@ -95,7 +95,7 @@ const useStyles = createThemedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     minHeight: 60,
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,
   },

@@ -141,7 +141,7 @@ export function MenuList({ navigation }: { navigation: MenuNavigation }) {
 const useStyles = createThemedStyles((colors) => ({
   page: {
     flex: 1,
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,
   },

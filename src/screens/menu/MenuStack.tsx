@@ -86,7 +86,7 @@ export function MenuStack() {
       screenOptions={{
         headerStyle,
         headerShadowVisible: false,
-        contentStyle: { backgroundColor: colors.button.secondary },
+        contentStyle: { backgroundColor: colors.background.page },
       }}
     >
       <Stack.Screen

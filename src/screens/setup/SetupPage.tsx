@@ -37,8 +37,8 @@ export function SetupPage<Inputs extends object>(inputs: SetupPageProps<Inputs>)
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.button.secondary },
-  column: { flexGrow: 1, padding: spacing.xxl, backgroundColor: colors.button.secondary },
+  screen: { flex: 1, backgroundColor: colors.background.page },
+  column: { flexGrow: 1, padding: spacing.xxl, backgroundColor: colors.background.page },
   icon: { alignItems: 'center', flexShrink: 1, marginBottom: spacing.xxl },
   content: { flexGrow: 1 },
   callToAction: { marginTop: spacing.s },

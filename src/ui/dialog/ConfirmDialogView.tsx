@@ -74,7 +74,7 @@ const useStyles = createThemedStyles((colors) => ({
     width: 300,
     padding: spacing.l,
     borderRadius: 8,
-    backgroundColor: colors.typography.white,
+    backgroundColor: colors.background.page,
   },
   buttons: {
     flexDirection: 'row',

@@ -29,7 +29,7 @@ const APPEARANCES: { name: AppearanceName; label: string }[] = [
 
 const useStyles = createThemedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.grey.lightest },
-  head: { padding: spacing.m, backgroundColor: colors.typography.white },
+  head: { padding: spacing.m, backgroundColor: colors.background.page },
 }));
 
 /**

@@ -12,7 +12,7 @@ export const GallerySection = ({ title, children }: { title: string; children?: 
   return (
     <View>
       <SectionHeader title={title} />
-      <View style={{ padding: spacing.m, backgroundColor: colors.typography.white }}>
+      <View style={{ padding: spacing.m, backgroundColor: colors.background.page }}>
         <Stack direction="vertical" spacing="wide">
           {children}
         </Stack>

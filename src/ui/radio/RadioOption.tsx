@@ -43,7 +43,7 @@ function Ring({ checked, disabled }: Flags) {
         borderWidth: 1,
         borderStyle: 'solid',
         borderColor: border,
-        backgroundColor: colors.typography.white,
+        backgroundColor: colors.background.page,
         alignItems: 'center',
         justifyContent: 'center',
       }}

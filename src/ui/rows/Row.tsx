@@ -68,7 +68,7 @@ export const Row = ({
 
 // Made once per appearance: in the browser a style made in each render is worked out again every time.
 const useStyles = createThemedStyles((colors) => ({
-  band: { flexDirection: 'row', padding: spacing.m, backgroundColor: colors.typography.white },
+  band: { flexDirection: 'row', padding: spacing.m, backgroundColor: colors.background.page },
   selectedBand: {
     flexDirection: 'row',
     padding: spacing.m,

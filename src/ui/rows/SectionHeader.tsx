@@ -11,7 +11,7 @@ export const SectionHeader = ({ title }: SectionHeaderProps) => {
   return (
     <View
       style={{
-        backgroundColor: theme.colors.typography.white,
+        backgroundColor: theme.colors.background.page,
         padding: spacing.m,
         borderBottomWidth: 1,
         borderBottomColor: theme.colors.divider.primary,

@@ -44,7 +44,7 @@ export const SelectPage = <O extends Option, C>({
   const { top, bottom } = useScreenInsets();
   const colors = useColors();
   return (
-    <View style={{ flex: 1, paddingBottom: bottom, backgroundColor: colors.typography.white }}>
+    <View style={{ flex: 1, paddingBottom: bottom, backgroundColor: colors.background.page }}>
       <View
         style={{
           paddingTop: selectTopSpace(Platform.OS, top),

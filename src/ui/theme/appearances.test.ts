@@ -26,15 +26,15 @@ type Pair = [what: string, pick: (tokens: AppearanceTokens) => [string, string],
 
 /** Each way the screens put a colour on another, as the components and screens use the roles. */
 const PAIRS: Pair[] = [
-  ['body text on the page', ({ colors: c }) => [c.typography.text, c.typography.white], TEXT],
+  ['body text on the page', ({ colors: c }) => [c.typography.text, c.background.page], TEXT],
   [
     'paragraph text (palette) on the page',
-    ({ colors: c, palette: p }) => [p.text.body, c.typography.white],
+    ({ colors: c, palette: p }) => [p.text.body, c.background.page],
     TEXT,
   ],
   [
     'headings (palette) on the page',
-    ({ colors: c, palette: p }) => [p.text.heading, c.typography.white],
+    ({ colors: c, palette: p }) => [p.text.heading, c.background.page],
     TEXT,
   ],
   [
@@ -46,17 +46,17 @@ const PAIRS: Pair[] = [
   ['body text on a chosen row', ({ colors: c }) => [c.typography.text, c.background.info], TEXT],
   ['body text on a note', ({ colors: c }) => [c.typography.text, c.background.panel], TEXT],
   ['body text on a search mark', ({ colors: c }) => [c.typography.text, c.action.mark], TEXT],
-  ['secondary text on the page', ({ colors: c }) => [c.grey.grey, c.typography.white], TEXT],
+  ['secondary text on the page', ({ colors: c }) => [c.grey.grey, c.background.page], TEXT],
   ['secondary text on a chosen row', ({ colors: c }) => [c.grey.grey, c.background.info], TEXT],
   ['secondary text in a field or panel', ({ colors: c }) => [c.grey.grey, c.grey.lightest], TEXT],
   ['secondary text on a note', ({ colors: c }) => [c.grey.grey, c.background.panel], TEXT],
   ['secondary text on a search mark', ({ colors: c }) => [c.grey.grey, c.action.mark], TEXT],
   [
     'secondary text (palette) on the page',
-    ({ colors: c, palette: p }) => [p.text.secondary, c.typography.white],
+    ({ colors: c, palette: p }) => [p.text.secondary, c.background.page],
     TEXT,
   ],
-  ['chart labels on the page', ({ colors: c }) => [c.grey.darker, c.typography.white], TEXT],
+  ['chart labels on the page', ({ colors: c }) => [c.grey.darker, c.background.page], TEXT],
   [
     'placeholder in an input',
     ({ colors: c }) => [c.typography.placeholder, c.field.background],
@@ -67,7 +67,7 @@ const PAIRS: Pair[] = [
     ({ colors: c }) => [c.typography.placeholder, c.grey.lightest],
     TEXT,
   ],
-  ['links on the page', ({ colors: c }) => [c.typography.link, c.typography.white], TEXT],
+  ['links on the page', ({ colors: c }) => [c.typography.link, c.background.page], TEXT],
   ['links in a field or panel', ({ colors: c }) => [c.action.link, c.grey.lightest], TEXT],
   [
     'links on a chosen row and in an info alert',
@@ -75,7 +75,7 @@ const PAIRS: Pair[] = [
     TEXT,
   ],
   ['secondary button label', ({ colors: c }) => [c.action.link, c.button.secondary], TEXT],
-  ['error text on the page', ({ colors: c }) => [c.action.error, c.typography.white], TEXT],
+  ['error text on the page', ({ colors: c }) => [c.action.error, c.background.page], TEXT],
   ['error text in an error alert', ({ colors: c }) => [c.action.error, c.background.error], TEXT],
   [
     'warning text in a warning alert',
@@ -87,7 +87,7 @@ const PAIRS: Pair[] = [
     ({ colors: c }) => [c.action.approve, c.background.approve],
     TEXT,
   ],
-  ['approval text on the page', ({ colors: c }) => [c.action.approve, c.typography.white], TEXT],
+  ['approval text on the page', ({ colors: c }) => [c.action.approve, c.background.page], TEXT],
   ['primary button label', ({ colors: c }) => [c.typography.white, c.button.primary], TEXT],
   ['approve button label', ({ colors: c }) => [c.typography.white, c.button.approve], TEXT],
   ['decline button label', ({ colors: c }) => [c.typography.white, c.button.error], TEXT],
@@ -109,7 +109,7 @@ const PAIRS: Pair[] = [
   ],
   [
     'box, ring and option borders',
-    ({ colors: c }) => [c.grey.lighter, c.typography.white],
+    ({ colors: c }) => [c.grey.lighter, c.background.page],
     NON_TEXT,
   ],
   [
@@ -117,29 +117,29 @@ const PAIRS: Pair[] = [
     ({ colors: c }) => [c.grey.lighter, c.grey.lightest],
     NON_TEXT,
   ],
-  ['input border', ({ colors: c }) => [c.field.border, c.typography.white], NON_TEXT],
+  ['input border', ({ colors: c }) => [c.field.border, c.background.page], NON_TEXT],
   ['input border on its fill', ({ colors: c }) => [c.field.border, c.field.background], NON_TEXT],
   [
     'secondary button border',
-    ({ colors: c, palette: p }) => [p.gray[300], c.typography.white],
+    ({ colors: c, palette: p }) => [p.gray[300], c.background.page],
     NON_TEXT,
   ],
-  ['dividers', ({ colors: c }) => [c.divider.primary, c.typography.white], NON_TEXT],
+  ['dividers', ({ colors: c }) => [c.divider.primary, c.background.page], NON_TEXT],
   [
     'filled buttons on the page',
-    ({ colors: c }) => [c.button.primary, c.typography.white],
+    ({ colors: c }) => [c.button.primary, c.background.page],
     NON_TEXT,
   ],
   [
     'ticked box, chosen ring, switch on',
-    ({ colors: c }) => [c.action.link, c.typography.white],
+    ({ colors: c }) => [c.action.link, c.background.page],
     NON_TEXT,
   ],
-  ['pincode digit rings', ({ colors: c }) => [c.grey.darker, c.typography.white], NON_TEXT],
-  ['pincode digits typed', ({ colors: c }) => [c.grey.darkest, c.typography.white], NON_TEXT],
+  ['pincode digit rings', ({ colors: c }) => [c.grey.darker, c.background.page], NON_TEXT],
+  ['pincode digits typed', ({ colors: c }) => [c.grey.darkest, c.background.page], NON_TEXT],
   ['icons on a disc', ({ colors: c }) => [c.action.link, c.grey.lightest], NON_TEXT],
-  ['inactive tab icons', ({ colors: c }) => [c.grey.grey, c.typography.white], NON_TEXT],
-  ['the logo in the tab bar', ({ colors: c }) => [c.icon.logo, c.typography.white], NON_TEXT],
+  ['inactive tab icons', ({ colors: c }) => [c.grey.grey, c.background.page], NON_TEXT],
+  ['the logo in the tab bar', ({ colors: c }) => [c.icon.logo, c.background.page], NON_TEXT],
 ];
 
 describe.each(['dark', 'contrast'] as const)('the %s appearance', (name) => {

@@ -24,6 +24,7 @@ export const colors = {
     mark: p.yellow[500],
   },
   background: {
+    page: '#fff',
     error: p.red[50],
     warning: p.orange[50],
     approve: p.green[50],

@@ -72,6 +72,7 @@ export const darkColors = {
     mark: p.yellow[100],
   },
   background: {
+    page: surface,
     error: p.red[50],
     warning: p.orange[50],
     approve: p.green[50],

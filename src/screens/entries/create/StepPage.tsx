@@ -76,7 +76,7 @@ export function StepPage({ content, navigateLeft, navigateRight, clipped = false
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  page: { flex: 1, backgroundColor: colors.button.secondary },
+  page: { flex: 1, backgroundColor: colors.background.page },
   content: { flexGrow: 1 },
   inset: { paddingTop: spacing.xl, paddingLeft: spacing.xl, paddingRight: spacing.xl },
   buttons: {

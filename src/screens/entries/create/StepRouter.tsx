@@ -69,7 +69,7 @@ export function StepRouter({ order }: { order: RouterName }) {
       initialRouteName={routes[0]}
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: colors.button.secondary },
+        contentStyle: { backgroundColor: colors.background.page },
       }}
     >
       <Steps.Group navigationKey={order}>

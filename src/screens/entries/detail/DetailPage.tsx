@@ -42,7 +42,7 @@ export function DetailPage(inputs: DetailPageInputs) {
 export const pageInset = 15;
 
 const useStyles = createThemedStyles((colors) => ({
-  page: { backgroundColor: colors.button.secondary, padding: pageInset },
+  page: { backgroundColor: colors.background.page, padding: pageInset },
   header: { flexDirection: 'row', marginBottom: spacing.xs },
   icon: { justifyContent: 'center', marginRight: spacing.m },
   text: { flex: 1, justifyContent: 'center', marginBottom: spacing.m },

@@ -45,6 +45,6 @@ const EntryNotFound = () => (
 );
 
 const useStyles = createThemedStyles((colors) => ({
-  page: { flex: 1, backgroundColor: colors.button.secondary },
+  page: { flex: 1, backgroundColor: colors.background.page },
   centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
 }));

@@ -55,5 +55,5 @@ export function ExampleStep(props: StepProps) {
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  area: { backgroundColor: colors.button.secondary, padding: spacing.m },
+  area: { backgroundColor: colors.background.page, padding: spacing.m },
 }));

@@ -62,5 +62,5 @@ export function ExplainStep(props: StepProps) {
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  box: { backgroundColor: colors.button.secondary, paddingVertical: spacing.m },
+  box: { backgroundColor: colors.background.page, paddingVertical: spacing.m },
 }));

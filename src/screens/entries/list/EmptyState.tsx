@@ -30,7 +30,7 @@ export function EmptyState(props: EmptyStateProps) {
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  page: { flex: 1, backgroundColor: colors.button.secondary },
+  page: { flex: 1, backgroundColor: colors.background.page },
   // Percentages of padding are taken from the width, on every side.
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: '10%' },
   content: { marginTop: 50, alignItems: 'center' },

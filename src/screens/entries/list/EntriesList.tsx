@@ -134,7 +134,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
 const useStyles = createThemedStyles((colors) => ({
   frame: {
     flex: 1,
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
     borderTopWidth: 1,
     borderTopColor: colors.divider.primary,
   },

@@ -39,7 +39,7 @@ const useStyles = createThemedStyles((colors) => ({
   notice: {
     gap: spacing.s,
     padding: spacing.m,
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider.primary,
   },

@@ -60,7 +60,7 @@ export function EmotionItem({
   return (
     <View
       testID={`item-${id}`}
-      style={{ backgroundColor: active ? colors.background.info : colors.button.secondary }}
+      style={{ backgroundColor: active ? colors.background.info : colors.background.page }}
     >
       <Row
         selected={active}

@@ -128,6 +128,6 @@ export function SharePage({ route }: { route?: { params?: { period?: string } } 
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  page: { flex: 1, backgroundColor: colors.button.secondary },
+  page: { flex: 1, backgroundColor: colors.background.page },
   content: { padding: 15, paddingBottom: 40 },
 }));

@@ -65,7 +65,7 @@ export function ConnectFlow() {
         initialRouteName="Detail"
         screenOptions={{
           headerShown: false,
-          contentStyle: { backgroundColor: colors.button.secondary },
+          contentStyle: { backgroundColor: colors.background.page },
         }}
         screenListeners={screenListeners}
       >

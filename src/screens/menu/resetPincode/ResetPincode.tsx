@@ -103,7 +103,7 @@ export function ResetPincode({ toMenu }: { toMenu: () => void }) {
         initialRouteName="PincodeValidate"
         screenOptions={{
           headerShown: false,
-          contentStyle: { backgroundColor: colors.button.secondary },
+          contentStyle: { backgroundColor: colors.background.page },
         }}
         screenListeners={screenListeners}
       >

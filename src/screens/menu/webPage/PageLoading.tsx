@@ -23,6 +23,6 @@ export const usePageStateStyles = createThemedStyles((colors) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
   },
 }));

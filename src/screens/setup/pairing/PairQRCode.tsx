@@ -75,7 +75,7 @@ export function PairQRCode({ authenticating, onBarCodeRead, navigation }: Pairin
 const useStyles = createThemedStyles((colors) => ({
   screen: { flex: 1, justifyContent: 'space-between', backgroundColor: '#000' },
   topBar: {
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
     paddingHorizontal: spacing.m,
     paddingBottom: spacing.l,
     paddingTop: Platform.OS === 'ios' ? 30 : 20,
@@ -83,9 +83,9 @@ const useStyles = createThemedStyles((colors) => ({
   middle: { alignItems: 'center', paddingHorizontal: spacing.xxl },
   refused: {
     alignSelf: 'stretch',
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
     borderRadius: 3,
     padding: spacing.l,
   },
-  bottomBar: { backgroundColor: colors.button.secondary, padding: spacing.m },
+  bottomBar: { backgroundColor: colors.background.page, padding: spacing.m },
 }));

@@ -101,7 +101,7 @@ const useStyles = createThemedStyles((colors) => ({
   bar: {
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,
-    backgroundColor: colors.button.secondary,
+    backgroundColor: colors.background.page,
   },
   tools: { paddingTop: spacing.s, alignItems: 'flex-start' },
 }));
