@@ -17,7 +17,13 @@ export type RecyclingListProps<T> = Omit<LegendListProps<T>, 'data' | 'keyExtrac
  * to another item. While the list takes no room (in the browser a screen under another is not
  * drawn), what it shows is held: rows it measured there would all count as empty.
  */
-export function RecyclingList<T>({ data, extraData, style, ...list }: RecyclingListProps<T>) {
+export function RecyclingList<T>({
+  data,
+  extraData,
+  style,
+  testID,
+  ...list
+}: RecyclingListProps<T>) {
   const [held, setHeld] = useState<Drawn<T> | null>(null);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const empty = layout.width === 0 && layout.height === 0;
@@ -25,7 +31,7 @@ export function RecyclingList<T>({ data, extraData, style, ...list }: RecyclingL
   };
   const drawn = held ?? { data, extraData };
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout}>
+    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
       <LegendList
         {...list}
         style={styles.frame}
