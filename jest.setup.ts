@@ -42,3 +42,28 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.mock('./node_modules/expo-crypto/build/aes/ExpoCryptoAES', () =>
   jest.requireActual('./node_modules/expo-crypto/build/aes/ExpoCryptoAES.web'),
 );
+
+// Nothing is laid out in a test, and React Native's stand-in views never answer `measure`. A
+// recycling list draws and enables its rows only once it has measured itself and them, so here
+// a scroll view measures as the whole window, as a full-screen list on a phone, and any other
+// view as a row of the window's width.
+{
+  type Measurable = { prototype: { measure: unknown } };
+  type Answer = (x: number, y: number, width: number, height: number) => void;
+  const ROW_HEIGHT = 72;
+  const { default: Dimensions } = jest.requireActual<{
+    default: { get(dim: 'window'): { width: number; height: number } };
+  }>('react-native/Libraries/Utilities/Dimensions');
+  const measuredAs =
+    (height: (window: { height: number }) => number) =>
+    (answer: Answer): void => {
+      const window = Dimensions.get('window');
+      answer(0, 0, window.width, height(window));
+    };
+  jest.requireMock<{ default: Measurable }>(
+    'react-native/Libraries/Components/ScrollView/ScrollView',
+  ).default.prototype.measure = measuredAs((window) => window.height);
+  jest.requireMock<{ default: Measurable }>(
+    'react-native/Libraries/Components/View/View',
+  ).default.prototype.measure = measuredAs(() => ROW_HEIGHT);
+}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as actions from '@/core/actions';
@@ -9,6 +9,7 @@ import { listedEntry } from '@/core/selectors/listedEntries';
 import type { Entry, ListedEntry } from '@/core/worksheet/entry';
 import { BelowHeader } from '@/screens/header/HeaderRoom';
 import type { EntriesParamList } from '@/screens/navigationTypes';
+import { RecyclingList } from '@/ui/list/RecyclingList';
 import { afterInteractions } from '@/ui/select/afterInteractions';
 import { createThemedStyles } from '@/ui/theme/themedStyles';
 
@@ -90,8 +91,7 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
       </View>
     );
   }
-  // The border sits on a frame of its own: in the browser a list with a pull-to-refresh hands
-  // its style to the refresh wrapper as well, which would draw the line twice.
+  // The border sits on a frame of its own, above the notices, the search bar and the list.
   return (
     <View style={styles.frame}>
       {pageTop}
@@ -99,15 +99,10 @@ export function EntriesList({ navigation }: NativeStackScreenProps<EntriesParamL
         <NotYetSentNotice count={notYetSent.size} sending={sending} onSend={send} />
       ) : null}
       <EntrySearchBar search={search} paired={paired} share={share} lookBack={lookBack} />
-      <FlatList
+      <RecyclingList
         style={styles.list}
         data={search.found}
         keyExtractor={entryKey}
-        // Measured in the browser at 1,000 and 10,000 entries: a window of a few screens keeps
-        // the rows that each change lays out again few, without blank rows in a fast scroll.
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={5}
         extraData={rowInputs}
         renderItem={({ item }) => (
           <EntriesListItem
