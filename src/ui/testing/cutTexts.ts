@@ -1,6 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { RecycledCell } from '@/ui/list/RecyclingList';
+
 const isHost = (node: ReactTestInstance, type: string) => node.type === type;
 
 const textOf = (node: ReactTestInstance): string =>
@@ -16,8 +18,8 @@ function limitOf(node: ReactTestInstance): string | undefined {
 
 /**
  * The texts that would be cut off as the phone's text grows: those held to a number of lines,
- * and those inside a box of fixed height up to the nearest scroll area (which lets them grow),
- * each as "text: reason". Drawings and their labels are left out: they scale as a picture.
+ * and those inside a box of fixed height up to the nearest scroll area or recycling list's row
+ * (both let them grow: the list sizes its layers to the rows it measured), each as "text: reason". Drawings and their labels are left out: they scale as a picture.
  */
 export function cutTexts(root: ReactTestInstance): string[] {
   const found: string[] = [];
@@ -28,7 +30,7 @@ export function cutTexts(root: ReactTestInstance): string[] {
       found.push(`${name}: numberOfLines ${text.props.numberOfLines}`);
     }
     for (let node: ReactTestInstance | null = text; node; node = node.parent) {
-      if (isHost(node, 'RCTScrollView')) break;
+      if (isHost(node, 'RCTScrollView') || node.type === RecycledCell) break;
       if (typeof node.type !== 'string') continue;
       const limit = limitOf(node);
       if (limit) found.push(`${name}: ${limit}${node === text ? '' : ' around it'}`);
