@@ -37,6 +37,7 @@ import { EntriesWaitingView } from '@/screens/main/EntriesWaitingView';
 import { Button } from '@/ui/controls/Button';
 import { useShowsGallery } from '@/ui/gallery/useShowsGallery';
 import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
+import { NoticePage } from '@/ui/layout/NoticePage';
 import { SafeAreaColumn } from '@/ui/layout/SafeAreaColumn';
 import { fontFaces } from '@/ui/text/fonts';
 import { colors } from '@/ui/theme/colors';
@@ -45,10 +46,9 @@ import { theme } from '@/ui/theme/theme';
 
 import { afterNextFrame } from './afterNextFrame';
 import { AppContainer } from './AppContainer';
-import type { AppScreens } from './appScreensType';
+import type { AppScreens } from './appScreens';
 import { DialogHost } from './DialogHost';
-import { loadAppScreens } from './loadAppScreens';
-import { NoticePage } from './NoticePage';
+import { OneTabGate } from './OneTabGate';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
 
@@ -74,6 +74,23 @@ function useAppSwitcherProtection() {
     return () => void ScreenCapture.disableAppSwitcherProtectionAsync().catch(() => undefined);
   }, []);
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const rightAway = async () => undefined;
+
+/**
+ * The screens, asked for once the lock screen's first frame is drawn, so that neither their
+ * fetch nor their setting up comes before that frame. The browser fetches them as a bundle of
+ * their own and sets them up a group a task (a failed fetch is tried afresh at the next ask); on
+ * the phones they are part of the app's one bundle, set up at once. The build drops the other
+ * platform's branch, so the browser's first bundle holds none of the screens.
+ */
+const loadAppScreens: () => Promise<AppScreens> =
+  Platform.OS === 'web'
+    ? async () => (await import('./appScreens')).setUpScreens(nextTask)
+    : async () =>
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./appScreens') as typeof import('./appScreens')).setUpScreens(rightAway);
 
 /** The opened store, and what tells it that the app's first frame is drawn. */
 type Opened = { store: AppStore; entries: EntriesOpening; drawn: () => void };
@@ -277,6 +294,13 @@ export function AppRoot({
     </ServicesProvider>
   );
 }
+
+/** The app, opened only where it holds the saved state (one browser tab at a time). */
+export const GuardedAppRoot = () => (
+  <OneTabGate claim={deviceServices.tabClaim}>
+    <AppRoot />
+  </OneTabGate>
+);
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.typography.white },

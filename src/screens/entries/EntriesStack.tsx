@@ -8,7 +8,7 @@ import { BackLink } from '@/screens/BackLink';
 import { detailHeaderStyle, headerStyle, Left, Right, Title } from '@/screens/header/header';
 import { noHeaderTitle } from '@/screens/header/noHeaderTitle';
 import { ShareEntryAction } from '@/screens/insight/share/ShareEntryAction';
-import { SharePage } from '@/screens/insight/share/SharePage';
+import { Create, DetailScreen, SharePage } from '@/screens/lazyPages';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { Link } from '@/ui/controls/Link';
 import { Stack as Row } from '@/ui/layout/Stack';
@@ -16,8 +16,6 @@ import { H1 } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 
 import { CancelCreateLink } from './create/CancelCreateLink';
-import { Create } from './create/Create';
-import { DetailScreen } from './detail/DetailScreen';
 import { DeleteEntryAction } from './list/DeleteEntryAction';
 import { EntriesList } from './list/EntriesList';
 import { NewEntryLink } from './list/NewEntryLink';

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { colors } from '@/ui/theme/colors';
 
+import { Stack } from './Stack';
+
 type NoticePageProps = { title: string; message: string; children: ReactNode };
 
-/** The root's own calm page when the app cannot go on: a title, what happened, what to do. */
+/** A calm page when the app or one of its pages cannot go on: a title, what happened, what to do. */
 export const NoticePage = ({ title, message, children }: NoticePageProps) => (
   <View style={styles.page}>
     <Stack direction="vertical" spacing="wide">
