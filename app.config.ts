@@ -78,6 +78,7 @@ const config: ExpoConfig = {
       'android.permission.RECORD_AUDIO',
     ],
   },
+  experiments: { chunking: { mode: 'granular' } },
   web: {
     // The browser's title until the first page names itself, and the tab's icon.
     name: 'Tavlo',

@@ -13,10 +13,24 @@ config.resolver.assetExts.push('wasm');
 // that Metro hands over without the helpers: its own ES module file has them all.
 const tslibModule = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js');
 
+// redux-saga's "import" entries are ES module files that re-export its CommonJS build with
+// `export *`, whose names tree shaking cannot see (its `buffers` came out undefined): its own ES
+// module files name every export.
+const sagaModules = {
+  'redux-saga': path.join(path.dirname(require.resolve('redux-saga')), 'redux-saga.esm.js'),
+  '@redux-saga/core': path.join(
+    path.dirname(require.resolve('@redux-saga/core')),
+    'redux-saga-core.esm.js',
+  ),
+};
+
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'tslib'
-    ? { type: 'sourceFile', filePath: tslibModule }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibModule };
+  if (Object.hasOwn(sagaModules, moduleName)) {
+    return { type: 'sourceFile', filePath: sagaModules[moduleName] };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

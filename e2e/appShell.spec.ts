@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import {
   clearPincode,
+  EXPLAIN_TITLE,
+  openSetUpApp,
   lockText,
   PINCODE,
   setUp,
@@ -140,6 +142,23 @@ test.describe('app shell', () => {
     await typePincode(page, PINCODE);
     await page.getByText('Waarom zou je het 3G-Schema invullen?').waitFor();
     await app.screenshot(page, 'deep-link-create');
+  });
+
+  test('a page whose code cannot be fetched says so, and comes with "Opnieuw proberen"', async ({
+    app,
+  }) => {
+    const page = await openSetUpApp(app);
+    let refused = 0;
+    await page.route(/\/Create-[0-9a-f]+\.js$/, (route) => {
+      if (refused > 0) return route.continue();
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.getByText('Nieuw', { exact: true }).click();
+    await page.getByText('Deze pagina kon niet worden geladen.', { exact: false }).waitFor();
+    assert.equal(refused, 1);
+    await page.getByText('Opnieuw proberen').click();
+    await page.getByText(EXPLAIN_TITLE).waitFor();
   });
 
   test('the page is titled "Tavlo" before the app names it, and its icon is served', async ({

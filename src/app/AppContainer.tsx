@@ -7,7 +7,7 @@ import * as selectors from '@/core/selectors';
 import { AlertBanner } from '@/screens/alerts/AlertBanner';
 import { MainContainer } from '@/screens/main/MainContainer';
 
-import type { AppScreens } from './appScreensType';
+import type { AppScreens } from './appScreens';
 import { useSaveBeforeHandover } from './useSaveBeforeHandover';
 
 /**

@@ -8,7 +8,9 @@ import { createMemoryServices } from '@/device/memory';
 import { PHONES } from '@/ui/testing/phones';
 
 import { AppRoot } from './AppRoot';
-import * as appScreens from './appScreens';
+import { setUpScreens, type AppScreens } from './appScreens';
+
+const allScreens = () => setUpScreens(async () => undefined);
 
 /** A phone whose saved record holds a pincode (and what else the actions store), as an earlier start left it. */
 async function machineWithRecord(...more: Action[]) {
@@ -95,9 +97,9 @@ describe('AppRoot when its screens cannot be loaded', () => {
     const machine = await machineWithRecord();
     const record = machine.storage.items.get('tavlo');
     const loadScreens = jest
-      .fn<Promise<typeof appScreens>, []>()
+      .fn<Promise<AppScreens>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValue(appScreens);
+      .mockImplementation(allScreens);
     render(
       <AppRoot services={machine.services} loadScreens={loadScreens} afterFirstFrame={atOnce} />,
     );
@@ -129,7 +131,7 @@ const machineWithEntry = () =>
 /** A way to hold the app's start at some step, and to let it go on. */
 type Hold = (machine: Machine) => {
   afterFirstFrame?: (run: () => void) => void;
-  loadScreens?: () => Promise<typeof appScreens>;
+  loadScreens?: () => Promise<AppScreens>;
   release: () => void;
 };
 
@@ -145,8 +147,8 @@ const holdFrame: Hold = () => {
 
 const holdScreens: Hold = () => {
   let release = () => undefined as void;
-  const loaded = new Promise<typeof appScreens>((resolve) => {
-    release = () => resolve(appScreens);
+  const loaded = new Promise<AppScreens>((resolve) => {
+    release = () => void allScreens().then(resolve);
   });
   return { loadScreens: () => loaded, release };
 };

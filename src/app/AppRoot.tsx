@@ -37,6 +37,7 @@ import { EntriesWaitingView } from '@/screens/main/EntriesWaitingView';
 import { Button } from '@/ui/controls/Button';
 import { useShowsGallery } from '@/ui/gallery/useShowsGallery';
 import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
+import { NoticePage } from '@/ui/layout/NoticePage';
 import { SafeAreaColumn, type SafeAreaColumnProps } from '@/ui/layout/SafeAreaColumn';
 import { fontFaces } from '@/ui/text/fonts';
 import { isDarkAppearance } from '@/ui/theme/appearances';
@@ -45,10 +46,9 @@ import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { afterNextFrame } from './afterNextFrame';
 import { AppContainer } from './AppContainer';
-import type { AppScreens } from './appScreensType';
+import type { AppScreens } from './appScreens';
 import { DialogHost } from './DialogHost';
-import { loadAppScreens } from './loadAppScreens';
-import { NoticePage } from './NoticePage';
+import { OneTabGate } from './OneTabGate';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { StoreOpenFailureView } from './StoreOpenFailureView';
 import { useAppearance } from './useAppearance';
@@ -75,6 +75,23 @@ function useAppSwitcherProtection() {
     return () => void ScreenCapture.disableAppSwitcherProtectionAsync().catch(() => undefined);
   }, []);
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const rightAway = async () => undefined;
+
+/**
+ * The screens, asked for once the lock screen's first frame is drawn, so that neither their
+ * fetch nor their setting up comes before that frame. The browser fetches them as a bundle of
+ * their own and sets them up a group a task (a failed fetch is tried afresh at the next ask); on
+ * the phones they are part of the app's one bundle, set up at once. The build drops the other
+ * platform's branch, so the browser's first bundle holds none of the screens.
+ */
+const loadAppScreens: () => Promise<AppScreens> =
+  Platform.OS === 'web'
+    ? async () => (await import('./appScreens')).setUpScreens(nextTask)
+    : async () =>
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./appScreens') as typeof import('./appScreens')).setUpScreens(rightAway);
 
 /** The opened store, and what tells it that the app's first frame is drawn. */
 type Opened = { store: AppStore; entries: EntriesOpening; drawn: () => void };
@@ -292,3 +309,10 @@ function AppColumn(props: Omit<SafeAreaColumnProps, 'style'>) {
   const styles = useStyles();
   return <SafeAreaColumn {...props} style={styles.safeArea} />;
 }
+
+/** The app, opened only where it holds the saved state (one browser tab at a time). */
+export const GuardedAppRoot = () => (
+  <OneTabGate claim={deviceServices.tabClaim}>
+    <AppRoot />
+  </OneTabGate>
+);

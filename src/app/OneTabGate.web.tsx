@@ -2,8 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import type { ClaimOutcome, TabClaim } from '@/device/tabClaim/types';
 import { Button } from '@/ui/controls/Button';
-
-import { NoticePage } from './NoticePage';
+import { NoticePage } from '@/ui/layout/NoticePage';
 
 export const OPEN_ELSEWHERE_TITLE = 'Tavlo is ergens anders open';
 export const OPEN_ELSEWHERE_MESSAGE =

@@ -1,8 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { Button } from '@/ui/controls/Button';
-
-import { NoticePage } from './NoticePage';
+import { NoticePage } from '@/ui/layout/NoticePage';
 
 /**
  * A render error as it may be reported: its kind and where it happened, never its message, which

@@ -2,8 +2,7 @@ import type { StoreOpenFailure } from '@/core/errors';
 import { recoveryChoices, type RecoveryChoice } from '@/core/recovery';
 import type { ConfirmDialog } from '@/device/confirmDialog/types';
 import { Button } from '@/ui/controls/Button';
-
-import { NoticePage } from './NoticePage';
+import { NoticePage } from '@/ui/layout/NoticePage';
 
 const EXPLANATIONS: Record<StoreOpenFailure, string> = {
   'storage-key':

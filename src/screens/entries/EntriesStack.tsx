@@ -9,16 +9,14 @@ import { BackLink } from '@/screens/BackLink';
 import { Left, Right, Title, useHeaderStyles, type HeaderStyles } from '@/screens/header/header';
 import { InHeader } from '@/screens/header/HeaderRoom';
 import { noHeaderTitle } from '@/screens/header/noHeaderTitle';
-import { SharePage } from '@/screens/insight/share/SharePage';
+import { Create, DetailScreen, SharePage } from '@/screens/lazyPages';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { Stack as Row } from '@/ui/layout/Stack';
 import { H1 } from '@/ui/text/TextStyles';
 import { useColors } from '@/ui/theme/themedStyles';
 
 import { CancelCreateLink } from './create/CancelCreateLink';
-import { Create } from './create/Create';
 import { detailActions, detailHeaderLine } from './detail/detailActions';
-import { DetailScreen } from './detail/DetailScreen';
 import { EntriesList } from './list/EntriesList';
 import { listActions, listHeaderLine } from './list/listActions';
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
 import { EntriesStack } from '@/screens/entries/EntriesStack';
-import { MenuStack } from '@/screens/menu/MenuStack';
+import { MenuStack } from '@/screens/lazyPages';
 import type { TabsParamList } from '@/screens/navigationTypes';
 import { BarsIcon, LogoMark } from '@/ui/icons/icons';
 import { useColors } from '@/ui/theme/themedStyles';

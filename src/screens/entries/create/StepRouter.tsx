@@ -24,16 +24,19 @@ type StepScreenProps = NativeStackScreenProps<StepsParamList, StepName>;
 
 /**
  * A flow opened on a kept draft goes to the step it was left on, with the steps before it below
- * (so that going back goes through them), once, from the first step.
+ * (so that going back goes through them), once, from the first step. The reset waits for the
+ * effects of this drawing to end: a navigator drawn after its page was (a page whose code came
+ * later) hands its first state up in an effect of its own, after this one, which would undo it.
  */
 function useResume({ navigation }: StepScreenProps, takeResumeStep: () => StepName | undefined) {
   useEffect(() => {
     const target = takeResumeStep();
     const names = navigation.getState().routeNames;
     const at = target === undefined ? -1 : names.indexOf(target);
-    if (at > 0) {
-      navigation.reset({ index: at, routes: names.slice(0, at + 1).map((name) => ({ name })) });
-    }
+    if (at <= 0) return;
+    queueMicrotask(() =>
+      navigation.reset({ index: at, routes: names.slice(0, at + 1).map((name) => ({ name })) }),
+    );
   }, [navigation, takeResumeStep]);
 }
 

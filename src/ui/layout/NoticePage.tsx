@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
 import { createThemedStyles } from '@/ui/theme/themedStyles';
 
+import { Stack } from './Stack';
+
 type NoticePageProps = { title: string; message: string; children: ReactNode };
 
-/** The root's own calm page when the app cannot go on: a title, what happened, what to do. */
+/** A calm page when the app or one of its pages cannot go on: a title, what happened, what to do. */
 export function NoticePage({ title, message, children }: NoticePageProps) {
   const styles = useStyles();
   return (
