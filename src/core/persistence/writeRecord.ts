@@ -55,7 +55,7 @@ export async function writeRecord(
   );
   for (const name of plan.removed) pieces.delete(name);
 
-  const order = pieceOrder(pieces);
+  const order = pieceOrder(pieces, plan.spans);
   const kept = order.map((name) => pieces.get(name) as KeptPiece);
   const counter = saved.counter + 1;
   const header: Header = {
@@ -79,5 +79,11 @@ export async function writeRecord(
   forgetChangesBefore(plan.results);
   const stored = new Map<string, KeptPiece>();
   for (const [name, piece] of pieces) stored.set(name, piece.stored ? piece : storedPiece(piece));
-  return { pieces: stored, results: plan.results, members: plan.members, counter };
+  return {
+    pieces: stored,
+    results: plan.results,
+    spans: plan.spans,
+    members: plan.members,
+    counter,
+  };
 }

@@ -78,6 +78,8 @@ export const entries = {
     return listed.rows;
   },
   status: (state: RootState) => state.entries.status,
+  /** Only the newest saved entries are in yet: what reads every entry waits. */
+  stillOpening: (state: RootState) => state.app.openingEntries === true,
   awaitingSending: (state: RootState) => awaitingSending(state),
 };
 

@@ -5,10 +5,12 @@ import { dayAndTime, dayLabeller } from './relativeDate';
 
 type Results = RootState['entries']['results'];
 
-/** Entries are ordered by their date text; anything else sorts as the oldest. */
-const dateText = (date: unknown) => (typeof date === 'string' ? date : '');
-
-const sortKeyOf = (entry: Entry) => dateText(entry.date);
+/**
+ * Entries are ordered by their date text; anything else sorts as the oldest. The saved record
+ * keeps its spans of entries in the same order, so that the newest span holds the first rows.
+ */
+export const sortKeyOf = (entry: Pick<Entry, 'date'>) =>
+  typeof entry.date === 'string' ? entry.date : '';
 
 /**
  * Newest first: by the date text, stable, then reversed. Only the texts are compared, so an
