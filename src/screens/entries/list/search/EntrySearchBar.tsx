@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import * as selectors from '@/core/selectors';
 import type { PeriodKey } from '@/screens/insight/figures/periods';
 import { Link } from '@/ui/controls/Link';
 import { Stack } from '@/ui/layout/Stack';
@@ -10,7 +12,7 @@ import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
 
 import { SearchFilters } from './SearchFilters';
-import { foundText, SEARCH_PLACEHOLDER } from './searchTexts';
+import { foundText, SEARCH_PLACEHOLDER, STILL_OPENING_TEXT } from './searchTexts';
 import { NO_CHOICE, type EntrySearchState } from './useEntrySearch';
 
 const filtersChosen = ({ choice }: EntrySearchState) =>
@@ -37,10 +39,12 @@ export function EntrySearchBar({
   lookBack: (period: PeriodKey) => void;
 }) {
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const opening = useSelector(selectors.entries.stillOpening);
   const chosen = filtersChosen(search);
   // "Delen" covers a period: the found entries are those of one only when nothing else narrows.
   const { period } = search.choice;
-  const sharesFound = period !== NO_CHOICE.period && chosen === 1 && search.words.length === 0;
+  const sharesFound =
+    !opening && period !== NO_CHOICE.period && chosen === 1 && search.words.length === 0;
   return (
     <View style={styles.bar}>
       <TextField
@@ -88,7 +92,7 @@ export function EntrySearchBar({
       <View accessible role="status" aria-live="polite" accessibilityLiveRegion="polite">
         {search.active ? (
           <Text color="grey" size="small" testID="search-count">
-            {foundText(search.found.length, search.query)}
+            {opening ? STILL_OPENING_TEXT : foundText(search.found.length, search.query)}
           </Text>
         ) : null}
       </View>
