@@ -1,13 +1,14 @@
 import { orderEntries, sortKeyOf } from '@/core/selectors/listedEntries';
 import type { SavedState } from '@/core/state';
 import { numberedEntry, savedStateWith } from '@/core/testing/savedStates';
+import type { Draft } from '@/core/worksheet/draft';
 import type { Entry } from '@/core/worksheet/entry';
 import { createFileKeyValueStore } from '@/device/keyValueStore/fileKeyValueStore';
 import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
 import { createMemoryPhoneDisk, ProcessEnded } from '@/device/keyValueStore/memoryPhoneFileSystem';
 import { phoneFileOperations } from '@/device/keyValueStore/phoneFileSystem';
 
-import frozen from './fixtures/recordBeforeDraft.json';
+import frozen from './fixtures/recordInGroups.json';
 import { createPieceCipher } from './pieceCipher';
 import {
   FIRST_ROWS,
@@ -146,7 +147,6 @@ describe('the entries kept in spans of their dates', () => {
 });
 
 describe('a record of the form before, in groups by id', () => {
-  const KEY_TEXT = 'd'.repeat(88);
   const groupKeys = (keys: string[]) => keys.filter((key) => key.startsWith('tavlo/entries.'));
 
   it.each(['android', 'ios'] as const)(
@@ -158,17 +158,18 @@ describe('a record of the form before, in groups by id', () => {
           `${disk.documents}state/`,
           phoneFileOperations(disk.fileSystem(cutAt), async () => {}),
         );
-      const { tavlo, ...pieces } = frozen;
+      const { tavlo, ...pieces } = frozen.items;
       await run().commit({
         pieces: Object.entries(pieces),
         head: [RECORD_NAME, tavlo],
         prefix: PIECE_PREFIX,
         keep: new Set(Object.keys(pieces)),
       });
-      const cipher = await cipherFor(KEY_TEXT);
-      const expected = savedStateWith(12);
+      const cipher = await cipherFor(frozen.keyText);
+      const expected = savedStateWith(frozen.count, frozen.draft as Draft);
       // Each try is cut one step later, until one ends; every record left between opens whole.
-      for (let cut = 1; ; cut += 1) {
+      let cut = 1;
+      for (; ; cut += 1) {
         const opened = (await readWholeRecord(run(), cipher))!;
         expect(opened.state).toEqual(expected);
         if (!opened.writeAfresh) break;
@@ -178,6 +179,8 @@ describe('a record of the form before, in groups by id', () => {
           if (!(error instanceof ProcessEnded)) throw error;
         }
       }
+      // Cut at each step of writing its spans and its header before one ended.
+      expect(cut).toBeGreaterThan(3);
       const store = run();
       const after = (await readWholeRecord(store, cipher))!;
       // The next save leaves only what its header names: spans, no group of the form before.
@@ -185,6 +188,7 @@ describe('a record of the form before, in groups by id', () => {
       const written = await writeRecord(after.saved, changed, cipher, store);
       const keys = await store.keys(PIECE_PREFIX);
       expect(groupKeys(keys)).toEqual([]);
+      expect(keys.filter((key) => key.startsWith('tavlo/dated.')).length).toBeGreaterThan(1);
       expect(keys).toHaveLength(written.pieces.size);
       expect((await readWholeRecord(store, cipher))?.state).toEqual(changed);
     },

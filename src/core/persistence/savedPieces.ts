@@ -59,8 +59,11 @@ export const noSavedPieces = (): SavedPieces => ({
   counter: 0,
 });
 
-/** A piece to seal: its name, what it stands for, and its JSON text. */
-export type ChangedPiece = { name: string; source: unknown; json: string };
+/**
+ * A piece to seal: its name, what it stands for, and its JSON text, made when it is sealed (a
+ * record written afresh makes many, which its save spreads over tasks).
+ */
+export type ChangedPiece = { name: string; source: unknown; json: () => string };
 
 export type SavePlan = {
   changed: ChangedPiece[];
@@ -92,6 +95,12 @@ export function spanIndexOf(spans: readonly Span[], key: string): number {
     else high = middle;
   }
   return low - 1;
+}
+
+function spanJson(ids: ReadonlySet<string>, results: Results) {
+  const entries = ownRecord<Entry>();
+  for (const id of ids) defineMember(entries, id, results[id]);
+  return JSON.stringify(entries);
 }
 
 /**
@@ -130,12 +139,13 @@ export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
     const source = name === 'entries' ? entriesRest(state.entries) : state[name];
     const kept = saved.pieces.get(name)?.source;
     const same = name === 'entries' ? sameMembers(kept, source) : kept === source;
-    if (!same) changed.push({ name, source, json: JSON.stringify(source) });
+    if (!same) changed.push({ name, source, json: () => JSON.stringify(source) });
   }
   const removed: string[] = [];
   const draft = state.draft ?? null;
   if (draft !== (saved.pieces.get(DRAFT_PIECE)?.source ?? null)) {
-    if (draft) changed.push({ name: DRAFT_PIECE, source: draft, json: JSON.stringify(draft) });
+    if (draft)
+      changed.push({ name: DRAFT_PIECE, source: draft, json: () => JSON.stringify(draft) });
     else removed.push(DRAFT_PIECE);
   }
 
@@ -194,9 +204,8 @@ export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
   }
 
   for (const span of dirty) {
-    const entries = ownRecord<Entry>();
-    for (const id of members.get(span) as Set<string>) defineMember(entries, id, next[id]);
-    changed.push({ name: spanPiece(span), source: undefined, json: JSON.stringify(entries) });
+    const ids = members.get(span) as Set<string>;
+    changed.push({ name: spanPiece(span), source: undefined, json: () => spanJson(ids, next) });
   }
   return { changed, removed, results: next, spans, members };
 }

@@ -2,7 +2,7 @@ import { forgetChangesBefore } from '@/core/entries/entryChanges';
 import type { SavedState } from '@/core/state';
 import type { KeyValueStore } from '@/device/keyValueStore/types';
 
-import type { PieceCipher } from './pieceCipher';
+import type { PieceCipher, SealedPiece } from './pieceCipher';
 import {
   HEADER,
   headText,
@@ -21,8 +21,16 @@ import {
   type KeptPiece,
   type SavedPieces,
 } from './savedPieces';
+import { taskBudget } from './taskBudget';
 
 const encoder = new TextEncoder();
+
+/**
+ * A save of more pieces than this (a record written afresh, a large restore step) makes their
+ * texts in tasks of at most the budget, well below a long task (50 ms).
+ */
+const PIECES_IN_ONE_TASK = 16;
+const SEAL_BUDGET_MS = 25;
 
 const isUnstored = (pieces: ReadonlyMap<string, KeptPiece>) => {
   for (const piece of pieces.values()) if (!piece.stored) return true;
@@ -46,9 +54,15 @@ export async function writeRecord(
     forgetChangesBefore(plan.results);
     return plan.results === saved.results ? saved : { ...saved, results: plan.results };
   }
-  const sealed = await Promise.all(
-    plan.changed.map(({ name, json }) => cipher.seal(pieceLabel(name), encoder.encode(json))),
-  );
+  // Sealed side by side; a save of many pieces gives the thread back between their texts.
+  const pause =
+    plan.changed.length > PIECES_IN_ONE_TASK ? taskBudget(SEAL_BUDGET_MS) : async () => {};
+  const sealing: Promise<SealedPiece>[] = [];
+  for (const { name, json } of plan.changed) {
+    await pause();
+    sealing.push(cipher.seal(pieceLabel(name), encoder.encode(json())));
+  }
+  const sealed = await Promise.all(sealing);
   const pieces = new Map<string, KeptPiece>(saved.pieces);
   plan.changed.forEach(({ name, source }, index) =>
     pieces.set(name, unstoredPiece(source, sealed[index])),
