@@ -97,11 +97,16 @@ export function spanIndexOf(spans: readonly Span[], key: string): number {
   return low - 1;
 }
 
-function spanJson(ids: ReadonlySet<string>, results: Results) {
+// The texts are made by functions of their own, not by closures in the loops: Hermes 0.12 without
+// Babel's block scoping (as the bench runs it) binds a loop's `const` once for the whole loop, so
+// each closure made in it would see its last value.
+const jsonOf = (value: unknown) => () => JSON.stringify(value);
+
+const spanJson = (ids: ReadonlySet<string>, results: Results) => () => {
   const entries = ownRecord<Entry>();
   for (const id of ids) defineMember(entries, id, results[id]);
   return JSON.stringify(entries);
-}
+};
 
 /**
  * A span cut into spans of some three quarters of the most, each from a date text of its own:
@@ -139,13 +144,12 @@ export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
     const source = name === 'entries' ? entriesRest(state.entries) : state[name];
     const kept = saved.pieces.get(name)?.source;
     const same = name === 'entries' ? sameMembers(kept, source) : kept === source;
-    if (!same) changed.push({ name, source, json: () => JSON.stringify(source) });
+    if (!same) changed.push({ name, source, json: jsonOf(source) });
   }
   const removed: string[] = [];
   const draft = state.draft ?? null;
   if (draft !== (saved.pieces.get(DRAFT_PIECE)?.source ?? null)) {
-    if (draft)
-      changed.push({ name: DRAFT_PIECE, source: draft, json: () => JSON.stringify(draft) });
+    if (draft) changed.push({ name: DRAFT_PIECE, source: draft, json: jsonOf(draft) });
     else removed.push(DRAFT_PIECE);
   }
 
@@ -205,7 +209,7 @@ export function planSave(saved: SavedPieces, state: SavedState): SavePlan {
 
   for (const span of dirty) {
     const ids = members.get(span) as Set<string>;
-    changed.push({ name: spanPiece(span), source: undefined, json: () => spanJson(ids, next) });
+    changed.push({ name: spanPiece(span), source: undefined, json: spanJson(ids, next) });
   }
   return { changed, removed, results: next, spans, members };
 }
