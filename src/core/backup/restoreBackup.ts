@@ -1,5 +1,5 @@
 import { backup, settings, type Action } from '@/core/actions';
-import { sortKeyOf } from '@/core/selectors/listedEntries';
+import { sortKeyOf } from '@/core/entries/entryOrder';
 import type { RootState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 

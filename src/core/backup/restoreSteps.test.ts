@@ -1,4 +1,4 @@
-import { sortKeyOf } from '@/core/selectors/listedEntries';
+import { sortKeyOf } from '@/core/entries/entryOrder';
 
 import { longEntries } from './backupFixtures';
 import { restoreSteps } from './restoreBackup';

@@ -1,4 +1,5 @@
-import { orderEntries, sortKeyOf } from '@/core/selectors/listedEntries';
+import { sortKeyOf } from '@/core/entries/entryOrder';
+import { orderEntries } from '@/core/selectors/listedEntries';
 import type { SavedState } from '@/core/state';
 import { numberedEntry, savedStateWith } from '@/core/testing/savedStates';
 import type { Draft } from '@/core/worksheet/draft';

@@ -1,6 +1,6 @@
 import { defineMember, ownRecord } from '@/core/defineMember';
 import { changedIdsBetween } from '@/core/entries/entryChanges';
-import { sortKeyOf } from '@/core/selectors/listedEntries';
+import { sortKeyOf } from '@/core/entries/entryOrder';
 import type { EntriesState, SavedState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 

@@ -1,16 +1,10 @@
+import { sortKeyOf } from '@/core/entries/entryOrder';
 import type { RootState } from '@/core/state';
 import type { Entry, ListedEntry } from '@/core/worksheet/entry';
 
 import { dayAndTime, dayLabeller } from './relativeDate';
 
 type Results = RootState['entries']['results'];
-
-/**
- * Entries are ordered by their date text; anything else sorts as the oldest. The saved record
- * keeps its spans of entries in the same order, so that the newest span holds the first rows.
- */
-export const sortKeyOf = (entry: Pick<Entry, 'date'>) =>
-  typeof entry.date === 'string' ? entry.date : '';
 
 /**
  * Newest first: by the date text, stable, then reversed. Only the texts are compared, so an

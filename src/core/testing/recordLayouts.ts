@@ -1,6 +1,6 @@
+import { sortKeyOf } from '@/core/entries/entryOrder';
 import { HEAD_MARK, PIECE_PREFIX, RECORD_NAME, spanPiece } from '@/core/persistence/recordForm';
 import { spanIndexOf, type SavedPieces } from '@/core/persistence/savedPieces';
-import { sortKeyOf } from '@/core/selectors/listedEntries';
 import type { Entry } from '@/core/worksheet/entry';
 
 /** The pieces of a record in pieces by their names (a key is the prefix, name, "/", tag). */
