@@ -39,3 +39,23 @@ export const withOpenedEntries =
           entries: { ...state.entries, results: action.payload.results },
         }
       : reducer(state, action);
+
+type WatchedStore = { getState(): RootState; subscribe(listener: () => void): () => void };
+
+/**
+ * Settles once every saved entry is in the store: what reads all of them for the user (a
+ * backup, its restore) waits for it, where the newest alone would leave out the rest.
+ */
+export function allEntriesOpen(store: WatchedStore): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (store.getState().app.openingEntries === true) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const stop = store.subscribe(() => {
+      if (check()) stop();
+    });
+  });
+}
