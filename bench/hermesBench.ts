@@ -21,9 +21,12 @@ export type HermesFigures = {
   /** A start from the stored record until the lock screen could be drawn. */
   startLockMs: Spread;
   startLockJsMs: Spread;
-  /** The same start until every entry is open and the list's rows are worked out. */
+  /** The same start until the newest entries are open and the first screen's rows worked out. */
   startFirstRowMs: Spread;
   startFirstRowJsMs: Spread;
+  /** The same start until every entry is open too and in the list's order. */
+  startAllEntriesMs: Spread;
+  startAllEntriesJsMs: Spread;
   /** What one save after one added entry hands the phone's files, and the whole record. */
   bytesWrittenPerSave: Spread;
   recordBytes: number;
@@ -42,10 +45,13 @@ type SaveRun = {
 type StartRun = {
   lockJsMs: number;
   firstRowJsMs: number;
+  allJsMs: number;
   lockCoding: TextCoding;
   firstRowCoding: TextCoding;
+  allCoding: TextCoding;
   toLock: number[];
   toFirstRow: number[];
+  toAll: number[];
 };
 type HermesRun = {
   count: number;
@@ -102,8 +108,19 @@ function figuresOf({ recordBytes, saves, starts, merges }: HermesRun): HermesFig
   const firstRowJs = starts.map(
     (run, at) => lockJs[at] + ownJs(run.firstRowJsMs - run.lockJsMs, run.firstRowCoding),
   );
+  const allJs = starts.map(
+    (run, at) => firstRowJs[at] + ownJs(run.allJsMs - run.firstRowJsMs, run.allCoding),
+  );
   const toLock = starts.map(
     (run, at) => lockJs[at] + nativeTextMs(run.lockCoding) + nativeCipherMs(run.toLock),
+  );
+  const toFirstRow = starts.map(
+    (run, at) =>
+      toLock[at] +
+      firstRowJs[at] -
+      lockJs[at] +
+      nativeTextMs(run.firstRowCoding) +
+      nativeCipherMs(run.toFirstRow),
   );
   const saveJs = saves.map((run) => ownJs(run.jsMs, run.coding) / run.saves);
   return {
@@ -116,17 +133,19 @@ function figuresOf({ recordBytes, saves, starts, merges }: HermesRun): HermesFig
     saveJsMs: spreadOf(saveJs),
     startLockMs: spreadOf(toLock),
     startLockJsMs: spreadOf(lockJs),
-    startFirstRowMs: spreadOf(
+    startFirstRowMs: spreadOf(toFirstRow),
+    startFirstRowJsMs: spreadOf(firstRowJs),
+    startAllEntriesMs: spreadOf(
       starts.map(
         (run, at) =>
-          toLock[at] +
-          firstRowJs[at] -
-          lockJs[at] +
-          nativeTextMs(run.firstRowCoding) +
-          nativeCipherMs(run.toFirstRow),
+          toFirstRow[at] +
+          allJs[at] -
+          firstRowJs[at] +
+          nativeTextMs(run.allCoding) +
+          nativeCipherMs(run.toAll),
       ),
     ),
-    startFirstRowJsMs: spreadOf(firstRowJs),
+    startAllEntriesJsMs: spreadOf(allJs),
     bytesWrittenPerSave: spreadOf(saves.map((run) => run.bytesWritten)),
     recordBytes,
     toolListMergeMs: spreadOf(merges),

@@ -14,7 +14,8 @@ import { firstSave, save, startUp } from './recordAccess';
 import { standInCipher } from './standInCipher';
 import { takeTextCoding } from './textCoding';
 import { withToolList } from '../src/core/entries/platformHolding';
-import { listedEntry, orderEntries } from '../src/core/selectors/listedEntries';
+import { FIRST_ROWS } from '../src/core/persistence/recordForm';
+import { listedEntry, orderEntries, orderEntriesAfter } from '../src/core/selectors/listedEntries';
 import { dayKey } from '../src/core/selectors/relativeDate';
 import type { SavedState } from '../src/core/state';
 import type { Entry } from '../src/core/worksheet/entry';
@@ -68,18 +69,32 @@ async function measure(count: number) {
     const lockJsMs = Date.now() - started;
     const lockCoding = takeTextCoding();
     const toLock = takeSizes().opened;
-    // As the list does: the order of every entry, the day and time of the rows a screen draws.
-    const order = orderEntries(await start.entries());
-    if (order.length < count) throw new Error(`The start ordered ${order.length} of ${count}`);
-    order.slice(0, ROWS_ON_A_SCREEN).forEach((entry) => listedEntry(entry, today));
+    // As the list does: the newest entries in order, the day and time of the rows a screen draws.
+    const newestResults = await start.newest(FIRST_ROWS);
+    const newest = orderEntries(newestResults);
+    if (newest.length < Math.min(count, FIRST_ROWS)) {
+      throw new Error(`The start opened ${newest.length} of the newest ${FIRST_ROWS}`);
+    }
+    newest.slice(0, ROWS_ON_A_SCREEN).forEach((entry) => listedEntry(entry, today));
     const firstRowJsMs = Date.now() - started;
+    const firstRowCoding = takeTextCoding();
+    const toFirstRow = takeSizes().opened;
+    // Then the rest, in slices, and the order of every entry for the list once they are in.
+    const order = orderEntriesAfter(
+      { results: newestResults, entries: newest },
+      await start.entries(),
+    );
+    if (order.length < count) throw new Error(`The start ordered ${order.length} of ${count}`);
     starts.push({
       lockJsMs,
       firstRowJsMs,
+      allJsMs: Date.now() - started,
       lockCoding,
-      firstRowCoding: takeTextCoding(),
+      firstRowCoding,
+      allCoding: takeTextCoding(),
       toLock,
-      toFirstRow: takeSizes().opened,
+      toFirstRow,
+      toAll: takeSizes().opened,
     });
   }
   return {

@@ -149,6 +149,8 @@ const HERMES_ROWS: Row<HermesFigures>[] = [
   ['startLockJsMs', '  its JavaScript', {}],
   ['startFirstRowMs', 'start → first row', { 10000: '≤ 50' }],
   ['startFirstRowJsMs', '  its JavaScript', {}],
+  ['startAllEntriesMs', 'start → every entry open', {}],
+  ['startAllEntriesJsMs', '  its JavaScript', {}],
   ['bytesWrittenPerSave', 'bytes written per save', {}],
   ['recordBytes', 'bytes of the record', {}],
   ['toolListMergeMs', "a tool's list merged", { 10000: '≤ 50' }],

@@ -26,12 +26,21 @@ export const save = (
 export const firstSave = (state: SavedState, cipher: PieceCipher, storage: KeyValueStore) =>
   save(noSavedPieces(), state, cipher, storage);
 
-/** A start in its two steps: what the lock screen needs, then the entries for the list. */
-export type StartUp = { entries: () => Promise<EntriesState['results']> };
+/**
+ * A start in its steps after the lock screen: the newest entries for the list's first screen,
+ * then the rest (which opens every entry when the newest were not asked for).
+ */
+export type StartUp = {
+  newest: (rows: number) => Promise<EntriesState['results']>;
+  entries: () => Promise<EntriesState['results']>;
+};
 
 /** Reads what the lock screen waits for, as the app's start does, and gives a way to the entries. */
 export async function startUp(storage: KeyValueStore, cipher: PieceCipher): Promise<StartUp> {
   const head = await readSavedRecord(storage, cipher);
   if (!head) throw new Error('Nothing was saved');
-  return { entries: async () => (await head.openEntries()).results };
+  return {
+    newest: async (rows) => (await head.openNewest(rows)) ?? (await head.openEntries()).results,
+    entries: async () => (await head.openEntries()).results,
+  };
 }

@@ -25,6 +25,11 @@ export type AppSliceState = {
   /** A write of entries to the platform is under way: its control shows it and takes no press. */
   creatingEntry?: boolean;
   synchronizingEntries?: boolean;
+  /**
+   * Only the newest saved entries are in the store, the list's first screen; the rest are still
+   * being opened. What reads every entry (search, Inzicht) waits for them.
+   */
+  openingEntries?: boolean;
 };
 
 export type AlertType = 'info' | 'approve' | 'warning' | 'error';

@@ -8,6 +8,7 @@ import {
   entries,
   tool,
 } from '@/core/actions';
+import { entriesOpened } from '@/core/persistence/entriesOpened';
 import { UNKEPT_NOTICE } from '@/core/persistence/unkeptNotice';
 import * as selectors from '@/core/selectors';
 import { saved } from '@/core/testing/openStore';
@@ -722,6 +723,24 @@ describe('synchronising', () => {
     app.dispatch(appActions.unlock());
     await remote.idle();
     expect(app.ofType(ENTRIES.SYNCHRONIZE.CALL)).toHaveLength(0);
+  });
+
+  it('at an unlock while only the newest saved entries are open, sends once all are in', async () => {
+    const app = await startApp('List');
+    app.dispatch(entries.createEntry(worksheet('Ouder dan het eerste scherm')));
+    await pair(app);
+    const all = results(app);
+    // As a start puts them in: the newest first (here none of the one waiting), then all.
+    app.dispatch(entriesOpened({}, false));
+    app.actions.length = 0;
+    app.dispatch(appActions.unlock());
+    await remote.idle();
+    expect(app.ofType(ENTRIES.SYNCHRONIZE.CALL)).toHaveLength(0);
+    app.dispatch(entriesOpened(all, true));
+    await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+    expect(remote.platform.entriesOf(1).map((e) => e.data.gebeurtenis)).toContain(
+      'Ouder dan het eerste scherm',
+    );
   });
 
   it('tells nothing when a batch it started by itself fails, but does for one asked for', async () => {

@@ -5,6 +5,7 @@ import {
   putResolve,
   race,
   select,
+  take,
   takeEvery,
   takeLatest,
   takeLeading,
@@ -25,6 +26,7 @@ import {
 import type { CallDescription } from '@/core/apiResult';
 import { answersIndex } from '@/core/entries/entryIdentity';
 import { awaitsSending } from '@/core/entries/platformHolding';
+import { isAllEntriesOpened } from '@/core/persistence/entriesOpened';
 import { saveNow } from '@/core/persistence/saveNow';
 import { isLatestChangeUnkept } from '@/core/persistence/unkeptNotice';
 import { normalizeEntry } from '@/core/reducers/normalizeEntry';
@@ -244,6 +246,8 @@ function* synchronizeLocalEntries(action: SynchronizeAction): SagaIterator {
 function* sendWaitingEntries(): SagaIterator {
   // An entry the tool is being asked to take goes with the batch after, once it has answered.
   if (yield select(selectors.app.isCreatingEntry)) return;
+  // An unlock may come while only the newest entries are open; the others may be waiting too.
+  if (yield select(selectors.entries.stillOpening)) yield take(isAllEntriesOpened);
   const waiting: ReadonlySet<string> = yield select(selectors.entries.awaitingSending);
   if (waiting.size > 0) yield put(entries.synchronizeEntries({ stayOnPage: true, quiet: true }));
 }

@@ -1,5 +1,5 @@
 import { backup, settings, type Action } from '@/core/actions';
-import { ENTRY_GROUPS, groupOf } from '@/core/persistence/recordForm';
+import { sortKeyOf } from '@/core/entries/entryOrder';
 import type { RootState } from '@/core/state';
 import type { Entry } from '@/core/worksheet/entry';
 
@@ -13,24 +13,28 @@ export type RestoreParts = Omit<BackupServices, 'randomBytes'> & {
   saveNow: () => Promise<void>;
 };
 
-/** Entries added and saved in one step at most; a save seals every record group it touches. */
+/** Entries added and saved in one step at most; a save seals every span of dates it touches. */
 const ENTRIES_PER_STEP = 500;
 const MAX_STEPS = 16;
 
 const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
 
 /**
- * The entries in steps that each touch only some of the saved record's groups: a save seals each
- * group it touches whole, so 10,000 new entries added at once would be one long save.
+ * The entries in steps of their dates, oldest first: the saved record keeps entries in spans of
+ * dates and a save seals each span it touches whole, so each step touches only the spans of its
+ * stretch of dates, where 10,000 new entries added at once would be one long save.
  */
 export function restoreSteps(entries: readonly Entry[]): Entry[][] {
   const steps = Math.min(MAX_STEPS, Math.ceil(entries.length / ENTRIES_PER_STEP));
   if (steps <= 1) return [[...entries]];
-  const batches: Entry[][] = Array.from({ length: steps }, () => []);
-  for (const entry of entries) {
-    batches[Math.floor((groupOf(String(entry.id)) * steps) / ENTRY_GROUPS)].push(entry);
-  }
-  return batches.filter((batch) => batch.length > 0);
+  const byDate = entries
+    .map((entry) => ({ entry, key: sortKeyOf(entry) }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .map(({ entry }) => entry);
+  const size = Math.ceil(byDate.length / steps);
+  return Array.from({ length: steps }, (_, step) =>
+    byDate.slice(step * size, (step + 1) * size),
+  ).filter((batch) => batch.length > 0);
 }
 
 /**

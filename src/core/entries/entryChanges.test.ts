@@ -29,7 +29,7 @@ const unnoted = (entries: EntriesState): EntriesState => ({
 });
 const planned = (saved: SavedPieces, entries: EntriesState) => {
   const { changed, removed, members } = planSave(saved, stateOf(entries));
-  return { changed: changed.map(({ name, json }) => [name, json]), removed, members };
+  return { changed: changed.map(({ name, json }) => [name, json()]), removed, members };
 };
 
 const many = Array.from({ length: 40 }, (_, at) => created(`tavlo-${at}`, `gedrag ${at}`));

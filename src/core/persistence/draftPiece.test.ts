@@ -1,4 +1,4 @@
-import { piecesByName } from '@/core/testing/recordLayouts';
+import { piecesByName, spanPieceFor } from '@/core/testing/recordLayouts';
 import { numberedEntry, savedStateWith } from '@/core/testing/savedStates';
 import type { Draft } from '@/core/worksheet/draft';
 import { newForm } from '@/core/worksheet/form';
@@ -13,15 +13,7 @@ import { phoneFileOperations } from '@/device/keyValueStore/phoneFileSystem';
 
 import frozen from './fixtures/recordBeforeDraft.json';
 import { createPieceCipher } from './pieceCipher';
-import {
-  DRAFT_PIECE,
-  groupOf,
-  groupPiece,
-  HEADER,
-  PIECE_PREFIX,
-  pieceLabel,
-  RECORD_NAME,
-} from './recordForm';
+import { DRAFT_PIECE, HEADER, PIECE_PREFIX, pieceLabel, RECORD_NAME } from './recordForm';
 import { noSavedPieces, unstoredPiece } from './savedPieces';
 import { readWholeRecord } from './savedRecord';
 import { deriveSealingKey, UnreadableRecordError } from './sealing';
@@ -67,12 +59,12 @@ describe('the draft in the saved record', () => {
       expect(storage.written - written).toBe(
         after.get(HEADER)!.length + after.get(DRAFT_PIECE)!.length,
       );
-      // The header grows with the groups, not with the entries: at 10,000 it is far below 5 %.
+      // The header grows with the spans, not with the entries: at 10,000 it is far below 5 %.
       expect(storage.written - written).toBeLessThan(recordSize * 0.1);
       expect((await readWholeRecord(storage, cipher))?.state.draft).toEqual(draft);
     }
 
-    // An entry added as the draft goes: one save, the group and the header, no draft piece.
+    // An entry added as the draft goes: one save, the span and the header, no draft piece.
     const before = byName();
     const added = entry(1_000);
     const done = {
@@ -81,7 +73,7 @@ describe('the draft in the saved record', () => {
     };
     await writeRecord(saved, done, cipher, storage);
     expect(differing(before, byName())).toEqual(
-      [DRAFT_PIECE, HEADER, groupPiece(groupOf(String(added.id)))].sort(),
+      [DRAFT_PIECE, HEADER, spanPieceFor(saved, added)].sort(),
     );
     expect(
       [...storage.items.keys()].some((key) => key.startsWith(`${PIECE_PREFIX}${DRAFT_PIECE}/`)),

@@ -1,11 +1,11 @@
 import type { SavedState } from '@/core/state';
-import { asOneValue, piecesByName } from '@/core/testing/recordLayouts';
+import { asOneValue, piecesByName, spanPieceFor } from '@/core/testing/recordLayouts';
 import { numberedEntry, savedStateWith } from '@/core/testing/savedStates';
 import { createMemoryKeyValueStore } from '@/device/keyValueStore/memory';
 
 import earlier from './fixtures/recordBeforeGroups.json';
 import { createPieceCipher } from './pieceCipher';
-import { groupOf, groupPiece, HEADER, PIECE_PREFIX, RECORD_NAME, splitRecord } from './recordForm';
+import { HEADER, PIECE_PREFIX, RECORD_NAME, spanPiece, splitRecord } from './recordForm';
 import { noSavedPieces, type SavedPieces } from './savedPieces';
 import { readSavedRecord, readWholeRecord } from './savedRecord';
 import { deriveSealingKey, UnreadableRecordError } from './sealing';
@@ -32,7 +32,7 @@ async function machine(keyText = 'k'.repeat(88)) {
 }
 
 describe('the saved record', () => {
-  it('re-seals and writes only the group of an added, changed or deleted entry, and the header', async () => {
+  it('re-seals and writes only the span of an added, changed or deleted entry, and the header', async () => {
     const { storage, save, pieces } = await machine();
     const first = stateWith(300);
     const saved = await save(noSavedPieces(), first);
@@ -48,6 +48,7 @@ describe('the saved record', () => {
     ];
     for (const [change, results] of changes) {
       const id = change === 'added' ? added.id : change === 'changed' ? 'tavlo-7' : 'tavlo-0';
+      const span = spanPieceFor(saved, results[id] ?? first.entries.results[id]);
       // Each change is saved over the first record.
       storage.items = new Map(firstItems);
       const written = storage.written;
@@ -56,12 +57,11 @@ describe('the saved record', () => {
       const differing = Object.keys({ ...before, ...after }).filter(
         (name) => before[name] !== after[name],
       );
-      expect([change, differing]).toEqual([change, [HEADER, groupPiece(groupOf(String(id)))]]);
-      // Nothing but the new group and the head.
-      const group = groupPiece(groupOf(String(id)));
-      expect(storage.written - written).toBe(after[HEADER].length + (after[group]?.length ?? 0));
+      expect([change, differing]).toEqual([change, [HEADER, span]]);
+      // Nothing but the new span and the head.
+      expect(storage.written - written).toBe(after[HEADER].length + (after[span]?.length ?? 0));
       expect(storage.written - written).toBeLessThan(recordSize / 4);
-      // The replaced group is gone: every key under the prefix is one the header names.
+      // The replaced span is gone: every key under the prefix is one the header names.
       expect([...storage.items.keys()].filter((key) => key.startsWith(PIECE_PREFIX))).toHaveLength(
         Object.keys(after).length - 1,
       );
@@ -92,7 +92,7 @@ describe('the saved record', () => {
     const { storage, save, open } = await machine();
     const state = stateWith(5);
     await save(noSavedPieces(), state);
-    const stray = `${PIECE_PREFIX}${groupPiece(0)}/left-from-a-cut-off-save`;
+    const stray = `${PIECE_PREFIX}${spanPiece(0)}/left-from-a-cut-off-save`;
     storage.items.set(stray, 'half a piece');
     const opened = await open();
     expect(opened?.state).toEqual(state);
@@ -158,7 +158,7 @@ describe('the saved record', () => {
     const keyOf = (items: Pieces, name: string) =>
       [...items.keys()].find((key) => key.startsWith(`${PIECE_PREFIX}${name}/`))!;
     const nthGroup = (items: Pieces, nth: number) =>
-      [...piecesByName(items).keys()].filter((name) => name.startsWith('entries.'))[nth];
+      [...piecesByName(items).keys()].filter((name) => name.startsWith('dated.'))[nth];
 
     it.each<[string, Spoil]>([
       [
@@ -218,7 +218,7 @@ describe('the saved record', () => {
   describe('refuses a record in one value that is not one whole save', () => {
     type Spoil = (record: Record<string, string>, other: Record<string, string>) => object;
     const group = (record: Record<string, string>, nth: number) =>
-      Object.keys(record).filter((name) => name.startsWith('entries.'))[nth];
+      Object.keys(record).filter((name) => name.startsWith('dated.'))[nth];
     const without = (record: Record<string, string>, name: string) =>
       Object.fromEntries(Object.entries(record).filter(([member]) => member !== name));
 
@@ -227,7 +227,7 @@ describe('the saved record', () => {
       ['without its header', (record) => without(record, HEADER)],
       ['without the authentication', (record) => without(record, 'authentication')],
       ['without a group', (record) => without(record, group(record, 2))],
-      ['with a piece added', (record) => ({ ...record, 'entries.999': record[group(record, 0)] })],
+      ['with a piece added', (record) => ({ ...record, 'dated.999': record[group(record, 0)] })],
       [
         'with a group from another save',
         (record, other) => ({ ...record, [group(record, 1)]: other[group(record, 1)] }),

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { defineMember, ownRecord } from '@/core/defineMember';
+import { sortKeyOf } from '@/core/entries/entryOrder';
 import { isPlainRecord } from '@/core/wire/plainRecord';
 import type { Draft } from '@/core/worksheet/draft';
 import type { Entry } from '@/core/worksheet/entry';
@@ -10,6 +11,7 @@ import { checkedDraft } from './draftSchema';
 import type { PieceCipher, SealedPiece } from './pieceCipher';
 import {
   DRAFT_PIECE,
+  GROUPED_FORM,
   groupOf,
   groupOfPiece,
   HEAD_MARK,
@@ -19,10 +21,17 @@ import {
   pieceLabel,
   RECORD_FORM,
   RECORD_NAME,
+  spanOfPiece,
   splitRecord,
   type Header,
 } from './recordForm';
-import { noSavedPieces, unstoredPiece, type KeptPiece, type SavedPieces } from './savedPieces';
+import {
+  noSavedPieces,
+  unstoredPiece,
+  type KeptPiece,
+  type SavedPieces,
+  type Span,
+} from './savedPieces';
 import {
   checkedSlice,
   recordSliceSchemas,
@@ -42,20 +51,32 @@ type Results = Readonly<Record<string, Entry>>;
 
 /**
  * The entries of a record, opened, and what the record on disk holds. `earlierForm` tells a
- * record written by the earlier form of saving, which the next save rewrites: its entries were
- * kept by a version that did not check them.
+ * record written by the earliest form of saving: its entries were kept by a version that did not
+ * check them. `writeAfresh` tells any record of an earlier form, which the first save rewrites
+ * whole in the current one.
  */
-export type OpenedEntries = { results: Results; saved: SavedPieces; earlierForm: boolean };
+export type OpenedEntries = {
+  results: Results;
+  saved: SavedPieces;
+  earlierForm: boolean;
+  writeAfresh: boolean;
+};
 
 /**
  * What a start reads before the lock screen: the header, checked, and the small pieces. The
- * state holds no entries yet; `openEntries` opens them, a slice at a time, and refuses a record
- * whose entry pieces are not those the header names.
+ * state holds no entries yet. `openNewest` opens the newest entries, at least `rows` of them where
+ * there are as many (undefined in a record of an earlier form, whose entries come all at once);
+ * `openEntries` then opens the rest, a slice at a time, and refuses a record whose entry pieces
+ * are not those the header names.
  */
-export type RecordHead = { state: SavedState; openEntries(): Promise<OpenedEntries> };
+export type RecordHead = {
+  state: SavedState;
+  openNewest(rows: number): Promise<Results | undefined>;
+  openEntries(): Promise<OpenedEntries>;
+};
 
 const headerSchema = v.object({
-  form: v.literal(RECORD_FORM),
+  form: v.union([v.literal(RECORD_FORM), v.literal(GROUPED_FORM)]),
   counter: v.pipe(v.number(), v.safeInteger()),
   pieces: v.array(v.strictTuple([v.string(), v.string()])),
 });
@@ -135,8 +156,9 @@ async function openHeader(sealed: string, cipher: PieceCipher): Promise<Header> 
   if (SAVED_SLICES.some((name) => !names.includes(name))) {
     throw new UnreadableRecordError('The saved record lacks a slice');
   }
+  const entryPieceOf = header.form === RECORD_FORM ? spanOfPiece : groupOfPiece;
   const unknown = names.find(
-    (name) => !isSliceName(name) && name !== DRAFT_PIECE && groupOfPiece(name) === undefined,
+    (name) => !isSliceName(name) && name !== DRAFT_PIECE && entryPieceOf(name) === undefined,
   );
   if (unknown !== undefined) {
     throw new UnreadableRecordError(`The saved record holds an unknown "${unknown}"`);
@@ -156,20 +178,103 @@ async function openPiece(read: PieceReader, cipher: PieceCipher, name: string, t
 const keptPiece = (source: unknown, sealed: SealedPiece, stored: boolean): KeptPiece =>
   stored ? { source, tag: sealed.tag, stored: true } : unstoredPiece(source, sealed);
 
-function checkedGroup(name: string, group: number, value: unknown): Results {
+/** A piece of entries, checked to be a map of entries by id. */
+function checkedEntries(name: string, value: unknown): Results {
   if (!isPlainRecord(value)) throw new UnreadableRecordError(`The saved "${name}" is damaged`);
-  for (const [id, entry] of Object.entries(value)) {
-    if (groupOf(id) !== group || !isPlainRecord(entry)) {
+  for (const entry of Object.values(value)) {
+    if (!isPlainRecord(entry)) {
       throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
     }
   }
   return value as Results;
 }
 
+function checkedGroup(name: string, group: number, value: unknown): Results {
+  const entries = checkedEntries(name, value);
+  if (Object.keys(entries).some((id) => groupOf(id) !== group)) {
+    throw new UnreadableRecordError(`The saved "${name}" has an unknown form`);
+  }
+  return entries;
+}
+
+/** The lowest and highest date texts of a span's entries; a span is never written empty. */
+function datesOf(name: string, entries: Results) {
+  let lowest: string | undefined;
+  let highest = '';
+  for (const id of Object.keys(entries)) {
+    const key = sortKeyOf(entries[id]);
+    if (lowest === undefined || key < lowest) lowest = key;
+    if (key > highest) highest = key;
+  }
+  if (lowest === undefined) throw new UnreadableRecordError(`The saved "${name}" is empty`);
+  return { lowest, highest };
+}
+
+type EntryPiece = { name: string; tag: string; number: number };
+type OpenOne = (name: string, tag: string) => Promise<{ value: unknown; sealed: SealedPiece }>;
+
 /**
- * The current form. The header names every piece of its save with its tag, so a piece dropped,
- * swapped or taken from another save is refused; the slices are opened at once, side by side,
- * the groups of entries when asked, one piece at a time, the thread given back between them.
+ * Opens the spans of entries, newest first as the header names them: each must end before the
+ * newer one begins, and hold no entry another holds, or the newest would not be the first rows.
+ */
+function spanOpener(
+  spans: readonly EntryPiece[],
+  openOne: OpenOne,
+  keep: (name: string, sealed: SealedPiece) => void,
+) {
+  const results = ownRecord<Entry>();
+  // Newest first, as opened; reversed into the saved form's order once all are in.
+  const opened: Span[] = [];
+  const members = new Map<number, Set<string>>();
+  let newerFrom: string | undefined;
+  let next = 0;
+  async function openNext() {
+    const { name, tag, number } = spans[next];
+    const { value, sealed } = await openOne(name, tag);
+    const entries = checkedEntries(name, value);
+    const { lowest, highest } = datesOf(name, entries);
+    if (newerFrom !== undefined && highest >= newerFrom) {
+      throw new UnreadableRecordError(`The saved "${name}" is out of order`);
+    }
+    const ids = Object.keys(entries);
+    for (const id of ids) {
+      if (Object.hasOwn(results, id)) {
+        throw new UnreadableRecordError(`The saved "${name}" holds an entry twice`);
+      }
+      defineMember(results, id, entries[id]);
+    }
+    members.set(number, new Set(ids));
+    opened.push({ span: number, from: lowest });
+    keep(name, sealed);
+    newerFrom = lowest;
+    next += 1;
+    return ids.length;
+  }
+  return {
+    /** The newest spans until they hold `rows` entries; a copy, as the rest go on being added. */
+    async newest(rows: number): Promise<Results> {
+      let count = 0;
+      while (next < spans.length && count < rows) count += await openNext();
+      return Object.assign(ownRecord<Entry>(), results);
+    },
+    async rest(pause: () => Promise<void>) {
+      while (next < spans.length) {
+        await pause();
+        await openNext();
+      }
+      const oldestFirst = opened.slice().reverse();
+      if (oldestFirst.length > 0) oldestFirst[0] = { ...oldestFirst[0], from: '' };
+      return { results, spans: oldestFirst, members };
+    },
+  };
+}
+
+/**
+ * The header names every piece of its save with its tag, so a piece dropped, swapped or taken
+ * from another save is refused; the slices are opened at once, side by side, the entries when
+ * asked, one piece at a time, the thread given back between them. In the current form the
+ * newest span comes first; a record of the form before, in groups by id, is opened whole and
+ * written afresh by the first save.
  */
 async function openHead(
   header: Header,
@@ -179,12 +284,13 @@ async function openHead(
 ): Promise<RecordHead> {
   const pieces = new Map<string, KeptPiece>();
   const slices: RecordSlices = {};
-  const groups: [name: string, group: number, tag: string][] = [];
+  const entryPieces: EntryPiece[] = [];
   const sliceTags: [name: string, tag: string][] = [];
+  const entryPieceOf = header.form === RECORD_FORM ? spanOfPiece : groupOfPiece;
   for (const [name, tag] of header.pieces) {
-    const group = groupOfPiece(name);
-    if (group === undefined) sliceTags.push([name, tag]);
-    else groups.push([name, group, tag]);
+    const number = entryPieceOf(name);
+    if (number === undefined) sliceTags.push([name, tag]);
+    else entryPieces.push({ name, tag, number });
   }
   const openedSlices = await Promise.all(
     sliceTags.map(([name, tag]) => openPiece(read, cipher, name, tag)),
@@ -195,27 +301,46 @@ async function openHead(
     pieces.set(name, keptPiece(takeSlice(slices, taken, value), sealed, stored));
   });
   const state = slicesOf(slices, {});
+  const openOne: OpenOne = (name, tag) => openPiece(read, cipher, name, tag);
 
-  async function openEntries(): Promise<OpenedEntries> {
-    const results = ownRecord<Entry>();
-    const members = new Map<number, Set<string>>();
-    const pause = taskBudget(OPEN_BUDGET_MS);
-    for (const [name, group, tag] of groups) {
-      await pause();
-      const { value, sealed } = await openPiece(read, cipher, name, tag);
-      const entries = checkedGroup(name, group, value);
-      const ids = Object.keys(entries);
-      for (const id of ids) defineMember(results, id, entries[id]);
-      members.set(group, new Set(ids));
-      pieces.set(name, keptPiece(undefined, sealed, stored));
-    }
-    return {
-      results,
-      saved: { pieces, results, members, counter: header.counter },
+  if (header.form === GROUPED_FORM) {
+    const openEntries = async (): Promise<OpenedEntries> => ({
+      results: await openGroups(entryPieces, openOne),
+      saved: { ...noSavedPieces(), pieces, counter: header.counter },
       earlierForm: false,
-    };
+      writeAfresh: true,
+    });
+    return { state, openNewest: async () => undefined, openEntries };
   }
-  return { state, openEntries };
+
+  const spans = spanOpener(entryPieces, openOne, (name, sealed) =>
+    pieces.set(name, keptPiece(undefined, sealed, stored)),
+  );
+  return {
+    state,
+    openNewest: (rows) => spans.newest(rows),
+    async openEntries() {
+      const opened = await spans.rest(taskBudget(OPEN_BUDGET_MS));
+      return {
+        results: opened.results,
+        saved: { pieces, ...opened, counter: header.counter },
+        earlierForm: false,
+        writeAfresh: false,
+      };
+    },
+  };
+}
+
+/** The groups of the form before, each checked to hold only the ids that hash to it. */
+async function openGroups(groups: readonly EntryPiece[], openOne: OpenOne): Promise<Results> {
+  const results = ownRecord<Entry>();
+  const pause = taskBudget(OPEN_BUDGET_MS);
+  for (const { name, tag, number } of groups) {
+    await pause();
+    const entries = checkedGroup(name, number, (await openOne(name, tag)).value);
+    for (const id of Object.keys(entries)) defineMember(results, id, entries[id]);
+  }
+  return results;
 }
 
 /** A record in pieces: the head names each piece, which is under a key of its own. */
@@ -258,8 +383,12 @@ async function openEarlierForm(
     if (name === 'entries') results = checkedSlice(name, savedSliceSchemas.entries, value).results;
     takeSlice(slices, name, value);
   }
-  const opened = { results, saved: noSavedPieces(), earlierForm: true };
-  return { state: slicesOf(slices, {}), openEntries: async () => opened };
+  const opened = { results, saved: noSavedPieces(), earlierForm: true, writeAfresh: true };
+  return {
+    state: slicesOf(slices, {}),
+    openNewest: async () => undefined,
+    openEntries: async () => opened,
+  };
 }
 
 /**
@@ -306,10 +435,11 @@ export async function readSavedRecord(
 export async function readWholeRecord(storage: KeyValueStore, cipher: PieceCipher) {
   const head = await readSavedRecord(storage, cipher);
   if (!head) return undefined;
-  const { results, saved, earlierForm } = await head.openEntries();
+  const { results, saved, earlierForm, writeAfresh } = await head.openEntries();
   return {
     state: { ...head.state, entries: { ...head.state.entries, results } },
     saved,
     earlierForm,
+    writeAfresh,
   };
 }

@@ -2,7 +2,7 @@ import { forgetChangesBefore } from '@/core/entries/entryChanges';
 import type { SavedState } from '@/core/state';
 import type { KeyValueStore } from '@/device/keyValueStore/types';
 
-import type { PieceCipher } from './pieceCipher';
+import type { PieceCipher, SealedPiece } from './pieceCipher';
 import {
   HEADER,
   headText,
@@ -21,8 +21,16 @@ import {
   type KeptPiece,
   type SavedPieces,
 } from './savedPieces';
+import { taskBudget } from './taskBudget';
 
 const encoder = new TextEncoder();
+
+/**
+ * A save of more pieces than this (a record written afresh, a large restore step) makes their
+ * texts in tasks of at most the budget, well below a long task (50 ms).
+ */
+const PIECES_IN_ONE_TASK = 16;
+const SEAL_BUDGET_MS = 25;
 
 const isUnstored = (pieces: ReadonlyMap<string, KeptPiece>) => {
   for (const piece of pieces.values()) if (!piece.stored) return true;
@@ -46,16 +54,22 @@ export async function writeRecord(
     forgetChangesBefore(plan.results);
     return plan.results === saved.results ? saved : { ...saved, results: plan.results };
   }
-  const sealed = await Promise.all(
-    plan.changed.map(({ name, json }) => cipher.seal(pieceLabel(name), encoder.encode(json))),
-  );
+  // Sealed side by side; a save of many pieces gives the thread back between their texts.
+  const pause =
+    plan.changed.length > PIECES_IN_ONE_TASK ? taskBudget(SEAL_BUDGET_MS) : async () => {};
+  const sealing: Promise<SealedPiece>[] = [];
+  for (const { name, json } of plan.changed) {
+    await pause();
+    sealing.push(cipher.seal(pieceLabel(name), encoder.encode(json())));
+  }
+  const sealed = await Promise.all(sealing);
   const pieces = new Map<string, KeptPiece>(saved.pieces);
   plan.changed.forEach(({ name, source }, index) =>
     pieces.set(name, unstoredPiece(source, sealed[index])),
   );
   for (const name of plan.removed) pieces.delete(name);
 
-  const order = pieceOrder(pieces);
+  const order = pieceOrder(pieces, plan.spans);
   const kept = order.map((name) => pieces.get(name) as KeptPiece);
   const counter = saved.counter + 1;
   const header: Header = {
@@ -79,5 +93,11 @@ export async function writeRecord(
   forgetChangesBefore(plan.results);
   const stored = new Map<string, KeptPiece>();
   for (const [name, piece] of pieces) stored.set(name, piece.stored ? piece : storedPiece(piece));
-  return { pieces: stored, results: plan.results, members: plan.members, counter };
+  return {
+    pieces: stored,
+    results: plan.results,
+    spans: plan.spans,
+    members: plan.members,
+    counter,
+  };
 }

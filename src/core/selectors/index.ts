@@ -80,6 +80,8 @@ export const entries = {
     return listed.rows;
   },
   status: (state: RootState) => state.entries.status,
+  /** Only the newest saved entries are in yet: what reads every entry waits. */
+  stillOpening: (state: RootState) => state.app.openingEntries === true,
   awaitingSending: (state: RootState) => awaitingSending(state),
 };
 
@@ -109,11 +111,14 @@ export const tool = {
 
 const NONE_WAITING: ReadonlySet<string> = new Set();
 
-/** Paired, the ids of the entries the chosen tool does not have yet; unpaired, none. */
+/**
+ * Paired, the ids of the entries the chosen tool does not have yet; unpaired, none. While only
+ * the newest saved entries are open, none either: a count of those alone would be too low.
+ */
 const awaitingSending = createSelector(
-  [(state: RootState) => state.entries.results, tool.origin],
-  (results, origin): ReadonlySet<string> => {
-    if (origin === undefined) return NONE_WAITING;
+  [(state: RootState) => state.entries.results, tool.origin, entries.stillOpening],
+  (results, origin, opening): ReadonlySet<string> => {
+    if (origin === undefined || opening) return NONE_WAITING;
     const ids = Object.keys(results).filter((id) => awaitsSending(results[id], origin));
     return ids.length === 0 ? NONE_WAITING : new Set(ids);
   },

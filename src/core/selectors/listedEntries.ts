@@ -1,14 +1,10 @@
+import { sortKeyOf } from '@/core/entries/entryOrder';
 import type { RootState } from '@/core/state';
 import type { Entry, ListedEntry } from '@/core/worksheet/entry';
 
 import { dayAndTime, dayLabeller } from './relativeDate';
 
 type Results = RootState['entries']['results'];
-
-/** Entries are ordered by their date text; anything else sorts as the oldest. */
-const dateText = (date: unknown) => (typeof date === 'string' ? date : '');
-
-const sortKeyOf = (entry: Entry) => dateText(entry.date);
 
 /**
  * Newest first: by the date text, stable, then reversed. Only the texts are compared, so an

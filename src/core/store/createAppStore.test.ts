@@ -24,10 +24,14 @@ import { createMemoryServices } from '@/device/memory';
 
 import { createAppStore, SAVE_DELAY_MS } from './createAppStore';
 
-const entryWire = (pk: string, gebeurtenis: string) => ({
+const entryWire = (pk: string, gebeurtenis: string, date?: string) => ({
   type: ENTRY.CREATE.SUCCESS,
   payload: {
-    response: { pk, created: '2026-12-01T10:00:00.000Z', data: { gebeurtenis, schema: '3G' } },
+    response: {
+      pk,
+      created: '2026-12-01T10:00:00.000Z',
+      data: { gebeurtenis, schema: '3G', ...(date && { date }) },
+    },
     request: { url: 'local', method: 'POST' as const },
   },
 });
@@ -195,10 +199,58 @@ describe('createAppStore', () => {
       expect(Object.keys(next.getState().entries.results)).toHaveLength(22);
     });
 
+    it('unlocks on the newest entries, and holds every entry action until the rest are in', async () => {
+      const machine = createMemoryServices();
+      const first = await openStore(machine);
+      first.dispatch(authentication.savePincode('12345'));
+      const hourly = (n: number) => new Date(Date.UTC(2026, 10, 1) + n * 3_600_000).toISOString();
+      for (let n = 0; n < 200; n += 1) {
+        first.dispatch(entryWire(`tavlo-${n}`, `Situatie ${n}`, hourly(n)));
+      }
+      await saved(first);
+      // The newest spans are read; the first read of an older one waits.
+      const read = machine.storage.getItem;
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let spansRead = 0;
+      machine.storage.getItem = async (key) => {
+        if (key.startsWith('tavlo/dated.')) spansRead += 1;
+        if (spansRead > 3) await released;
+        return read(key);
+      };
+      const opening = await createAppStore({ services: machine.services, effects: noEffects });
+      if ('failure' in opening) throw opening.failure;
+      const { store, entries } = opening;
+      await new Promise<void>((resolve) => {
+        const stop = store.subscribe(
+          () => selectors.entries.stillOpening(store.getState()) && (stop(), resolve()),
+        );
+      });
+      store.dispatch({ type: 'APP_STATE.UNLOCK' });
+      store.dispatch(entryWire('tavlo-new', 'Nieuw', hourly(300)));
+      const state = store.getState();
+      expect(state.app.isLocked).toBe(false);
+      expect(entries.current()).toEqual({ status: 'opening', unlockWaiting: false });
+      // The newest thirty and some, in the list's order the very first rows; the new one waits.
+      const shown = selectors.entries.entries(state).map(({ id }) => id);
+      expect(shown.length).toBeGreaterThanOrEqual(30);
+      expect(shown.length).toBeLessThan(200);
+      expect(shown.slice(0, 3)).toEqual(['tavlo-199', 'tavlo-198', 'tavlo-197']);
+      expect(state.entries.results['tavlo-new']).toBeUndefined();
+
+      release();
+      expect(await entriesSettled(entries)).toBeUndefined();
+      expect(selectors.entries.stillOpening(store.getState())).toBe(false);
+      expect(Object.keys(store.getState().entries.results)).toHaveLength(201);
+      await saved(store);
+      const next = await openStore(machine);
+      expect(Object.keys(next.getState().entries.results)).toHaveLength(201);
+    });
+
     it('shows the failure of a damaged entry piece, drops what was held and writes nothing', async () => {
       const { machine, writes, release, store, entries } = await startHeldAtTheEntries(5);
       const key = [...machine.storage.items.keys()].find((name) =>
-        name.startsWith('tavlo/entries.'),
+        name.startsWith('tavlo/dated.'),
       )!;
       machine.storage.items.set(
         key,

@@ -6,6 +6,7 @@ import { StoreOpenError, type StoreOpenFailure } from '@/core/errors';
 import { createBackup, importLegacyState } from '@/core/legacyImport';
 import { entriesOpened, withOpenedEntries } from '@/core/persistence/entriesOpened';
 import { createPieceCipher } from '@/core/persistence/pieceCipher';
+import { FIRST_ROWS } from '@/core/persistence/recordForm';
 import { noSavedPieces, type SavedPieces } from '@/core/persistence/savedPieces';
 import { readRecordHead, readSavedRecord } from '@/core/persistence/savedRecord';
 import { savedSlicesOf, type SavedState } from '@/core/persistence/savedStateSchema';
@@ -144,9 +145,11 @@ async function openSavedState(services: DeviceServices) {
 type Opened = Awaited<ReturnType<typeof openSavedState>>;
 
 /**
- * Opens the saved entries, puts them into the store in one action, and only then starts saving:
- * the saver is made from what the opened record holds, so no save can run before (it would
- * write a record without its entries). The actions held back meanwhile go through after that.
+ * Opens the saved entries: the newest first, put into the store so that an unlock can show the
+ * list's first screen, then the rest, all put into the store in one action; only then starts
+ * saving: the saver is made from what the opened record holds, so no save can run before (it
+ * would write a record without its entries). The actions held back meanwhile go through after
+ * that.
  */
 async function openEntries(
   services: DeviceServices,
@@ -158,15 +161,20 @@ async function openEntries(
   let saved: SavedPieces = noSavedPieces();
   let last: SavedState | undefined;
   if (head) {
+    const newest = await step('saved-state', () => head.openNewest(FIRST_ROWS));
+    if (newest) {
+      store.dispatch(entriesOpened(newest, false));
+      gate.firstRows(store.dispatch);
+    }
     const opened = await step('saved-state', () => head.openEntries());
     const results = opened.earlierForm
       ? checkRestoredEntries(opened.results, report)
       : opened.results;
-    store.dispatch(entriesOpened(results));
+    store.dispatch(entriesOpened(results, true));
     saved = opened.saved;
-    // A record of the earlier form is written afresh at once; else what the checks changed.
+    // A record of an earlier form is written afresh at once; else what the checks changed.
     const state = savedSlicesOf(store.getState());
-    last = opened.earlierForm ? undefined : { ...head.state, entries: state.entries };
+    last = opened.writeAfresh ? undefined : { ...head.state, entries: state.entries };
   }
   const saver = createSaver({
     saved,

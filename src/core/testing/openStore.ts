@@ -62,7 +62,7 @@ export function holdEntryPieces(machine: Machine): () => void {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   machine.storage.getItem = async (key) => {
-    if (key.startsWith('tavlo/entries.')) await released;
+    if (key.startsWith('tavlo/dated.')) await released;
     return read(key);
   };
   return release;

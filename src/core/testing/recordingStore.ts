@@ -1,12 +1,13 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { ALERT, isActionOf, type Action } from '@/core/actions';
+import { withOpenedEntries } from '@/core/persistence/entriesOpened';
 import { saveNowMiddleware } from '@/core/persistence/saveNow';
 import { rootReducer } from '@/core/reducers/rootReducer';
 import type { RootState } from '@/core/state';
 
 /**
- * A store with the real reducers that keeps every dispatched action, for screen tests;
+ * A store with the real reducers (and the opened saved entries) that keeps every dispatched action, for screen tests;
  * `restored` stands for the saved state read at start, `save` for the writing of it.
  */
 export function createRecordingStore(
@@ -19,7 +20,7 @@ export function createRecordingStore(
     return next(action);
   };
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: withOpenedEntries(rootReducer),
     preloadedState: restored && {
       ...rootReducer(undefined, { type: 'TEST.RESTORE' }),
       ...restored,

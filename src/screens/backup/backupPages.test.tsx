@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ENTRY, tool } from '@/core/actions';
 import { openBackupFile, makeBackupFile } from '@/core/backup/backupFile';
 import { backupEntries } from '@/core/backup/backupFixtures';
+import { entriesOpened } from '@/core/persistence/entriesOpened';
 import { createRecordingStore } from '@/core/testing/recordingStore';
 import { createMemoryServices } from '@/device/memory';
 import { ServicesProvider } from '@/device/ServicesContext';
@@ -65,6 +66,25 @@ describe('making a backup', () => {
       entries: [expect.objectContaining({ id: 'tavlo-held', gebeurtenis: 'Al op dit toestel' })],
       settings: { schema: '3G' },
     });
+  });
+
+  it('made while only the newest saved entries are open, holds every entry once all are in', async () => {
+    const { store, machine } = renderPage('make');
+    const held = store.getState().entries.results;
+    const older = { id: 'tavlo-older', gebeurtenis: 'Ouder', date: '2025-01-01T10:00:00.000Z' };
+    act(() => {
+      store.dispatch(entriesOpened(held, false));
+    });
+    const passphrase = String(screen.getByTestId('backup-passphrase').props.children);
+    fireEvent.press(screen.getByTestId('backup-make'));
+    act(() => {
+      store.dispatch(entriesOpened({ ...held, 'tavlo-older': older }, true));
+    });
+    await screen.findByText('De back-up is klaar', {}, { timeout: 10_000 });
+    const opened = await openBackupFile(machine.sharing.shared[0].bytes, passphrase, {
+      derive: machine.services.passphraseKey,
+    });
+    expect(opened.entries.map(({ id }) => id).sort()).toEqual(['tavlo-held', 'tavlo-older']);
   });
 
   it("takes a passphrase of the user's own only when it is as strong", async () => {

@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { isBackupRefusal } from '@/core/backup/backupErrors';
 import { restoreBackup } from '@/core/backup/restoreBackup';
+import { allEntriesOpen } from '@/core/persistence/entriesOpened';
 import { useSaveNow } from '@/core/persistence/useSaveNow';
 import type { RootState } from '@/core/state';
 import { FileTooLargeError, type PickedFile } from '@/device/filePicker/types';
@@ -51,6 +52,8 @@ export function useBackupRestoring() {
       if (!file) return;
       setState({ step: 'restoring', done: 0 });
       try {
+        // What the backup adds is told from every held entry, not the newest alone.
+        await allEntriesOpen(store);
         const outcome = await restoreBackup(file.bytes, passphrase, {
           derive: passphraseKey,
           getState: store.getState,

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator } from 'react-native';
 
 import { ENTRIES, ENTRY, SETTINGS, settings } from '@/core/actions';
+import { entriesOpened } from '@/core/persistence/entriesOpened';
 import type { EntriesParamList } from '@/screens/navigationTypes';
 import { DragSurface } from '@/ui/rows/DragSurface';
 import { swipeRow } from '@/ui/testing/swipeRow';
@@ -165,6 +166,27 @@ describe('the entry detail', () => {
     press('Verwijderen');
     act(() => harness.dialogs.press('Verwijderen'));
     expect(harness.dispatched).toContainEqual({ type: ENTRY.DELETE.CALL, payload: '42' });
+  });
+
+  it('opens a linked entry past the newest once the rest are open, and meanwhile waits rather than call it not found', async () => {
+    const older = { id: '7', schema: '3G' as const, gebeurtenis: 'Ouder', date: today(7, 0) };
+    const harness = renderStack(
+      ({ store }) => {
+        store.dispatch(entriesOpened({}, false));
+      },
+      {
+        prefixes: ['brelvo://'],
+        config: { initialRouteName: 'List', screens: { Detail: 'detail/:id' } },
+        getInitialURL: async () => 'brelvo://detail/7',
+      },
+    );
+    await act(async () => {});
+    expect(screen.queryByText('Dit Tavlo is niet gevonden')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator).length).toBeGreaterThan(0);
+    act(() => {
+      harness.store.dispatch(entriesOpened({ '7': older }, true));
+    });
+    expect(screen.getAllByText('Ouder').length).toBeGreaterThan(0);
   });
 
   it('shows a link’s own entry fields as nothing: only the stored entry, or "not found"', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { entriesOpened } from '@/core/persistence/entriesOpened';
 import type { EntryData } from '@/core/worksheet/entry';
 import { createEntriesTestStore } from '@/screens/entries/testing/createEntriesTestStore';
 
@@ -30,6 +31,29 @@ describe('InsightPage', () => {
     expect(screen.getByTestId('insight-counting')).toBeTruthy();
     expect(await screen.findByTestId('insight-empty')).toBeTruthy();
     expect(screen.queryByTestId('insight-entries')).toBeNull();
+  });
+
+  it('counts on while only the newest saved entries are open, and shows the figures of all', async () => {
+    const { store } = renderPage();
+    expect(await screen.findByTestId('insight-empty')).toBeTruthy();
+    const entry = (id: string, days: number) => ({
+      id,
+      schema: '3G' as const,
+      date: daysAgo(days),
+      gebeurtenis: id,
+      tevreden: true,
+    });
+    const newest = { a: entry('a', 1) };
+    act(() => {
+      store.dispatch(entriesOpened(newest, false));
+    });
+    expect(screen.getByTestId('insight-counting')).toBeTruthy();
+    act(() => {
+      store.dispatch(entriesOpened({ ...newest, b: entry('b', 2) }, true));
+    });
+    expect(await screen.findByTestId('insight-content-summary')).toHaveTextContent(
+      'Bij 100% van je Tavlo’s (2 van 2) was je tevreden met hoe het ging.',
+    );
   });
 
   it('shows no feelings for 3G entries only, and says so', async () => {

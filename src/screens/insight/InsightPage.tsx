@@ -1,9 +1,11 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { Tallied } from '@/core/insight/figureStore';
 import { periodFigures } from '@/core/insight/periodFigures';
 import { isPeriod, type PeriodKey } from '@/core/insight/periods';
+import * as selectors from '@/core/selectors';
 import { useToday } from '@/screens/entries/list/useToday';
 import { Stack } from '@/ui/layout/Stack';
 import { H1, P } from '@/ui/text/TextStyles';
@@ -34,6 +36,8 @@ export function InsightPage({ route }: { route?: { params?: { period?: string } 
   );
   const [width, setWidth] = useState(0);
   const kept = useKeptFigures();
+  // Figures of the newest entries alone would mislead: they wait for every entry.
+  const opening = useSelector(selectors.entries.stillOpening);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="insight">
       <View testID="insight-frame" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -41,7 +45,7 @@ export function InsightPage({ route }: { route?: { params?: { period?: string } 
           <H1>Inzicht</H1>
           <P>Kijk terug op je Tavlo&apos;s: hoe vaak je er een invulde en wat je voelde.</P>
           <PeriodChoice value={period} onChange={setPeriod} />
-          {kept.ready ? (
+          {kept.ready && !opening ? (
             <PeriodInsight tallied={kept.tallied} period={period} width={width} />
           ) : (
             <P testID="insight-counting">

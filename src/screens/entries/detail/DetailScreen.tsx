@@ -21,11 +21,13 @@ export function DetailScreen({ route }: NativeStackScreenProps<EntriesParamList,
   const today = useToday();
   const results = useSelector(selectors.entries.results);
   const { fetching } = useSelector(selectors.entries.status);
+  // A linked entry may be among those not yet opened, past the newest.
+  const opening = useSelector(selectors.entries.stillOpening);
   const entry = detailEntry(route.params, results, today);
   if (!entry) {
     return (
       <View style={[styles.page, styles.centre]}>
-        {fetching ? <ActivityIndicator /> : <EntryNotFound />}
+        {fetching || opening ? <ActivityIndicator /> : <EntryNotFound />}
       </View>
     );
   }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ALERT, APP_STATE, ENTRY, setAction } from '@/core/actions';
+import { entriesOpened } from '@/core/persistence/entriesOpened';
 import { createRecordingStore } from '@/core/testing/recordingStore';
 import type { EntryData } from '@/core/worksheet/entry';
 import { createMemoryAssetBytes } from '@/device/assetBytes/memory';
@@ -87,6 +88,29 @@ describe('SharePage', () => {
     );
     fireEvent.press(screen.getByTestId('share-start'));
     await waitFor(() => expect(sharing.shared).toHaveLength(1), { timeout: 10_000 });
+  });
+
+  it('waits while only the newest saved entries are open, then counts them all', async () => {
+    const { store } = renderShare();
+    const entry = (id: string, date: string) => ({
+      id,
+      schema: '3G' as const,
+      date,
+      gebeurtenis: id,
+    });
+    const newest = { new: entry('new', recent) };
+    act(() => {
+      store.dispatch(entriesOpened(newest, false));
+    });
+    expect(screen.getByTestId('share-count')).toHaveTextContent(
+      'Je Tavlo\u2019s worden nog geopend.',
+    );
+    expect(screen.getByTestId('share-start')).toBeDisabled();
+    act(() => {
+      store.dispatch(entriesOpened({ ...newest, old: entry('old', old) }, true));
+    });
+    expect(await screen.findByText('Je deelt 2 Tavlo’s.')).toBeTruthy();
+    expect(screen.getByTestId('share-start')).toBeEnabled();
   });
 
   it('offers nothing to share without entries', () => {

@@ -70,6 +70,8 @@ export function SharePage({ route }: { route?: { params?: { period?: string } } 
   const [withFigures, setWithFigures] = useState(false);
   const today = dayOf(useToday());
   const results = useSelector(selectors.entries.results);
+  // Only the newest saved entries are in yet: a count or a PDF of those alone would mislead.
+  const opening = useSelector(selectors.entries.stillOpening);
   const kept = useKeptFigures();
   const figuresPending = withFigures && !kept.ready;
   const entries = useMemo(() => entriesOfPeriod(results, period, today), [results, period, today]);
@@ -103,9 +105,11 @@ export function SharePage({ route }: { route?: { params?: { period?: string } } 
           testID="share-figures"
         />
         <P testID="share-count">
-          {entries.length === 0
-            ? 'In deze periode zijn geen Tavlo\u2019s om te delen.'
-            : count(entries.length)}
+          {opening
+            ? 'Je Tavlo\u2019s worden nog geopend.'
+            : entries.length === 0
+              ? 'In deze periode zijn geen Tavlo\u2019s om te delen.'
+              : count(entries.length)}
         </P>
         {figuresPending ? (
           <P testID="share-counting">Je Tavlo&apos;s worden geteld voor het Inzicht.</P>
@@ -117,7 +121,7 @@ export function SharePage({ route }: { route?: { params?: { period?: string } } 
         ) : null}
         <Button
           onClick={start}
-          disabled={entries.length === 0 || status === 'busy' || figuresPending}
+          disabled={opening || entries.length === 0 || status === 'busy' || figuresPending}
           testID="share-start"
         >
           {status === 'busy' ? 'Bezig…' : 'Delen'}

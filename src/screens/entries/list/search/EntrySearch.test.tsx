@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { app, ENTRY, setAction, tool, USER } from '@/core/actions';
+import { entriesOpened } from '@/core/persistence/entriesOpened';
 import * as selectors from '@/core/selectors';
 
 import { createEntriesTestStore } from '../../testing/createEntriesTestStore';
 import { EntriesList } from '../EntriesList';
+import { STILL_OPENING_TEXT } from './searchTexts';
 
 const today = new Date();
 const recently = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 2, 12);
@@ -53,6 +55,22 @@ const shownIds = () =>
   ['tavlo-work', 'tavlo-home'].filter((id) => screen.queryByTestId(`entry-${id}`) !== null);
 
 describe('searching the list', () => {
+  it('says the entries are still being opened rather than what the newest alone hold', () => {
+    const { store } = renderList();
+    const { results } = store.getState().entries;
+    act(() => {
+      store.dispatch(entriesOpened({ 'tavlo-work': results['tavlo-work'] }, false));
+    });
+    fireEvent.changeText(field(), 'ruzie');
+    expect(screen.getByRole('status')).toHaveTextContent(STILL_OPENING_TEXT);
+    expect(within(screen.getByTestId('search-nothing')).getByText(STILL_OPENING_TEXT)).toBeTruthy();
+    act(() => {
+      store.dispatch(entriesOpened(results, true));
+    });
+    expect(shownIds()).toEqual(['tavlo-home']);
+    expect(screen.getByRole('status')).toHaveTextContent('1 Tavlo gevonden');
+  });
+
   it('finds the entries holding every word, in any answer, and marks them in the row', () => {
     renderList();
     expect(screen.queryByTestId('search-count')).toBeNull();

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { PeriodKey } from '@/core/insight/periods';
+import * as selectors from '@/core/selectors';
 import { Link } from '@/ui/controls/Link';
 import { Stack } from '@/ui/layout/Stack';
 import { TextField } from '@/ui/select/TextField';
@@ -10,7 +12,7 @@ import { spacing } from '@/ui/theme/spacing';
 import { createThemedStyles } from '@/ui/theme/themedStyles';
 
 import { SearchFilters } from './SearchFilters';
-import { foundText, SEARCH_PLACEHOLDER } from './searchTexts';
+import { foundText, SEARCH_PLACEHOLDER, STILL_OPENING_TEXT } from './searchTexts';
 import { NO_CHOICE, type EntrySearchState } from './useEntrySearch';
 
 const filtersChosen = ({ choice }: EntrySearchState) =>
@@ -38,10 +40,12 @@ export function EntrySearchBar({
 }) {
   const styles = useStyles();
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const opening = useSelector(selectors.entries.stillOpening);
   const chosen = filtersChosen(search);
   // "Delen" covers a period: the found entries are those of one only when nothing else narrows.
   const { period } = search.choice;
-  const sharesFound = period !== NO_CHOICE.period && chosen === 1 && search.words.length === 0;
+  const sharesFound =
+    !opening && period !== NO_CHOICE.period && chosen === 1 && search.words.length === 0;
   return (
     <View style={styles.bar}>
       <TextField
@@ -89,7 +93,7 @@ export function EntrySearchBar({
       <View accessible role="status" aria-live="polite" accessibilityLiveRegion="polite">
         {search.active ? (
           <Text color="grey" size="small" testID="search-count">
-            {foundText(search.found.length, search.query)}
+            {opening ? STILL_OPENING_TEXT : foundText(search.found.length, search.query)}
           </Text>
         ) : null}
       </View>

@@ -2,6 +2,9 @@ import { boundedLine } from '@/core/worksheet/answers';
 
 export const SEARCH_PLACEHOLDER = 'Zoek in je Tavlo’s';
 
+/** While only the newest entries are open: a search would find among those alone. */
+export const STILL_OPENING_TEXT = 'Je Tavlo’s worden nog geopend. Zo meteen zoek je in alle.';
+
 /** "6 Tavlo’s gevonden", or what nothing found was looked for. */
 export function foundText(count: number, query: string): string {
   if (count === 1) return '1 Tavlo gevonden';
