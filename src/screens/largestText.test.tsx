@@ -1,12 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { app, authentication, settings } from '@/core/actions';
 import { createRecordingStore } from '@/core/testing/recordingStore';
-import { createMemoryServices } from '@/device/memory';
-import { ServicesProvider } from '@/device/ServicesContext';
 import { cutTexts } from '@/ui/testing/cutTexts';
 import {
   COMMON_DEFAULT_TEXT,
@@ -19,8 +16,7 @@ import {
 import { EntriesStack } from './entries/EntriesStack';
 import { createEntriesTestStore } from './entries/testing/createEntriesTestStore';
 import { press, settle } from './entries/testing/stackSteps';
-import { MainContainer } from './main/MainContainer';
-import { MainNavigation } from './main/MainNavigation';
+import { renderMainContainer } from './main/testing/renderMainContainer';
 
 const LONG_TITLE =
   'Een verjaardagsfeest bij mijn schoonfamilie waar iedereen door elkaar praatte en ik niemand kende';
@@ -30,18 +26,7 @@ async function renderApp({ unlocked }: { unlocked: boolean }) {
   const store = createRecordingStore();
   store.dispatch(authentication.savePincode('12345'));
   if (unlocked) store.dispatch(app.unlock());
-  const machine = createMemoryServices();
-  const view = render(
-    <Provider store={store}>
-      <ServicesProvider services={machine.services}>
-        <MainContainer Pages={MainNavigation} />
-      </ServicesProvider>
-    </Provider>,
-  );
-  // The navigation container first asks for the link the app was opened with.
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  const { view } = await renderMainContainer(store);
   return view;
 }
 

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { Provider } from 'react-redux';
 
 import { app, authentication, settings, tool, TOOL, USER } from '@/core/actions';
 import { createRecordingStore } from '@/core/testing/recordingStore';
-import { createMemoryServices } from '@/device/memory';
-import { ServicesProvider } from '@/device/ServicesContext';
-import { MainContainer } from '@/screens/main/MainContainer';
-import { MainNavigation } from '@/screens/main/MainNavigation';
+import { renderMainContainer } from '@/screens/main/testing/renderMainContainer';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 
 const settle = () =>
@@ -28,18 +24,7 @@ async function renderMenu({
   }
   if (schema) store.dispatch(settings.setSettings({ schema }));
   store.dispatch(app.unlock());
-  const machine = createMemoryServices();
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={machine.services}>
-        <MainContainer Pages={MainNavigation} />
-      </ServicesProvider>
-    </Provider>,
-  );
-  // The navigation container first asks for the link the app was opened with.
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  const { machine } = await renderMainContainer(store);
   fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
   settle();
   return Object.assign(store, { dialogs: machine.dialogs });
