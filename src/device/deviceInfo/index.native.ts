@@ -16,5 +16,5 @@ async function uniqueId(): Promise<string | null> {
 }
 
 export const deviceInfo = {
-  read: async () => describeDevice({ name: Device.deviceName, uniqueId: await uniqueId() }),
+  read: async () => describeDevice(Device, { name: Device.deviceName, uniqueId: await uniqueId() }),
 } satisfies DeviceInfo;

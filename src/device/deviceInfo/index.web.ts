@@ -1,8 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { browserDeviceName } from './browserDeviceName';
-import { describeDevice } from './describeDevice';
+import { describeDevice, type DeviceFacts } from './describeDevice';
 import type { DeviceInfo } from './types';
 
 const ID_NAME = 'tavlo-device-id';
@@ -20,13 +19,34 @@ function browserId(): string | null {
   }
 }
 
-export const deviceInfo = {
-  read: async () => ({
-    ...describeDevice({
-      name: Device.deviceName ?? Device.modelName ?? browserDeviceName(navigator.userAgent),
-      uniqueId: browserId(),
-    }),
-    // A browser build has no installed application to ask: its version is the app config's.
-    appVersion: Constants.expoConfig?.version ?? null,
-  }),
-} satisfies DeviceInfo;
+type BrowserDevice = DeviceFacts & { deviceName: string | null };
+
+const NO_FACTS: BrowserDevice = {
+  osName: null,
+  osVersion: null,
+  brand: null,
+  modelName: null,
+  deviceName: null,
+};
+
+/**
+ * The browser's details, with expo-device loaded when they are asked for: it reads the browser
+ * through a user-agent parser that only pairing and the information page need, so it is not part
+ * of the app's first code. Never rejects: a module that cannot be fetched tells nothing.
+ */
+export const browserDeviceInfo = (loadDevice: () => Promise<BrowserDevice>) =>
+  ({
+    read: async () => {
+      const Device = await loadDevice().catch(() => NO_FACTS);
+      return {
+        ...describeDevice(Device, {
+          name: Device.deviceName ?? Device.modelName ?? browserDeviceName(navigator.userAgent),
+          uniqueId: browserId(),
+        }),
+        // A browser build has no installed application to ask: its version is the app config's.
+        appVersion: Constants.expoConfig?.version ?? null,
+      };
+    },
+  }) satisfies DeviceInfo;
+
+export const deviceInfo = browserDeviceInfo(() => import('expo-device'));
