@@ -158,6 +158,14 @@ module.exports = {
       to: { path: '^src/ui/theme/(colors|darkColors|contrastColors)\\.ts$' },
     },
     {
+      name: 'valibot-by-name',
+      comment:
+        'The checks take valibot through src/core/wire/schemaKit.ts, which names the parts they use: a namespace import of the library would keep all of it in the bundles.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/core/wire/schemaKit\\.ts$' },
+      to: { path: 'node_modules/valibot/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'config-is-a-leaf',
       comment: 'src/config.ts is read by every layer, so it imports nothing of ours.',
       severity: 'error',

@@ -62,8 +62,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint/**'],
-    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
+    files: ['eslint/**', 'metro/**'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', __filename: 'readonly' },
+    },
   },
   {
     files: ['server/**', 'scripts/**', 'bench/**', 'e2e/**'],

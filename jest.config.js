@@ -50,7 +50,13 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo',
-      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench', '<rootDir>/eslint'],
+      roots: [
+        '<rootDir>/server',
+        '<rootDir>/scripts',
+        '<rootDir>/bench',
+        '<rootDir>/eslint',
+        '<rootDir>/metro',
+      ],
       testEnvironment: 'node',
       transformIgnorePatterns,
       moduleNameMapper,

@@ -33,4 +33,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Libraries that name their exports in one list lose what nothing imports only once those
+// exports sit on their declarations (metro/exportedDeclarations.js).
+config.transformer.babelTransformerPath = require.resolve('./metro/babelTransformer');
+
 module.exports = config;

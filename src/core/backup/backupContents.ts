@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-
 import type { RootState } from '@/core/state';
 import { storedEntrySchema } from '@/core/wire/entrySchemas';
+import * as v from '@/core/wire/schemaKit';
 import type { Entry } from '@/core/worksheet/entry';
 import type { SchemaCode } from '@/core/worksheet/schema';
 

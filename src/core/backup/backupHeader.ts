@@ -1,6 +1,5 @@
-import * as v from 'valibot';
-
 import { decodeBase64, encodeBase64 } from '@/core/base64';
+import * as v from '@/core/wire/schemaKit';
 
 import { BackupRefusal } from './backupErrors';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/wire/schemaKit';
 
 import { backupSettingsSchema, checkedBackupEntry, type BackupContents } from './backupContents';
 import { BackupRefusal } from './backupErrors';

@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-
 import { formSchema } from '@/core/wire/entrySchemas';
 import { plainRecord } from '@/core/wire/plainRecord';
+import * as v from '@/core/wire/schemaKit';
 import { DRAFT_STEPS, type Draft } from '@/core/worksheet/draft';
 
 import { UnreadableRecordError } from './sealing';

@@ -1,8 +1,7 @@
-import * as v from 'valibot';
-
 import { defineMember, ownRecord } from '@/core/defineMember';
 import { sortKeyOf } from '@/core/entries/entryOrder';
 import { isPlainRecord } from '@/core/wire/plainRecord';
+import * as v from '@/core/wire/schemaKit';
 import type { Draft } from '@/core/worksheet/draft';
 import type { Entry } from '@/core/worksheet/entry';
 import type { KeyValueStore } from '@/device/keyValueStore/types';

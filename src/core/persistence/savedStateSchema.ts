@@ -1,6 +1,5 @@
-import * as v from 'valibot';
-
 import { isPlainRecord, plainRecord } from '@/core/wire/plainRecord';
+import * as v from '@/core/wire/schemaKit';
 import type { Draft } from '@/core/worksheet/draft';
 import type { Entry } from '@/core/worksheet/entry';
 

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { checkedDraft } from '@/core/persistence/draftSchema';
 import {
   checkedSlice,
@@ -13,6 +11,7 @@ import {
 } from '@/core/persistence/savedStateSchema';
 import { storedEntrySchema } from '@/core/wire/entrySchemas';
 import { isPathSegment } from '@/core/wire/pathSegment';
+import * as v from '@/core/wire/schemaKit';
 
 /** The slice of that name, if the state holds one; one of another form is refused. */
 function slice<S extends v.GenericSchema>(

@@ -1,6 +1,6 @@
-import * as v from 'valibot';
-
 import { boundedLine } from '@/core/worksheet/answers';
+
+import * as v from './schemaKit';
 
 /** Characters of a name or title from the platform that the app keeps: far beyond any real one. */
 export const NAME_LENGTH = 200;

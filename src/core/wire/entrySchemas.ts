@@ -1,10 +1,9 @@
-import * as v from 'valibot';
-
 import { readEntryDate } from '@/core/entryDate';
 import { EMOTION_IDS } from '@/core/worksheet/emotions';
 
 import { pathSegmentText } from './pathSegment';
 import { isPlainRecord, plainRecord } from './plainRecord';
+import * as v from './schemaKit';
 import type { WireMembers } from './wireNames';
 
 /** The form of the identifiers that the phone gives the entries it makes itself. */

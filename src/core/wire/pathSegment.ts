@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schemaKit';
 
 /**
  * Whether a value can stand as one path segment of an address: address parsers fold "." and ".."

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
-import * as v from 'valibot';
 
 import { ENTRIES, ENTRY, USER, DEVICE } from '@/core/actions';
 import { camelizeKeys } from '@/core/keyCasing';
 import { rootReducer } from '@/core/reducers/rootReducer';
 import * as selectors from '@/core/selectors';
 import { storedEntrySchema } from '@/core/wire/entrySchemas';
+import * as v from '@/core/wire/schemaKit';
 import { WIRE_NAMES } from '@/core/wire/wireNames';
 import { EMOTION_IDS } from '@/core/worksheet/emotions';
 

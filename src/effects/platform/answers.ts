@@ -1,9 +1,8 @@
-import * as v from 'valibot';
-
 import { nameText } from '@/core/wire/boundedText';
 import { platformId, wireEntrySchema } from '@/core/wire/entrySchemas';
 import { pathSegmentText } from '@/core/wire/pathSegment';
 import { plainRecord } from '@/core/wire/plainRecord';
+import * as v from '@/core/wire/schemaKit';
 import type { WireMembers } from '@/core/wire/wireNames';
 
 import { isPlainHost } from './address';
