@@ -161,7 +161,7 @@ describe.each(['dark', 'contrast'] as const)('the %s appearance', (name) => {
   });
 });
 
-it('keeps the light appearance the specification palette itself', () => {
+it('keeps the light appearance the app’s own palette, unchanged', () => {
   expect(appearances.light).toEqual({ colors: lightColors, palette: paletteColors });
 });
 

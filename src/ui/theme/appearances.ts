@@ -4,7 +4,7 @@ import { darkColors, darkPalette } from './darkColors';
 import { paletteColors } from './paletteColors';
 import type { AppTheme } from './theme';
 
-/** Light is the specification's palette; contrast is light with more contrast. */
+/** Light is the app's own palette; contrast is light with more contrast. */
 export type AppearanceName = 'light' | 'dark' | 'contrast';
 
 export type AppearanceTokens = Pick<AppTheme, 'colors' | 'palette'>;
