@@ -743,6 +743,105 @@ describe('synchronising', () => {
     );
   });
 
+  describe('an entry waiting while only the newest saved entries are open goes to the tool once', () => {
+    const WAITING = 'Wacht tot alles open is';
+    /** Answers as the stand-in does, unless the network is down or a batch's answer is lost. */
+    const network = { down: false, batchAnswersLost: 0 };
+    const unreliable = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (network.down) throw new TypeError('Network request failed');
+      const answer = await remote.fetch(input, init);
+      if (String(input).endsWith('?sync?') && network.batchAnswersLost-- > 0) {
+        throw new TypeError('Network lost');
+      }
+      return answer;
+    }) as typeof fetch;
+    const start = (machine = createMemoryServices()) =>
+      startEffects({
+        machine,
+        route: 'List',
+        effects: only(alertEffects, pairingEffects, entryEffects),
+        fetch: unreliable,
+        context: { now: () => NOW, delay: clock.delay },
+      });
+    const batches = () => remote.sent.filter((sent) => sent.address.endsWith('?sync?'));
+    const onTool = () =>
+      remote.platform.entriesOf(1).filter((entry) => entry.data.gebeurtenis === WAITING);
+
+    /** Paired with an entry waiting, and unlocked while the start has put only the newest in. */
+    async function unlockedWhileOpening(machine?: ReturnType<typeof createMemoryServices>) {
+      network.down = false;
+      network.batchAnswersLost = 0;
+      const app = await start(machine);
+      app.dispatch(entries.createEntry(worksheet(WAITING)));
+      await pair(app);
+      // On disk as a start would find it: the entry and the pairing.
+      await saved(app.store);
+      // As a start puts them in: the newest first (these same ones), the rest still opening.
+      app.dispatch(entriesOpened(results(app), false));
+      app.dispatch(appActions.unlock());
+      return app;
+    }
+    const allOpened = async (app: Started) => {
+      app.dispatch(entriesOpened(results(app), true));
+      await remote.idle();
+    };
+
+    it('unlocked twice before all are in: one batch', async () => {
+      const app = await unlockedWhileOpening();
+      app.dispatch(appActions.unlock());
+      await remote.idle();
+      expect(batches()).toHaveLength(0);
+      await allOpened(app);
+      await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+      expect(batches()).toHaveLength(1);
+      expect(onTool()).toHaveLength(1);
+      expect(texts(app).filter((text) => text === WAITING)).toHaveLength(1);
+    });
+
+    it('without a connection once all are in: kept once, sent once when asked again', async () => {
+      const app = await unlockedWhileOpening();
+      network.down = true;
+      await allOpened(app);
+      await until(() => app.ofType(ENTRIES.SYNCHRONIZE.FAILURE).length === 1, 'the failed batch');
+      expect(onTool()).toHaveLength(0);
+      expect(texts(app).filter((text) => text === WAITING)).toHaveLength(1);
+      expect(selectors.entries.awaitingSending(app.state()).size).toBe(1);
+
+      network.down = false;
+      app.dispatch(entries.synchronizeEntries({ stayOnPage: true }));
+      await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+      expect(onTool()).toHaveLength(1);
+    });
+
+    it('its batch answer never comes: the next send finds it on the tool and sends nothing', async () => {
+      const app = await unlockedWhileOpening();
+      network.batchAnswersLost = 1;
+      await allOpened(app);
+      await until(() => app.ofType(ENTRIES.SYNCHRONIZE.FAILURE).length === 1, 'the lost answer');
+      expect(onTool()).toHaveLength(1);
+
+      app.dispatch(entries.synchronizeEntries({ stayOnPage: true }));
+      await until(() => app.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+      expect(batches()).toHaveLength(1);
+      expect(onTool()).toHaveLength(1);
+      expect(selectors.entries.awaitingSending(app.state()).size).toBe(0);
+    });
+
+    it('the app ended before all were in: held once after a start, and sent once at the unlock', async () => {
+      const machine = createMemoryServices();
+      await unlockedWhileOpening(machine);
+      await remote.idle();
+      expect(batches()).toHaveLength(0);
+
+      const restarted = await start(machine);
+      expect(texts(restarted).filter((text) => text === WAITING)).toHaveLength(1);
+      restarted.dispatch(appActions.unlock());
+      await until(() => restarted.ofType(ENTRIES.SUCCESS).length === 1, 'the entries');
+      expect(batches()).toHaveLength(1);
+      expect(onTool()).toHaveLength(1);
+    });
+  });
+
   it('tells nothing when a batch it started by itself fails, but does for one asked for', async () => {
     const app = await startApp('List');
     app.dispatch(entries.createEntry(worksheet('Wacht op het net')));
