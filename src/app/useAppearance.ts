@@ -60,7 +60,7 @@ export function useAppearance(
   useEffect(() => {
     systemLook.show({
       scheme: preference === 'system' ? 'unspecified' : preference,
-      background: appearances[name].colors.typography.white,
+      background: appearances[name].colors.background.page,
     });
   }, [systemLook, preference, name]);
   return name;

@@ -41,7 +41,7 @@ export const darkPalette = {
 
 const p = darkPalette;
 
-/** The page's surface; `typography.white` takes it, as the label on every filled control. */
+/** The page's surface (`background.page`), and the label on every filled control (`typography.white`). */
 const surface = '#15191E';
 
 /**

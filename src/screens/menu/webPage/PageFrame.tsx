@@ -29,7 +29,7 @@ export const PageFrame = ({ source, loading, failure, script }: PageFrameProps) 
       renderError={() => failure}
       scalesPageToFit={false}
       injectedJavaScript={script}
-      style={{ flex: 1, backgroundColor: colors.typography.white }}
+      style={{ flex: 1, backgroundColor: colors.background.page }}
     />
   );
 };
